@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { HttpUtil } from './HttpUtil';
+import { PagedFlatList, usePagedList } from './pagedList';
+
+type Call = { path: string; ok: (r: unknown) => void; fail: (f: { kind: string; message: string }) => void };
+let calls: Call[] = [];
+
+beforeEach(() => {
+  calls = [];
+  jest.spyOn(HttpUtil, 'get').mockImplementation((path, ok, fail) => {
+    calls.push({ path, ok, fail });
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function List({ word }: { word?: string }) {
+  const list = usePagedList<{ id: number; name: string }>({
+    path: (page, count) => `/list?word=${word ?? ''}&page=${page}&count=${count}`,
+    restartKey: word,
+  });
+  return (
+    <PagedFlatList
+      list={list}
+      testID="list"
+      initialNumToRender={50}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+    />
+  );
+}
+
+const rows = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `row${from + i}` }));
+
+function reply(at: number, value: unknown) {
+  act(() => calls[at].ok(value));
+}
+
+function scrollToEnd() {
+  fireEvent(screen.getByTestId('list'), 'onEndReached');
+}
+
+function pull() {
+  const list = screen.getByTestId('list');
+  act(() => list.props.refreshControl.props.onRefresh());
+}
+
+describe('paged list', () => {
+  it('shows a spinner until the first reply, then the rows', () => {
+    render(<List />);
+    expect(screen.getByTestId('paged-spinner')).toBeTruthy();
+    expect(calls[0].path).toBe('/list?word=&page=0&count=10');
+    reply(0, { state: 'success', data: rows(1, 3) });
+    expect(screen.queryByTestId('paged-spinner')).toBeNull();
+    expect(screen.getByText('row3')).toBeTruthy();
+  });
+
+  it('first page "error": no spinner, the empty box and the end footer', () => {
+    render(<List />);
+    reply(0, { state: 'error', msg: '没有数据' });
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    expect(screen.queryByText('没有数据')).toBeNull();
+  });
+
+  it('keeps page 0 when page 1 fails, and asks for page 1 again at the next end', () => {
+    render(<List />);
+    reply(0, { state: 'success', data: rows(1, 10) });
+    scrollToEnd();
+    expect(calls[1].path).toContain('page=1');
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    scrollToEnd();
+    expect(calls).toHaveLength(2);
+    act(() => calls[1].fail({ kind: 'Error', message: '网络请求超时' }));
+    expect(screen.getByText('row10')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+    scrollToEnd();
+    expect(calls[2].path).toContain('page=1');
+    reply(2, { state: 'success', data: rows(11, 2) });
+    expect(screen.getByText('row12')).toBeTruthy();
+    scrollToEnd();
+    expect(calls[3].path).toContain('page=2');
+  });
+
+  it('a short page does not end the list; an "error" page does', () => {
+    render(<List />);
+    reply(0, { state: 'success', data: rows(1, 2) });
+    scrollToEnd();
+    reply(1, { state: 'error' });
+    expect(screen.getByText('row2')).toBeTruthy();
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    scrollToEnd();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('refresh after the end asks for page 0 and allows paging again', () => {
+    render(<List />);
+    reply(0, { state: 'success', data: rows(1, 10) });
+    scrollToEnd();
+    reply(1, { state: 'error' });
+    pull();
+    expect(calls[2].path).toContain('page=0');
+    expect(screen.getByText('row1')).toBeTruthy();
+    reply(2, { state: 'success', data: rows(21, 10) });
+    expect(screen.queryByText('row1')).toBeNull();
+    expect(screen.getByText('row21')).toBeTruthy();
+    scrollToEnd();
+    expect(calls[3].path).toContain('page=1');
+  });
+
+  it('an "error" reply to a refresh ends the refresh', () => {
+    render(<List />);
+    reply(0, { state: 'success', data: rows(1, 3) });
+    pull();
+    expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);
+    reply(1, { state: 'error' });
+    expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('drops a late reply of a superseded request', () => {
+    const { rerender } = render(<List word="山水" />);
+    rerender(<List word="花鸟" />);
+    expect(calls[1].path).toContain('word=花鸟');
+    reply(1, { state: 'success', data: [{ id: 1, name: '花鸟一' }] });
+    reply(0, { state: 'success', data: [{ id: 2, name: '山水一' }] });
+    expect(screen.getByText('花鸟一')).toBeTruthy();
+    expect(screen.queryByText('山水一')).toBeNull();
+  });
+
+  it('drops a page reply that comes after a refresh started', () => {
+    render(<List />);
+    reply(0, { state: 'success', data: rows(1, 10) });
+    scrollToEnd();
+    pull();
+    reply(1, { state: 'success', data: rows(11, 10) });
+    expect(screen.queryByText('row11')).toBeNull();
+    reply(2, { state: 'success', data: rows(31, 3) });
+    expect(screen.getByText('row31')).toBeTruthy();
+    expect(screen.queryByText('row1')).toBeNull();
+  });
+});
