@@ -1,0 +1,102 @@
+// Sample accounts. Passwords stay on the server side and never go into a reply.
+
+export type UserRecord = {
+  id: number;
+  mobile: string;
+  /** null for an account that signs in with WeChat only */
+  password: string | null;
+  /** WeChat identity of an account created by WeChat sign-in */
+  wx_openid: string | null;
+  /** 0 ordinary user, 1 merchant, 2 shop application under review */
+  type: number;
+  yuer: number;
+  is_diy: number;
+  /** 0 not submitted, 1 under review, 2 verified, 3 refused */
+  smrz: number;
+  touxiang: string;
+  nickname: string;
+  username: string;
+  ticheng: number;
+  supplier_name: string;
+  tel: string;
+  express_name: string;
+};
+
+/** The WeChat user that the browser sandbox of `authLogin` signs in as. */
+export const wechatSandbox = {
+  userId: 'wx-sandbox-openid-5f2c9e',
+  userName: '微信书画友',
+  /** path under the server root; the sandbox hands it out as a whole URL */
+  avatarPath: 'uploads/avatar/wechat.jpg',
+};
+
+export const users: UserRecord[] = [
+  {
+    id: 1,
+    mobile: '13800000001',
+    password: 'velmo123',
+    wx_openid: null,
+    type: 0,
+    yuer: 5000,
+    is_diy: 0,
+    smrz: 2,
+    touxiang: '',
+    nickname: '墨香客',
+    username: '13800000001',
+    ticheng: 36.5,
+    supplier_name: '',
+    tel: '',
+    express_name: '',
+  },
+  {
+    id: 2,
+    mobile: '13800000002',
+    password: 'velmo123',
+    wx_openid: null,
+    type: 1,
+    yuer: 12680.5,
+    is_diy: 1,
+    smrz: 2,
+    touxiang: '',
+    nickname: '翰墨轩主人',
+    username: '13800000002',
+    ticheng: 0,
+    supplier_name: '翰墨轩',
+    tel: '0571-87651234',
+    express_name: '顺丰速运',
+  },
+  {
+    id: 3,
+    mobile: '',
+    password: null,
+    wx_openid: wechatSandbox.userId,
+    type: 0,
+    yuer: 800,
+    is_diy: 0,
+    smrz: 0,
+    touxiang: '',
+    nickname: wechatSandbox.userName,
+    username: 'wx_3',
+    ticheng: 0,
+    supplier_name: '',
+    tel: '',
+    express_name: '',
+  },
+  {
+    id: 4,
+    mobile: '13800000003',
+    password: 'velmo123',
+    wx_openid: null,
+    type: 1,
+    yuer: 3200,
+    is_diy: 0,
+    smrz: 2,
+    touxiang: '',
+    nickname: '清风阁',
+    username: '13800000003',
+    ticheng: 0,
+    supplier_name: '清风阁',
+    tel: '010-64012345',
+    express_name: '中通快递',
+  },
+];
