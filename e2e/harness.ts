@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildServer } from '../devserver/server';
+
+export type Server = {
+  url: string;
+  reset: () => Promise<void>;
+  requestLog: () => Promise<{ method: string; path: string; query: Record<string, string>; form?: Record<string, string> }[]>;
+  control: (path: string, body?: unknown) => Promise<unknown>;
+  close: () => Promise<void>;
+};
+
+export type Journey = {
+  name: string;
+  run: (ctx: { page: Page; server: Server; consoleLines: string[] }) => Promise<void>;
+};
+
+/** The stand-in server on a free loopback port, serving the web build. */
+export async function startServer(): Promise<Server> {
+  const webRoot = resolve('dist/web');
+  const app = await buildServer({ webRoot });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/`;
+  const control = async (path: string, body?: unknown) => {
+    const res = await fetch(url + path.replace(/^\//, ''), {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return {
+    url,
+    reset: async () => {
+      await control('__test/reset', {});
+    },
+    requestLog: async () => (await control('__test/log')) as never,
+    control,
+    close: () => app.close(),
+  };
+}
+
+/** Chromium from a setting or from PATH; never a downloaded browser. */
+export function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH;
+  if (named && existsSync(named)) return named;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Waits for the splash to end and the tab bar to stand. */
+export async function openApp(page: Page, server: Server): Promise<void> {
+  await page.goto(server.url);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+}
