@@ -82,7 +82,9 @@ describe('start-up and the tab guard', () => {
     await pressTab('Cart');
     await act(async () => navigationRef.goBack());
     await pressTab('Cart');
+    await act(async () => navigationRef.goBack());
     await pressTab('Shop');
+    expect(focused().route).toBe('Login');
     expect(events.listenerCount('loginback')).toBe(before + 2);
     await act(async () => navigationRef.goBack());
     expect(focused()).toEqual({ route: 'TabNavigator', tab: 'Home' });
@@ -140,6 +142,8 @@ describe('start-up and the tab guard', () => {
     expect(focused().route).toBe('News');
     await act(async () => pressBack());
     expect(focused().route).toBe('TabNavigator');
+    // From a stack screen, `Mine` names the stack route rather than the tab.
+    await act(async () => navigationRef.navigate('News'));
     await act(async () => navigationRef.navigate('Mine'));
     expect(focused().route).toBe('Mine');
   });
