@@ -30,6 +30,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return { ok: true };
   });
 
+  // What the server read from a request, for the encoding tests.
+  app.get('/__test/echo', async (request) => ({ query: request.query }));
+  app.post('/__test/echo', async (request) => ({ query: request.query, form: request.body }));
+
   app.get('/__test/shares', async () => ctx.shares);
 
   app.post('/__test/share', async (request) => {
