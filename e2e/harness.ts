@@ -10,15 +10,33 @@ import { buildServer } from '../devserver/server';
 export type Server = {
   url: string;
   reset: () => Promise<void>;
-  requestLog: () => Promise<{ method: string; path: string; query: Record<string, string>; form?: Record<string, string> }[]>;
+  requestLog: () => Promise<
+    { method: string; path: string; query: Record<string, string>; form?: Record<string, string> }[]
+  >;
   control: (path: string, body?: unknown) => Promise<unknown>;
   close: () => Promise<void>;
 };
 
 export type Journey = {
   name: string;
+  /** Values typed in the journey that must never show in the page's console or the server's log. */
+  secrets?: string[];
   run: (ctx: { page: Page; server: Server; consoleLines: string[] }) => Promise<void>;
 };
+
+/** Where a secret leaked, if anywhere: the page's console lines and the server's request log. */
+export function secretLeaks(secrets: string[], consoleLines: string[], serverLog: unknown): string[] {
+  const logText = JSON.stringify(serverLog);
+  const leaks: string[] = [];
+  for (const secret of secrets) {
+    if (!secret) continue;
+    if (consoleLines.some((line) => line.includes(secret))) leaks.push(`"${secret}" in the page console`);
+    if (logText.includes(secret) || logText.includes(encodeURIComponent(secret))) {
+      leaks.push(`"${secret}" in the server request log`);
+    }
+  }
+  return leaks;
+}
 
 /** The stand-in server on a free loopback port, serving the web build. */
 export async function startServer(): Promise<Server> {

@@ -2,7 +2,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { launchBrowser, startServer, type Journey } from './harness';
+import { launchBrowser, secretLeaks, startServer, type Journey } from './harness';
 
 const ARTIFACTS = resolve('e2e/artifacts');
 const JOURNEY_MS = 90000;
@@ -10,7 +10,9 @@ const JOURNEY_MS = 90000;
 async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const only = process.argv[2];
-  const files = readdirSync(resolve('e2e/journeys')).filter((f) => f.endsWith('.ts')).sort();
+  const files = readdirSync(resolve('e2e/journeys'))
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   const journeys: Journey[] = [];
   for (const file of files) {
     const mod = (await import(join(resolve('e2e/journeys'), file))) as { journeys: Journey[] };
@@ -37,6 +39,10 @@ async function main() {
         ]);
         const errors = consoleLines.filter((l) => l.startsWith('pageerror:'));
         if (errors.length) throw new Error(`uncaught errors in the page:\n${errors.join('\n')}`);
+        if (journey.secrets) {
+          const leaks = secretLeaks(journey.secrets, consoleLines, await server.requestLog());
+          if (leaks.length) throw new Error(`secrets leaked: ${leaks.join('; ')}`);
+        }
         passed += 1;
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
