@@ -56,4 +56,27 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     userName: wechatSandbox.userName,
     userAvatar: `${originOf(request)}/${wechatSandbox.avatarPath}`,
   }));
+
+  // A long list read in pages (page counted from 0), for the performance report; "error" past the end.
+  app.get('/__test/rows', async (request, reply) => {
+    const page = wholeNumber(field(request.query, 'page'));
+    const count = wholeNumber(field(request.query, 'count'));
+    if (page === null || count === null || count < 1 || count > 100) {
+      return reply
+        .code(400)
+        .send({ state: 'error', msg: 'page and count must be whole numbers, count 1–100' });
+    }
+    const first = page * count + 1;
+    if (first > BENCH_ROWS) return { state: 'error', msg: '暂无数据', data: [] };
+    const last = Math.min(BENCH_ROWS, first + count - 1);
+    const data = [];
+    for (let id = first; id <= last; id++) data.push({ id, title: `第${id}行` });
+    return { state: 'success', msg: '', data };
+  });
+}
+
+const BENCH_ROWS = 2000;
+
+function wholeNumber(text: string): number | null {
+  return /^\d{1,6}$/.test(text) ? Number(text) : null;
 }
