@@ -12,3 +12,18 @@ export async function canOpenUrl(url: string): Promise<boolean> {
 export function openUrl(url: string): Promise<unknown> {
   return Linking.openURL(url);
 }
+
+/**
+ * Opens the URL in the app that handles it, after asking whether one can. Resolves false when no
+ * app can; rejects when the platform cannot tell.
+ */
+export async function openInOtherApp(url: string): Promise<boolean> {
+  if (!(await canOpenUrl(url))) return false;
+  await openUrl(url);
+  return true;
+}
+
+/** Whether a link given by the server may be opened: a non-empty http: or https: URL. */
+export function isWebLink(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value);
+}

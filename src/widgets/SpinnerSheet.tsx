@@ -1,13 +1,48 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Sheet } from '../platform/Sheet';
 
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** A half-transparent white veil under the spinner, which a tap hides (the page-loading spinner). */
+  veil?: boolean;
+};
+
 /** A spinner over a backdrop dimmed to one half; the back key closes it while the request goes on. */
-export function SpinnerSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function SpinnerSheet({ visible, onClose, veil = false }: Props) {
   return (
-    <Sheet visible={visible} onClose={onClose} closeOnBackdrop={false} placement="center" testID="spinner-sheet">
-      <ActivityIndicator size="large" color="#fff" />
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop={veil}
+      placement="center"
+      contentStyle={veil ? styles.fill : undefined}
+      testID="spinner-sheet"
+    >
+      {veil ? (
+        <Pressable
+          style={styles.veilPress}
+          onPress={onClose}
+          accessibilityLabel="关闭"
+          testID="spinner-sheet-veil"
+        >
+          <ActivityIndicator size="large" color="#999" />
+        </Pressable>
+      ) : (
+        <ActivityIndicator size="large" color="#fff" />
+      )}
     </Sheet>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: StyleSheet.absoluteFill,
+  veilPress: {
+    flex: 1,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,118 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { APP_RED } from '../frame/header';
+import { HttpUtil } from '../frame/HttpUtil';
+import { withQuery } from '../frame/query';
+import { arrayData, isRecord, replyMsg, replyState, text } from '../frame/reply';
+import { jumpTo, slideTo } from '../platform/animation';
+import { channelType, type ChannelPageType } from './channelPages';
+
+export type NoticeTickerProps = { pageName: ChannelPageType | (string & {}) };
+
+export const LINE_HEIGHT = 22;
+/** How long each line stands, and how long the next one takes to slide in. */
+export const STAND_MS = 3000;
+export const SLIDE_MS = 300;
+
+/**
+ * The "通知公告:" strip of a page. It loads its lines once; each stands for three seconds before the
+ * next slides up, and after the last one the first comes back at once.
+ */
+function NoticeTickerView({ pageName }: NoticeTickerProps) {
+  const { width } = useWindowDimensions();
+  const [lines, setLines] = useState<string[]>([]);
+  const offset = useRef(new Animated.Value(0)).current;
+  // The ticker loads once, for the page it was created on.
+  const page = useRef(pageName);
+
+  useEffect(() => {
+    const type = channelType(page.current);
+    if (type === undefined) return;
+    let alive = true;
+    HttpUtil.get(
+      withQuery('/test/testdata/tongzi', [['type', type]]),
+      (reply) => {
+        if (!alive) return;
+        const data = arrayData(reply);
+        if (replyState(reply) === 'success' && data) {
+          setLines(data.map((item) => (isRecord(item) ? text(item.content) : '')));
+        } else if (__DEV__) {
+          console.log('notices not shown', replyMsg(reply));
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const count = lines.length;
+  useEffect(() => {
+    if (count === 0) return;
+    let alive = true;
+    let position = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let slide: Animated.CompositeAnimation | null = null;
+    const wait = () => {
+      timer = setTimeout(step, STAND_MS);
+    };
+    const step = () => {
+      timer = null;
+      position += 1;
+      slide = slideTo(offset, -LINE_HEIGHT * position, SLIDE_MS, () => {
+        slide = null;
+        if (!alive) return;
+        if (position >= count) {
+          jumpTo(offset, 0);
+          position = 0;
+        }
+        wait();
+      });
+    };
+    jumpTo(offset, 0);
+    wait();
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+      slide?.stop();
+    };
+  }, [count, offset]);
+
+  const lineWidth = Math.max(0, width - 120);
+  return (
+    <View style={styles.strip} testID="notice-ticker">
+      <Image source={require('../../App/images/textswiper.png')} style={styles.icon} />
+      <Text style={styles.label}>通知公告:</Text>
+      <View style={[styles.window, { width: lineWidth }]}>
+        <Animated.View style={{ transform: [{ translateY: offset }] }} testID="notice-column">
+          {lines.map((line, at) => (
+            <Text key={at} numberOfLines={1} ellipsizeMode="tail" style={[styles.line, { width: lineWidth }]}>
+              {line}
+            </Text>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 26,
+    marginHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  icon: { width: 14, height: 14, marginRight: 4 },
+  label: { color: APP_RED, fontSize: 13, marginRight: 4 },
+  window: { height: LINE_HEIGHT, overflow: 'hidden' },
+  line: { height: LINE_HEIGHT, lineHeight: LINE_HEIGHT, fontSize: 13, color: '#333' },
+});
+
+export const NoticeTicker = memo(NoticeTickerView);
