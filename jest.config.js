@@ -16,8 +16,8 @@ module.exports = {
       roots: ['<rootDir>/devserver'],
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      // ESM-only dependencies of the static file plugin.
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
+      // ESM-only dependencies of the static file plugin and of app.inject.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },
   ],
 };

@@ -8,12 +8,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { redactUrl, withoutSecrets, type RouteModule, type ServerContext } from './context';
 import * as frameRoutes from './routes/frame';
+import * as pagesRoutes from './routes/pages';
 import * as testingRoutes from './routes/testing';
 
 export const DEFAULT_SMS_CODE = '246810';
 
 /** Each subsystem's routes live in their own file; add new ones here. */
-const ROUTE_MODULES: RouteModule[] = [frameRoutes, testingRoutes];
+const ROUTE_MODULES: RouteModule[] = [frameRoutes, pagesRoutes, testingRoutes];
 
 export type ServerOptions = {
   /** folder of the web build; the app is served at / when it exists */
