@@ -5,6 +5,7 @@ import { openApp, type Journey } from '../harness';
 const SMS_CODE = process.env.VELMO_SMS_CODE ?? '246810';
 const SAMPLE_PHONE = '13800000001';
 const SAMPLE_PASSWORD = 'velmo123';
+const NEW_PASSWORD = 'newuser88';
 
 const loginTitle = (page: Page) => page.getByText('用户登录', { exact: true });
 
@@ -39,15 +40,11 @@ async function expectSignedIn(page: Page) {
   if (/password/.test(stored)) throw new Error('the stored record carries a password');
 }
 
-function expectNothingSecretLogged(lines: string[], secrets: string[]) {
-  const leaked = lines.filter((line) => secrets.some((s) => line.includes(s)));
-  if (leaked.length) throw new Error(`secrets in the browser log:\n${leaked.join('\n')}`);
-}
-
 export const journeys: Journey[] = [
   {
     name: 'a guest on 购物车 signs in with the sample user and lands back on the tab bar signed in',
-    async run({ page, server, consoleLines }) {
+    secrets: [SAMPLE_PASSWORD],
+    async run({ page, server }) {
       await openApp(page, server);
       await openLogin(page);
       await signIn(page, SAMPLE_PHONE, SAMPLE_PASSWORD);
@@ -56,11 +53,11 @@ export const journeys: Journey[] = [
       const log = await server.requestLog();
       const sent = log.filter((r) => r.path === '/index/index/phonelogin');
       if (sent.length !== 1) throw new Error(`expected one sign-in request, saw ${sent.length}`);
-      expectNothingSecretLogged(consoleLines, [SAMPLE_PASSWORD]);
     },
   },
   {
     name: 'a wrong password shows the server message and stays on 用户登录',
+    secrets: ['not-the-password'],
     async run({ page, server }) {
       await openApp(page, server);
       await openLogin(page);
@@ -85,9 +82,10 @@ export const journeys: Journey[] = [
   },
   {
     name: 'a new phone number registers with the SMS code, returns to 用户登录 and signs in',
-    async run({ page, server, consoleLines }) {
+    secrets: [NEW_PASSWORD, SMS_CODE],
+    async run({ page, server }) {
       const phone = '13912345678';
-      const password = 'newuser88';
+      const password = NEW_PASSWORD;
       await openApp(page, server);
       await openLogin(page);
       await page.getByText('快速注册', { exact: true }).first().click();
@@ -107,7 +105,6 @@ export const journeys: Journey[] = [
       await signIn(page, phone, password);
       await toast(page, '登录成功');
       await expectSignedIn(page);
-      expectNothingSecretLogged(consoleLines, [password, SMS_CODE]);
     },
   },
   {
