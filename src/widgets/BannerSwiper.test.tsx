@@ -6,7 +6,7 @@ import { baseUrl } from '../frame/config';
 import { events } from '../frame/events';
 import { HttpUtil } from '../frame/HttpUtil';
 import { BannerSwiper } from './BannerSwiper';
-import { advance, fakeServer, gate, settle } from './fakeServer';
+import { advance, fakeServer, gate, settle } from '../testing/fakeServer';
 
 const banners = (...paths: string[]) => ({
   state: 'success',

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '../frame/HttpUtil';
-import { advance, fakeServer, settle } from './fakeServer';
+import { advance, fakeServer, settle } from '../testing/fakeServer';
 import { LINE_HEIGHT, NoticeTicker, SLIDE_MS, STAND_MS } from './NoticeTicker';
 
 /** The column's vertical offset as drawn now. */

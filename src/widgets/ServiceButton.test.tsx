@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { HttpUtil } from '../frame/HttpUtil';
 import { showAlert } from '../platform/alert';
-import { fakeServer, gate, settle } from './fakeServer';
+import { fakeServer, gate, settle } from '../testing/fakeServer';
 import { resetServiceLinksForTests, ServiceButton } from './ServiceButton';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -4,7 +4,7 @@ import React from 'react';
 import { HttpUtil } from '../frame/HttpUtil';
 import { pressBack } from '../platform/backKey';
 import { share } from '../platform/sharemodule';
-import { fakeServer, gate, settle } from './fakeServer';
+import { fakeServer, gate, settle } from '../testing/fakeServer';
 import { ShareButton } from './ShareButton';
 
 jest.mock('../platform/sharemodule', () => ({

@@ -5,7 +5,7 @@ import React from 'react';
 import { events } from '../frame/events';
 import { HttpUtil } from '../frame/HttpUtil';
 import { loadUser, removeUser, resetUserCacheForTests, saveUser, type UserInfo } from '../frame/userStore';
-import { advance, fakeServer, gate, settle } from './fakeServer';
+import { advance, fakeServer, gate, settle } from '../testing/fakeServer';
 import { BALANCE_POLL_MS, UserCard } from './UserCard';
 
 const USER: UserInfo = { id: 7, nickname: '墨香客', touxiang: '', yuer: '5000.00', tel: '13800000007' };

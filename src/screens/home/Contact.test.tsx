@@ -4,7 +4,8 @@ import { HttpUtil } from '../../frame/HttpUtil';
 import { BUILT_TABS } from '../../frame/screens';
 import { pressBack } from '../../platform/backKey';
 import { INFO_GROUPS } from './InfoPage';
-import { currentRoute, currentTitle, fakeServer, flush, open, renderStack, stackNames } from './testHarness';
+import { manualServer } from '../../testing/fakeServer';
+import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../testing/stack';
 
 // The floating service button is another widget's business.
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
@@ -12,7 +13,7 @@ jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {
-  fakeServer();
+  manualServer();
 });
 
 const page = (type: number) => `${HttpUtil.urls}/index/index/contactme?type=${type}&list=1`;

@@ -5,7 +5,7 @@ import React from 'react';
 import { events } from '../../frame/events';
 import { HttpUtil } from '../../frame/HttpUtil';
 import { removeUser, resetUserCacheForTests, saveUser } from '../../frame/userStore';
-import { advance, fakeServer, gate, settle, type FakeServer } from '../../widgets/fakeServer';
+import { advance, fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import Home, { RELOAD_MS } from './Home';
 
 const mockNavigate = jest.fn();

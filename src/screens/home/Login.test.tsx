@@ -7,7 +7,8 @@ import { loadUser, resetUserCacheForTests } from '../../frame/userStore';
 import { pressBack } from '../../platform/backKey';
 import { clearToast, currentToast } from '../../platform/toast';
 import { isPhoneNumber, LOGIN_BACK_MS } from './Login';
-import { currentRoute, fakeServer, flush, open, renderStack, stackNames, type FakeCall } from './testHarness';
+import { manualServer, type FakeCall } from '../../testing/fakeServer';
+import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 
 const heard: string[] = [];
 const offs: (() => void)[] = [];
@@ -31,7 +32,7 @@ beforeEach(async () => {
     );
   }
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  calls = fakeServer();
+  calls = manualServer();
 });
 afterEach(() => {
   offs.splice(0).forEach((off) => off());

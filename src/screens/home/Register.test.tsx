@@ -5,16 +5,8 @@ import { HttpUtil } from '../../frame/HttpUtil';
 import { pressBack } from '../../platform/backKey';
 import { clearToast, currentToast } from '../../platform/toast';
 import { BACK_TO_LOGIN_MS, CODE_REENABLE_MS, isPassword } from './Register';
-import {
-  currentRoute,
-  currentTitle,
-  fakeServer,
-  flush,
-  open,
-  renderStack,
-  stackNames,
-  type FakeCall,
-} from './testHarness';
+import { manualServer, type FakeCall } from '../../testing/fakeServer';
+import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../testing/stack';
 
 let alert: jest.SpyInstance;
 let calls: FakeCall[];
@@ -25,7 +17,7 @@ beforeEach(() => {
   jest.clearAllTimers();
   clearToast();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  calls = fakeServer();
+  calls = manualServer();
 });
 afterEach(() => alert.mockRestore());
 

@@ -1,4 +1,4 @@
-// Test helper: a stand-in for `fetch` that answers by request path, one per test.
+// Test stand-ins for `fetch`: one that answers by request path, one whose requests the test answers by hand.
 import { act } from '@testing-library/react-native';
 
 /** A JSON value to answer with; an Error fails the request; a promise answers when it settles. */
@@ -71,8 +71,50 @@ export async function settle(): Promise<void> {
 }
 
 /** Moves the fake clock, letting replies and renders run on the way. */
-export async function advance(ms: number): Promise<void> {
+export async function advance(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+export type FakeCall = {
+  url: string;
+  method: string;
+  body: string;
+  /** The form fields of a form POST, in order. */
+  form: [string, string][];
+  reply: (body: unknown) => Promise<void>;
+  fail: (error: Error) => Promise<void>;
+};
+
+/** Replaces `fetch`; every request waits until the test answers it, in any order. */
+export function manualServer(): FakeCall[] {
+  const calls: FakeCall[] = [];
+  global.fetch = jest.fn(
+    (url: string, init: RequestInit = {}) =>
+      new Promise((resolve, reject) => {
+        const body = typeof init.body === 'string' ? init.body : '';
+        const form = body
+          ? body.split('&').map((pair) => {
+              const [name, value = ''] = pair.split('=');
+              return [name, decodeURIComponent(value)] as [string, string];
+            })
+          : [];
+        calls.push({
+          url: String(url),
+          method: init.method ?? 'GET',
+          body,
+          form,
+          reply: async (value) => {
+            resolve({ text: () => Promise.resolve(JSON.stringify(value)) });
+            await settle();
+          },
+          fail: async (error) => {
+            reject(error);
+            await settle();
+          },
+        });
+      }),
+  ) as unknown as typeof fetch;
+  return calls;
 }

@@ -1,14 +1,15 @@
-// Test helpers for the screens of this folder: a small stack on the real route registry and a fake server.
+// Test helpers for screens: a small stack on the real route registry.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../frame/navigation';
-import type { RouteName } from '../../frame/routes';
-import { stackEntry } from '../../frame/screens';
-import { setBackFallback } from '../../platform/backKey';
+import { navigationRef } from '../frame/navigation';
+import type { RouteName } from '../frame/routes';
+import { stackEntry } from '../frame/screens';
+import { setBackFallback } from '../platform/backKey';
+import { advance } from './fakeServer';
 
 const Stack = createStackNavigator();
 
@@ -68,50 +69,4 @@ export function currentRoute() {
 }
 
 /** Runs pending promise callbacks (replies) and `ms` of fake time. */
-export async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export type FakeCall = {
-  url: string;
-  method: string;
-  body: string;
-  /** The form fields of a form POST, in order. */
-  form: [string, string][];
-  reply: (body: unknown) => Promise<void>;
-  fail: (error: Error) => Promise<void>;
-};
-
-/** Replaces `fetch`; every request waits until the test answers it. */
-export function fakeServer(): FakeCall[] {
-  const calls: FakeCall[] = [];
-  global.fetch = jest.fn(
-    (url: string, init: RequestInit = {}) =>
-      new Promise((resolve, reject) => {
-        const body = typeof init.body === 'string' ? init.body : '';
-        const form = body
-          ? body.split('&').map((pair) => {
-              const [name, value = ''] = pair.split('=');
-              return [name, decodeURIComponent(value)] as [string, string];
-            })
-          : [];
-        calls.push({
-          url: String(url),
-          method: init.method ?? 'GET',
-          body,
-          form,
-          reply: async (value) => {
-            resolve({ text: () => Promise.resolve(JSON.stringify(value)) });
-            await flush();
-          },
-          fail: async (error) => {
-            reject(error);
-            await flush();
-          },
-        });
-      }),
-  ) as unknown as typeof fetch;
-  return calls;
-}
+export const flush = advance;
