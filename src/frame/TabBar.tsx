@@ -96,7 +96,7 @@ export function TabNavigator() {
         tabBarInactiveTintColor: '#ffffff',
         tabBarStyle: { backgroundColor: '#ba1c22', height: 54, borderTopWidth: 0 },
         tabBarLabelStyle: { fontSize: 11 },
-        tabBarItemStyle: { paddingVertical: 4 },
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map((tab) => (
