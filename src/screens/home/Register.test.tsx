@@ -108,17 +108,34 @@ describe.each(VARIANTS)('$route', ({ route, title, codePath, submitPath, label: 
     expect(calls).toHaveLength(2);
   });
 
-  it('shows the code reply msg for 3000 ms and keeps counting whatever it says', async () => {
-    await openForm(route);
-    type('form-phone', '13912345678');
-    await press('form-send-code');
-    await calls[0].reply({ state: 'error', msg: '该手机号已注册' });
-    expect(currentToast()).toBe('该手机号已注册');
-    await flush(1000);
-    expect(codeLabel()).toBe('59s后重新发送');
-    await flush(2000);
-    expect(currentToast()).toBeNull();
-  });
+  it.each([
+    [
+      'an "error" reply',
+      (c: FakeCall) => c.reply({ state: 'error', msg: '该手机号已注册' }),
+      '该手机号已注册',
+    ],
+    [
+      'a "success" reply',
+      (c: FakeCall) => c.reply({ state: 'success', msg: '验证码已发送' }),
+      '验证码已发送',
+    ],
+    ['a failure', (c: FakeCall) => c.fail(new Error('断网')), 'Error: 断网'],
+    ['a reply with neither state', (c: FakeCall) => c.reply({ state: 'ok', msg: '?' }), null],
+  ])(
+    'code request: %s gives its toast for 3000 ms (none without a state); the countdown runs on',
+    async (_c, answer, shown) => {
+      await openForm(route);
+      type('form-phone', '13912345678');
+      await press('form-send-code');
+      await answer(calls[0]);
+      expect(currentToast()).toBe(shown);
+      await flush(1000);
+      expect(codeLabel()).toBe('59s后重新发送');
+      expect(currentToast()).toBe(shown);
+      await flush(2000);
+      expect(currentToast()).toBeNull();
+    },
+  );
 
   it('refuses the code button for a missing or broken phone number', async () => {
     await openForm(route);

@@ -140,7 +140,9 @@ export function CodeForm({ variant }: { variant: CodeFormVariant }) {
       }, 1000);
       HttpUtil.get(
         withQuery(variant.codePath, [['mobile', name]]),
-        (reply) => showToast(replyMsg(reply), { duration: MESSAGE_MS }),
+        (reply) => {
+          if (replyState(reply) !== undefined) showToast(replyMsg(reply), { duration: MESSAGE_MS });
+        },
         (failure) => showToast(failureText(failure), { duration: MESSAGE_MS }),
       );
       reenable.current = setTimeout(() => {
