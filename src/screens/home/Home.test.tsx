@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { events } from '../../frame/events';
 import { HttpUtil } from '../../frame/HttpUtil';
@@ -277,6 +278,38 @@ describe('Home sections', () => {
     await advance(5000);
     await advance(3300);
     expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('draws the first eight cards of each four-column grid and the first two news at once', async () => {
+    const people = (name: string, picture: string) =>
+      ok(
+        Array.from({ length: 12 }, (_, i) => ({ id: i + 1, [picture]: `p/${i}.jpg`, [name]: `名${i + 1}` })),
+      );
+    await show(
+      serve({
+        ...sections(),
+        yishujia: people('star_name', 'star_img'),
+        yijianbao: people('jbj_name', 'jbj_img'),
+        yizixun: ok(
+          Array.from({ length: 5 }, (_, i) => ({ id: 700 + i, image: 'n.jpg', title: `资讯${i}` })),
+        ),
+      }),
+    );
+    for (const member of ['yishujia', 'yijianbao']) {
+      expect(inSection(member).getAllByText(/^名\d+$/)).toHaveLength(8);
+    }
+    expect(inSection('yizixun').getAllByText(/^资讯\d$/)).toHaveLength(2);
+  });
+
+  it('lets taps through while the keyboard is up, in the horizontal rows too', async () => {
+    await show();
+    const lists = [
+      screen.getByTestId('home-list'),
+      ...['yijiaoyi', 'yipaimai', 'yizhongchou', 'yizhanlan', 'yishiping'].map((member) =>
+        inSection(member).UNSAFE_getByType(ScrollView),
+      ),
+    ];
+    for (const list of lists) expect(list.props.keyboardShouldPersistTaps).toBe('always');
   });
 
   it('removes its listeners and stops its timer when closed', async () => {

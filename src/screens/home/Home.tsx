@@ -314,7 +314,8 @@ function SectionBody({
           data={rows}
           keyExtractor={rowKey}
           numColumns={4}
-          initialNumToRender={8}
+          // Counted in rows of four: the first eight cards.
+          initialNumToRender={2}
           scrollEnabled={false}
           style={styles.grid}
           renderItem={({ item }) => <PersonCard member={member} row={item} width={narrow} open={open} />}
@@ -337,6 +338,8 @@ function SectionBody({
           data={rows}
           keyExtractor={rowKey}
           showsHorizontalScrollIndicator={false}
+          // A row scrolls by itself, so it must let taps through while the keyboard is up too.
+          keyboardShouldPersistTaps="always"
           contentContainerStyle={styles.row}
           renderItem={({ item }) => <RowCard member={member} row={item} width={wide} open={open} />}
         />
