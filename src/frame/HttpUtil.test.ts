@@ -84,7 +84,7 @@ describe('requests', () => {
   it('runs the failure callback after a success callback that raises, keeping its earlier steps', async () => {
     serve({ body: '{"state":"success"}' });
     const steps: string[] = [];
-    const fail = jest.fn((_f: unknown) => steps.push("failure"));
+    const fail = jest.fn((_f: unknown) => steps.push('failure'));
     HttpUtil.get(
       '/a',
       () => {

@@ -23,7 +23,13 @@ function describe(path: string): string {
   return path.split('?')[0];
 }
 
-function send(path: string, init: RequestInit, limitMs: number, onSuccess: Success, onFailure: FailureCallback) {
+function send(
+  path: string,
+  init: RequestInit,
+  limitMs: number,
+  onSuccess: Success,
+  onFailure: FailureCallback,
+) {
   let settled = false;
   const timer = setTimeout(() => {
     if (settled) return;

@@ -147,4 +147,20 @@ describe('start-up and the tab guard', () => {
     await act(async () => navigationRef.navigate('Mine'));
     expect(focused().route).toBe('Mine');
   });
+
+  it('opening a route already in the stack returns to it with the new parameters', async () => {
+    await start();
+    await act(async () => navigationRef.navigate('Detail', { id: 1, title: '甲' }));
+    await act(async () => navigationRef.navigate('VideoDetail'));
+    await act(async () => navigationRef.navigate('Detail', { id: 2 }));
+    const routes = navigationRef.getRootState()!.routes;
+    expect(routes.map((r) => r.name)).toEqual(['TabNavigator', 'Detail']);
+    expect(routes[1].params).toEqual({ id: 2 });
+    await act(async () => navigationRef.navigate('YipaimaiCom3'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'TabNavigator',
+      'Detail',
+      'YipaimaiCom3',
+    ]);
+  });
 });

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { setBackFallback } from '../platform/backKey';
-import { navigationRef } from './navigation';
+import { navigationRef, reuseOpenRoutes } from './navigation';
 import { ROUTE_NAMES, type RouteParams } from './routes';
 import { stackEntry } from './screens';
 import { TabNavigator } from './TabBar';
@@ -30,7 +30,11 @@ export function RootNavigator() {
   }, []);
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Stack.Navigator initialRouteName="TabNavigator" screenOptions={{ animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName="TabNavigator"
+        screenOptions={{ animation: 'none' }}
+        UNSTABLE_router={reuseOpenRoutes}
+      >
         <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />
         {ROUTE_NAMES.slice(1).map((name) => {
           const entry = stackEntry(name as Exclude<(typeof ROUTE_NAMES)[number], 'TabNavigator'>);

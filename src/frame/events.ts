@@ -22,10 +22,10 @@ export type AppEvents = {
   list: string | undefined;
   carechange: string | undefined;
   saveshop: string | undefined;
-  /** Payload: the picked merchant. */
-  choseShop: { id: unknown; supplier_name: unknown } | undefined;
-  /** Payload: which order tab to show. */
-  sendgoods: number | string | undefined;
+  /** Payload: the picked merchant's row. */
+  choseShop: { shopInfo: Record<string, unknown> };
+  /** Payload: which order tab to show; exactly one flag is true. */
+  sendgoods: { payment: boolean; delivergoods: boolean; waitgoods: boolean; collectgoods: boolean };
   jianbaopay: string | undefined;
 };
 

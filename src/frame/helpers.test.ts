@@ -57,9 +57,14 @@ describe('reply envelope', () => {
 
 describe('query and form values', () => {
   it('encodes every value and keeps names and order', () => {
-    expect(buildQuery([['mobile', '138 0000'], ['word', '山水&画=#%+'], ['n', 3], ['e', undefined]])).toBe(
-      'mobile=138%200000&word=%E5%B1%B1%E6%B0%B4%26%E7%94%BB%3D%23%25%2B&n=3&e=',
-    );
+    expect(
+      buildQuery([
+        ['mobile', '138 0000'],
+        ['word', '山水&画=#%+'],
+        ['n', 3],
+        ['e', undefined],
+      ]),
+    ).toBe('mobile=138%200000&word=%E5%B1%B1%E6%B0%B4%26%E7%94%BB%3D%23%25%2B&n=3&e=');
   });
   it('builds a path with its query', () => {
     expect(withQuery('/a', [['id', 7]])).toBe('/a?id=7');

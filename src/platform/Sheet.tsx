@@ -27,10 +27,13 @@ export function Sheet({
   testID,
 }: Props) {
   // Android's own back key goes to the modal; elsewhere the app's back key does.
-  useBackKey(() => {
-    onClose();
-    return true;
-  }, visible && Platform.OS !== 'android');
+  useBackKey(
+    () => {
+      onClose();
+      return true;
+    },
+    visible && Platform.OS !== 'android',
+  );
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={[styles.layer, placement === 'center' && styles.center]} testID={testID}>

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../frame/navigation';
+import { navigationRef, reuseOpenRoutes } from '../frame/navigation';
 import type { RouteName } from '../frame/routes';
 import { stackEntry } from '../frame/screens';
 import { setBackFallback } from '../platform/backKey';
@@ -26,7 +26,11 @@ export async function renderStack(routes: StackRoute[], first?: React.ComponentT
   });
   const view = render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName="Start"
+        screenOptions={{ animation: 'none' }}
+        UNSTABLE_router={reuseOpenRoutes}
+      >
         <Stack.Screen name="Start" component={first ?? Start} />
         <Stack.Screen name="Middle" component={Start} />
         {routes.map((name) => {
