@@ -5,6 +5,7 @@ import type React from 'react';
 
 import { standardHeader } from './header';
 import Placeholder from './Placeholder';
+import { INFO_GROUPS } from '../screens/home/infoSubjects';
 import { ROUTE_NAMES, type RouteName, type TabName } from './routes';
 
 type Options = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
@@ -15,7 +16,7 @@ export type ScreenEntry = {
   options?: Options;
 };
 
-type StackRoute = Exclude<RouteName, 'TabNavigator'>;
+export type StackRoute = Exclude<RouteName, 'TabNavigator'>;
 
 /** The stack routes whose screens exist; every other route opens the placeholder. */
 export const BUILT_SCREENS: Partial<Record<StackRoute, ScreenEntry>> = {
@@ -48,87 +49,15 @@ export const BUILT_SCREENS: Partial<Record<StackRoute, ScreenEntry>> = {
     getComponent: () => require('../screens/home/OrderedDetail').default,
     options: standardHeader('订单详情'),
   },
-  ShopProcess: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('购物流程'),
-  },
-  Questions: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('常见问题'),
-  },
-  SignUp: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('会员注册'),
-  },
-  ShopMethod: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('购物方式'),
-  },
-  ExpressSign: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('快递签收'),
-  },
-  DeliveryArea: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('配送范围'),
-  },
-  Logistics: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('物流配送'),
-  },
-  HomeMention: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('上门自提'),
-  },
-  InternetBank: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('网银在线'),
-  },
-  BankTransfer: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('银行转账'),
-  },
-  Alipay: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('支付宝'),
-  },
-  WechatPayment: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('微信支付'),
-  },
-  CashOnDelivery: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('货到付款'),
-  },
-  RefundProcess: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('退款流程'),
-  },
-  ReturnPolicy: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('退换货政策'),
-  },
-  AfterSaleInstruction: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('售后说明'),
-  },
-  Disclaimer: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('免责声明'),
-  },
-  ContactUs: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('联系我们'),
-  },
-  FidelityPromise: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('保真承诺'),
-  },
-  AboutUs: {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader('关于我们'),
-  },
 };
+
+// Every help subject has the same simple page, titled with its name.
+for (const subject of INFO_GROUPS.flatMap((group) => group.subjects)) {
+  BUILT_SCREENS[subject.route as StackRoute] = {
+    getComponent: () => require('../screens/home/InfoPage').default,
+    options: standardHeader(subject.label),
+  };
+}
 
 /** The tab screens that exist; the others show the placeholder. */
 export const BUILT_TABS: Partial<Record<TabName, () => React.ComponentType<any>>> = {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpUtil } from '../../frame/HttpUtil';
 import { BUILT_TABS } from '../../frame/screens';
 import { pressBack } from '../../platform/backKey';
-import { INFO_GROUPS } from './InfoPage';
+import { INFO_GROUPS } from './infoSubjects';
 import { manualServer } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../testing/stack';
 

@@ -6,7 +6,7 @@ import { HttpUtil } from '../../frame/HttpUtil';
 import { useAppNavigation } from '../../frame/navigation';
 import { WebFrame } from '../../platform/WebFrame';
 import { ServiceButton } from '../../widgets/ServiceButton';
-import { INFO_GROUPS } from './InfoPage';
+import { INFO_GROUPS } from './infoSubjects';
 
 /** The server's information page of one subject. */
 export function contactPageUrl(type: number): string {
