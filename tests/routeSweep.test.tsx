@@ -11,7 +11,8 @@ import { ActivityIndicator, Text } from 'react-native';
 import { events } from '../src/frame/events';
 import { navigationRef } from '../src/frame/navigation';
 import { ROUTE_NAMES, TAB_NAMES } from '../src/frame/routes';
-import { stackEntry, tabComponent } from '../src/frame/screens';
+import { stackScreens } from '../src/frame/RootNavigator';
+import { stackEntry, tabComponent, type StackRoute } from '../src/frame/screens';
 import { AlertHost } from '../src/platform/alert';
 import { clearToast, ToastHost } from '../src/platform/toast';
 import { resetUserCacheForTests, saveUser, type UserInfo } from '../src/frame/userStore';
@@ -131,7 +132,9 @@ function App({ target, onError }: { target: Target; onError: (e: unknown) => voi
     ? { getComponent: tabComponent(target.route as never), options: { headerShown: false } }
     : stackEntry(target.route as never);
   // Every other route is registered too, so that a screen's own navigation resolves.
-  const others = ROUTE_NAMES.filter((name) => name !== 'TabNavigator' && name !== target.route);
+  const others = ROUTE_NAMES.filter(
+    (name): name is StackRoute => name !== 'TabNavigator' && name !== target.route,
+  );
   return (
     <Boundary onError={onError}>
       <NavigationContainer ref={navigationRef}>
@@ -142,17 +145,7 @@ function App({ target, onError }: { target: Target; onError: (e: unknown) => voi
             options={entry.options as never}
             initialParams={params}
           />
-          {others.map((name) => {
-            const other = stackEntry(name as never);
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                getComponent={other.getComponent}
-                options={other.options as never}
-              />
-            );
-          })}
+          {stackScreens(others)}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

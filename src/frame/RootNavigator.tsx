@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { setBackFallback } from '../platform/backKey';
 import { navigationRef, reuseOpenRoutes } from './navigation';
 import { ROUTE_NAMES, type RouteParams } from './routes';
-import { stackEntry } from './screens';
+import { stackEntry, type StackRoute } from './screens';
 import { TabNavigator } from './TabBar';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -23,6 +23,21 @@ function defaultBack() {
   if (tab && tab !== 'Home') navigationRef.navigate('TabNavigator', { screen: 'Home' } as never);
 }
 
+/** The given routes' screens as the app registers them; any stack navigator can hold them. */
+export function stackScreens(names: readonly StackRoute[]) {
+  return names.map((name) => {
+    const entry = stackEntry(name);
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        getComponent={entry.getComponent}
+        options={entry.options as never}
+      />
+    );
+  });
+}
+
 export function RootNavigator() {
   useEffect(() => {
     setBackFallback(defaultBack);
@@ -36,17 +51,7 @@ export function RootNavigator() {
         UNSTABLE_router={reuseOpenRoutes}
       >
         <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />
-        {ROUTE_NAMES.slice(1).map((name) => {
-          const entry = stackEntry(name as Exclude<(typeof ROUTE_NAMES)[number], 'TabNavigator'>);
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={entry.getComponent}
-              options={entry.options as never}
-            />
-          );
-        })}
+        {stackScreens(ROUTE_NAMES.slice(1) as StackRoute[])}
       </Stack.Navigator>
     </NavigationContainer>
   );

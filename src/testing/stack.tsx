@@ -6,8 +6,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef, reuseOpenRoutes } from '../frame/navigation';
-import type { RouteName } from '../frame/routes';
-import { stackEntry } from '../frame/screens';
+import { stackScreens } from '../frame/RootNavigator';
+import type { StackRoute } from '../frame/screens';
 import { setBackFallback } from '../platform/backKey';
 import { advance } from './fakeServer';
 
@@ -16,8 +16,6 @@ const Stack = createStackNavigator();
 function Start() {
   return <Text>起始页</Text>;
 }
-
-type StackRoute = Exclude<RouteName, 'TabNavigator'>;
 
 /** Renders a stack whose first screen is a plain page (or `first`), with `routes` registered as the app registers them. */
 export async function renderStack(routes: StackRoute[], first?: React.ComponentType<any>) {
@@ -33,17 +31,7 @@ export async function renderStack(routes: StackRoute[], first?: React.ComponentT
       >
         <Stack.Screen name="Start" component={first ?? Start} />
         <Stack.Screen name="Middle" component={Start} />
-        {routes.map((name) => {
-          const entry = stackEntry(name);
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={entry.getComponent}
-              options={entry.options as never}
-            />
-          );
-        })}
+        {stackScreens(routes)}
       </Stack.Navigator>
     </NavigationContainer>,
   );
