@@ -1,3 +1,10 @@
+import type { AuctionParams } from '../screens/auction/screens';
+import type { CentreParams } from '../screens/centre/screens';
+import type { ContentParams } from '../screens/content/screens';
+import type { HomeParams } from '../screens/home/screens';
+import type { MarketParams } from '../screens/market/screens';
+import type { OrdersParams } from '../screens/orders/screens';
+
 /** Every route of the stack, in the order of registration; `TabNavigator` is the first. */
 export const ROUTE_NAMES = [
   'TabNavigator',
@@ -130,18 +137,13 @@ export type GuardedTab = (typeof GUARDED_TABS)[number];
 /** A bundle of named parameters; screens read what they need and ignore the rest. */
 export type Params = Record<string, unknown>;
 
-/** The parameters each route reads; routes not listed take a loose bundle. */
-export type KnownParams = {
-  WebView: { islink: string; title?: string };
-  SearchPage: { title: string; type: number | string };
-  CartDetail: { title?: string; id: number | string };
-  YipaimaiCom6: { title?: string; id: number | string };
-  YiDetail: { title?: string; id: number | string };
-  YizhanlanDetail: { id: number | string; url?: string | null; title?: string; img?: string };
-  VideoPlayScreen: { title?: string; id: number | string; url?: string };
-  ArtistProfile: { title?: string; id: number | string };
-  YijianbaoDetail: { title?: string; id: number | string };
-};
+/** The parameters each route reads, from every subsystem's table; routes not listed take a loose bundle. */
+export type KnownParams = HomeParams &
+  MarketParams &
+  CentreParams &
+  OrdersParams &
+  AuctionParams &
+  ContentParams;
 
 export type RouteParams = {
   [K in RouteName | TabName]: K extends keyof KnownParams ? KnownParams[K] : Params | undefined;

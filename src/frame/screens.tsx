@@ -1,78 +1,66 @@
-// Screens are required lazily, on their route's first opening.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
+import { auctionScreens } from '../screens/auction/screens';
+import { centreScreens } from '../screens/centre/screens';
+import { contentScreens } from '../screens/content/screens';
+import { homeScreens } from '../screens/home/screens';
+import { marketScreens } from '../screens/market/screens';
+import { ordersScreens } from '../screens/orders/screens';
 import { standardHeader } from './header';
 import Placeholder from './Placeholder';
-import { INFO_GROUPS } from '../screens/home/infoSubjects';
-import { ROUTE_NAMES, type RouteName, type TabName } from './routes';
+import { ROUTE_NAMES, TAB_NAMES, type TabName } from './routes';
+import type { ScreenEntry, ScreenTable, StackRoute } from './screenTable';
 
-type Options = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+export type { ScreenEntry, StackRoute } from './screenTable';
 
-export type ScreenEntry = {
-  /** Loaded when the route first opens. */
-  getComponent: () => React.ComponentType<any>;
-  options?: Options;
+/** Every subsystem's table, by subsystem. */
+export const SCREEN_TABLES: Record<string, ScreenTable> = {
+  home: homeScreens,
+  market: marketScreens,
+  centre: centreScreens,
+  orders: ordersScreens,
+  auction: auctionScreens,
+  content: contentScreens,
 };
 
-export type StackRoute = Exclude<RouteName, 'TabNavigator'>;
-
-/** The stack routes whose screens exist; every other route opens the placeholder. */
-export const BUILT_SCREENS: Partial<Record<StackRoute, ScreenEntry>> = {
-  SearchWord: {
-    getComponent: () => require('../screens/home/SearchWord').default,
-    options: standardHeader(''),
-  },
-  Login: {
-    getComponent: () => require('../screens/home/Login').default,
-    options: standardHeader('用户登录'),
-  },
-  Register: {
-    getComponent: () => require('../screens/home/Register').default,
-    options: standardHeader('快速注册'),
-  },
-  ForgetPassword: {
-    getComponent: () => require('../screens/home/ForgetPassword').default,
-    options: standardHeader('忘记密码'),
-  },
-  WebView: {
-    getComponent: () => require('../screens/home/WebView').default,
-    options: ({ route }) => standardHeader((route.params as { title?: unknown } | undefined)?.title),
-  },
-  News: { getComponent: () => require('../screens/home/News').default, options: standardHeader('最新消息') },
-  ShopOrderedDetail: {
-    getComponent: () => require('../screens/home/OrderedDetail').default,
-    options: standardHeader('订单详情'),
-  },
-  OrderedDetail: {
-    getComponent: () => require('../screens/home/OrderedDetail').default,
-    options: standardHeader('订单详情'),
-  },
-};
-
-// Every help subject has the same simple page, titled with its name.
-for (const subject of INFO_GROUPS.flatMap((group) => group.subjects)) {
-  BUILT_SCREENS[subject.route as StackRoute] = {
-    getComponent: () => require('../screens/home/InfoPage').default,
-    options: standardHeader(subject.label),
-  };
+/** Merges the tables; a route claimed twice is a programming error caught at start-up and in tests. */
+export function mergeTables(tables: Record<string, ScreenTable>) {
+  const screens: Partial<Record<StackRoute, ScreenEntry>> = {};
+  const tabs: Partial<Record<TabName, () => React.ComponentType<any>>> = {};
+  const owner: Record<string, string> = {};
+  for (const [name, table] of Object.entries(tables)) {
+    for (const [route, entry] of Object.entries(table.screens)) {
+      if (owner[route]) throw new Error(`route ${route} claimed by ${owner[route]} and ${name}`);
+      owner[route] = name;
+      screens[route as StackRoute] = entry;
+    }
+    for (const [tab, component] of Object.entries(table.tabs ?? {})) {
+      const key = `tab:${tab}`;
+      if (owner[key]) throw new Error(`tab ${tab} claimed by ${owner[key]} and ${name}`);
+      owner[key] = name;
+      tabs[tab as TabName] = component;
+    }
+  }
+  return { screens, tabs, owner };
 }
 
+const merged = mergeTables(SCREEN_TABLES);
+
+/** The stack routes whose screens exist; every other route opens the placeholder. */
+export const BUILT_SCREENS = merged.screens;
+
 /** The tab screens that exist; the others show the placeholder. */
-export const BUILT_TABS: Partial<Record<TabName, () => React.ComponentType<any>>> = {
-  Home: () => require('../screens/home/Home').default,
-  Contact: () => require('../screens/home/Contact').default,
-};
+export const BUILT_TABS = merged.tabs;
+
+/** Which subsystem claims each route (`tab:Name` for tabs). */
+export const ROUTE_OWNER: Readonly<Record<string, string>> = merged.owner;
 
 /** Routes still served by the placeholder screen. */
 export const PLACEHOLDER_ROUTES: StackRoute[] = ROUTE_NAMES.filter(
   (name): name is StackRoute => name !== 'TabNavigator' && !(name in BUILT_SCREENS),
 );
 
-export const PLACEHOLDER_TABS: TabName[] = (['Home', 'Cart', 'Shop', 'Mine', 'Contact'] as const).filter(
-  (name) => !(name in BUILT_TABS),
-);
+export const PLACEHOLDER_TABS: TabName[] = TAB_NAMES.filter((name) => !(name in BUILT_TABS));
 
 export function stackEntry(name: StackRoute): ScreenEntry {
   if (name === 'Shop' || name === 'Mine') {
