@@ -7,14 +7,30 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { redactUrl, withoutSecrets, type RouteModule, type ServerContext } from './context';
+import * as auctionRoutes from './routes/auction';
+import * as centreRoutes from './routes/centre';
+import * as contentRoutes from './routes/content';
 import * as frameRoutes from './routes/frame';
+import * as marketRoutes from './routes/market';
+import * as ordersRoutes from './routes/orders';
 import * as pagesRoutes from './routes/pages';
+import * as paymentsRoutes from './routes/payments';
 import * as testingRoutes from './routes/testing';
 
 export const DEFAULT_SMS_CODE = '246810';
 
 /** Each subsystem's routes live in their own file; add new ones here. */
-const ROUTE_MODULES: RouteModule[] = [frameRoutes, pagesRoutes, testingRoutes];
+const ROUTE_MODULES: RouteModule[] = [
+  frameRoutes,
+  pagesRoutes,
+  testingRoutes,
+  marketRoutes,
+  paymentsRoutes,
+  centreRoutes,
+  ordersRoutes,
+  auctionRoutes,
+  contentRoutes,
+];
 
 export type ServerOptions = {
   /** folder of the web build; the app is served at / when it exists */
