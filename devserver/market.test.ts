@@ -155,7 +155,10 @@ describe('zone lists', () => {
 
   it('counts 10 rows when the count is missing or not a number', async () => {
     for (const count of [undefined, 'x']) {
-      const reply = await getJson('/test/testdata/groupshop', count === undefined ? { page: 0 } : { page: 0, count });
+      const reply = await getJson(
+        '/test/testdata/groupshop',
+        count === undefined ? { page: 0 } : { page: 0, count },
+      );
       expect(reply.data).toHaveLength(10);
     }
   });
@@ -187,7 +190,11 @@ describe('filtered goods list', () => {
       '10001-100000',
       (id: unknown) => !byId.get(Number(id))!.negotiable && priceOf(id) > 10000 && priceOf(id) <= 100000,
     ],
-    ['goods_price_a', '100000以上', (id: unknown) => !byId.get(Number(id))!.negotiable && priceOf(id) > 100000],
+    [
+      'goods_price_a',
+      '100000以上',
+      (id: unknown) => !byId.get(Number(id))!.negotiable && priceOf(id) > 100000,
+    ],
   ])('%s %s lists exactly the works filed under it', async (key, value, expected) => {
     const { rows } = await list({ catename: '', goods_ctime_a: '', goods_price_a: '', [key]: value });
     const want = seeds.filter((s) => expected(s.id)).map((s) => s.id);
@@ -196,7 +203,11 @@ describe('filtered goods list', () => {
   });
 
   it('combines the three filters', async () => {
-    const { rows } = await list({ catename: '国画', goods_ctime_a: '2001-至今', goods_price_a: '5001-10000' });
+    const { rows } = await list({
+      catename: '国画',
+      goods_ctime_a: '2001-至今',
+      goods_price_a: '5001-10000',
+    });
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
       expect(byId.get(Number(row.id))!.catename).toBe('国画');
@@ -257,11 +268,20 @@ describe('search', () => {
   it.each([
     ['goodscate', '2', (s: (typeof seeds)[number]) => s.catename === '油画'],
     ['goodscate', '4', (s: (typeof seeds)[number]) => s.catename === '其他'],
-    ['nianyuecate', '4', (s: (typeof seeds)[number]) => new Date(s.goods_createtime * 1000).getUTCFullYear() >= 2001],
+    [
+      'nianyuecate',
+      '4',
+      (s: (typeof seeds)[number]) => new Date(s.goods_createtime * 1000).getUTCFullYear() >= 2001,
+    ],
     ['pricecate', '1', (s: (typeof seeds)[number]) => s.negotiable === true],
     ['pricecate', '4', (s: (typeof seeds)[number]) => !s.negotiable && Number(s.goods_price) > 10000],
   ])('narrows by %s code %s', async (key, code, expected) => {
-    const reply = await search({ name: '江苏,浙江,上海,北京,江西,陕西,四川,山东,广东,安徽', type: 1, count: 100, [key]: code });
+    const reply = await search({
+      name: '江苏,浙江,上海,北京,江西,陕西,四川,山东,广东,安徽',
+      type: 1,
+      count: 100,
+      [key]: code,
+    });
     const inRegions = seeds.filter((s) => /江苏|浙江|上海|北京|江西|陕西|四川|山东|广东|安徽/.test(s.region));
     expect(ids(reply)).toEqual(inRegions.filter(expected).map((s) => s.id));
   });

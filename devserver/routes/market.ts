@@ -23,7 +23,14 @@ const FRONT_ROWS = 8;
 const CARD_KEYS = ['id', 'goods_img', 'goods_name', 'goods_sn', 'goods_star', 'goods_price'] as const;
 const DISCOUNT_KEYS = [...CARD_KEYS, 'old_price'] as const;
 const GROUP_KEYS = [...CARD_KEYS, 'ladder_amount', 'ladder_price', 'end_time'] as const;
-const SEARCH_KEYS = ['id', 'goods_img', 'goods_name', 'goods_size', 'goods_description', 'goods_price'] as const;
+const SEARCH_KEYS = [
+  'id',
+  'goods_img',
+  'goods_name',
+  'goods_size',
+  'goods_description',
+  'goods_price',
+] as const;
 
 const CATEGORIES: Category[] = ['国画', '油画', '书法', '其他'];
 export const PERIODS = ['以前-1949', '1950-1978', '1979-2000', '2001-至今'] as const;

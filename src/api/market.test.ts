@@ -24,9 +24,7 @@ describe('market requests', () => {
       `index/index/goods?catename=${encodeURIComponent('油画')}&count=6&page=2&goods_ctime_a=` +
         `&goods_price_a=${encodeURIComponent('100000以上')}`,
     );
-    expect(
-      pathOf(searchGoods('墨竹 & 兰/石?', 0, { goodscate: '1', nianyuecate: '', pricecate: '4' })),
-    ).toBe(
+    expect(pathOf(searchGoods('墨竹 & 兰/石?', 0, { goodscate: '1', nianyuecate: '', pricecate: '4' }))).toBe(
       `test/testdata/sousuo?name=${encodeURIComponent('墨竹 & 兰/石?')}&type=0&goodscate=1&nianyuecate=` +
         '&pricecate=4&page=0&count=6',
     );
@@ -111,7 +109,11 @@ describe('search codes', () => {
   it('map all three filters to their keys, and the texts to the filtered list keys', () => {
     const chosen = { type: '其他', price: '100000以上' };
     expect(searchCodes(chosen)).toEqual({ goodscate: '4', nianyuecate: '', pricecate: '4' });
-    expect(filterValues(chosen)).toEqual({ catename: '其他', goods_ctime_a: '', goods_price_a: '100000以上' });
+    expect(filterValues(chosen)).toEqual({
+      catename: '其他',
+      goods_ctime_a: '',
+      goods_price_a: '100000以上',
+    });
   });
 });
 

@@ -17,12 +17,15 @@ export type Sections = Record<string, Goods[]>;
  * A sectioned reply applied to the lists shown: a member whose state is "success" replaces its
  * list; a member that failed or is missing keeps what its section shows.
  */
-export function readSections(words: readonly string[], reply: unknown, previous: Sections | undefined): Sections {
+export function readSections(
+  words: readonly string[],
+  reply: unknown,
+  previous: Sections | undefined,
+): Sections {
   const next: Sections = {};
   for (const word of words) {
     const member = isRecord(reply) ? reply[word] : undefined;
-    next[word] =
-      replyState(member) === 'success' ? goodsRows(arrayData(member)) : (previous?.[word] ?? []);
+    next[word] = replyState(member) === 'success' ? goodsRows(arrayData(member)) : (previous?.[word] ?? []);
   }
   return next;
 }
