@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readSearch, searchGoods } from '../../api/market';
@@ -22,6 +22,7 @@ export const FAILURE_TOAST_MS = 3000;
 export default function SearchPage() {
   const { title, type } = useParams<'SearchPage'>();
   const [chosen, setChosen] = useState<Chosen>({});
+  const chosenRef = useRef(chosen);
   const request = useMemo(() => searchGoods(text(title), type, searchCodes(chosen)), [title, type, chosen]);
   // A new choice asks again; only the reply to the latest choice is applied.
   const result = useLoad<Goods[]>({ request, read: readSearch, quietReload: true });
@@ -39,9 +40,18 @@ export default function SearchPage() {
       })),
     [chosen],
   );
+  const { reload } = result;
   const choose = useCallback(
-    (index: number, option: string) => setChosen((old) => ({ ...old, [FILTERS[index].name]: option })),
-    [],
+    (index: number, option: string) => {
+      const old = chosenRef.current;
+      const next = { ...old, [FILTERS[index].name]: option };
+      chosenRef.current = next;
+      setChosen(next);
+      // Every choice asks; one that leaves the codes as they were ("全部" over the placeholder) asks
+      // the same again.
+      if (JSON.stringify(searchCodes(next)) === JSON.stringify(searchCodes(old))) reload({ quiet: true });
+    },
+    [reload],
   );
 
   const onRow = useOpenGoods();
