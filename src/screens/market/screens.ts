@@ -23,6 +23,7 @@ export const marketScreens: ScreenTable = {
       getComponent: () => require('./Yijiaoyi').default,
       options: standardHeader('艺交易', {
         headerRight: () => React.createElement(require('../../widgets/ShareButton').ShareButton),
+        headerRightContainerStyle: { paddingRight: 10 },
       }),
     },
     HomeCommon: { getComponent: () => require('./HomeCommon').default, options: titled },
