@@ -1,6 +1,7 @@
 // Subsystem 2's requests, one function per request, named after what it asks; the server's side is
 // devserver/routes/market.ts. Readers beside a request turn its structured reply into records.
-import { arrayData, isRecord, replyState } from '../frame/reply';
+import { HttpUtil } from '../frame/HttpUtil';
+import { arrayData, isRecord, replyState, toNumber } from '../frame/reply';
 import { goodsRows, type Goods } from '../screens/market/goods';
 import { get, type ApiRequest } from './request';
 
@@ -28,6 +29,20 @@ export function readSections(
     next[word] = replyState(member) === 'success' ? goodsRows(arrayData(member)) : (previous?.[word] ?? []);
   }
   return next;
+}
+
+/** The server's page of trading rules, for the web-view screen. */
+export function tradeRulesPage(): string {
+  return HttpUtil.urls + 'index/index/paimaitext?type=2';
+}
+
+/** The front's deadline has colons; the zone list's has hyphens between hours, minutes and seconds. */
+export type DeadlinePattern = 'yyyy-MM-dd hh:mm:ss' | 'yyyy-MM-dd hh-mm-ss';
+
+/** A group purchase's `end_time` (Unix seconds) as the phone's local time; nothing for a value that is not a time. */
+export function deadlineText(value: unknown, pattern: DeadlinePattern): string {
+  const seconds = toNumber(value);
+  return Number.isFinite(seconds) ? HttpUtil.formatDate(seconds * 1000, pattern) : '';
 }
 
 // ---- Zone lists ----

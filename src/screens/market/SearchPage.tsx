@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readSearch, searchGoods } from '../../api/market';
-import { failureText } from '../../frame/HttpUtil';
+import { failureText } from '../../api/request';
 import { useParams } from '../../frame/navigation';
 import { EmptyBox } from '../../frame/pagedList';
 import { rowKey, text } from '../../frame/reply';

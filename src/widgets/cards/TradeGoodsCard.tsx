@@ -1,17 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HttpUtil } from '../../frame/HttpUtil';
-import { text, toNumber } from '../../frame/reply';
+import { deadlineText, type DeadlinePattern } from '../../api/market';
+import { text } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 import type { Goods } from '../../screens/market/goods';
 import { Picture } from '../Picture';
 import type { CardVariant } from '../TradeZone';
 
 const SEIZE = require('../../../App/icon/seize.png');
-
-/** The front's deadline has colons; the zone list's has hyphens between hours, minutes and seconds. */
-export type DeadlinePattern = 'yyyy-MM-dd hh:mm:ss' | 'yyyy-MM-dd hh-mm-ss';
 
 export type TradeGoodsCardProps = {
   goods: Goods;
@@ -21,12 +18,6 @@ export type TradeGoodsCardProps = {
   deadlinePattern: DeadlinePattern;
   onPress: (goods: Goods) => void;
 };
-
-/** The local time of a deadline in Unix seconds; nothing for a value that is not a time. */
-function deadline(value: unknown, pattern: DeadlinePattern): string {
-  const seconds = toNumber(value);
-  return Number.isFinite(seconds) ? HttpUtil.formatDate(seconds * 1000, pattern) : '';
-}
 
 /** A work of a trading zone: picture, name, number, artist and the zone's way of showing the price. */
 export const TradeGoodsCard = memo(function TradeGoodsCard({
@@ -70,7 +61,7 @@ export const TradeGoodsCard = memo(function TradeGoodsCard({
           <Text style={styles.line}>{'需要' + text(goods.ladder_amount) + '人才能团购'}</Text>
           <Text style={[styles.line, styles.struck]}>{'原价:￥' + text(goods.goods_price)}</Text>
           <Text style={[styles.line, styles.price]}>{'团购价:￥' + text(goods.ladder_price)}</Text>
-          <Text style={styles.line}>{'截止时间:' + deadline(goods.end_time, deadlinePattern)}</Text>
+          <Text style={styles.line}>{'截止时间:' + deadlineText(goods.end_time, deadlinePattern)}</Text>
         </>
       )}
     </Pressable>

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { HttpUtil } from '../../../frame/HttpUtil';
+import { tradeRulesPage } from '../../../api/market';
 import type { RouteName } from '../../../frame/routes';
 import { colors, sizes } from '../../../frame/theme';
 import { TRADE_ZONES } from '../../../widgets/TradeZone';
@@ -54,7 +54,7 @@ const TILES: Tile[] = [
     picture: require('../../../../App/channel/ruleo.png'),
     route: 'WebView',
     number: 0,
-    link: () => HttpUtil.urls + 'index/index/paimaitext?type=2',
+    link: tradeRulesPage,
   },
 ];
 
