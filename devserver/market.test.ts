@@ -68,7 +68,7 @@ describe('sample works', () => {
     }
   });
 
-  it('give group works their terms with deadlines both to come and already past', () => {
+  it('give group works their terms with deadlines both to come and already past', async () => {
     const now = getState().seededAt;
     const group = getState().goods.filter((g) => g.zone === 4);
     for (const g of group) {
@@ -78,21 +78,24 @@ describe('sample works', () => {
         play_num: expect.anything(),
         max_num: expect.anything(),
         desc: expect.any(String),
-        end_time: expect.any(Number),
+        ends_in: expect.any(Number),
       });
       expect(Number(g.ladder_price)).toBeLessThan(Number(g.goods_price));
     }
-    expect(group.some((g) => g.end_time! > now)).toBe(true);
-    expect(group.some((g) => g.end_time! < now)).toBe(true);
+    const { rows } = await allPages('/test/testdata/groupshop', {}, 10);
+    const deadlines = rows.map((r) => Number(r.end_time));
+    expect(deadlines.some((t) => t > now)).toBe(true);
+    expect(deadlines.some((t) => t < now)).toBe(true);
   });
 
-  it('count deadlines from each reset, not from when the data was written', () => {
+  it('count deadlines from each reset, and send no deadline offset out', async () => {
+    const work = seeds.find((s) => s.ends_in !== undefined)!;
+    const deadlineNow = async () =>
+      (await allPages('/test/testdata/groupshop', {}, 10)).rows.find((r) => r.id === work.id)!;
     resetState();
-    const seed = seeds.find((s) => s.group)!;
-    const work = getState().goods.find((g) => g.id === seed.id)!;
-    expect(work.end_time).toBe(getState().seededAt + seed.group!.ends_in);
-    expect(work).not.toHaveProperty('group');
-    expect(work).not.toHaveProperty('ends_in');
+    const row = await deadlineNow();
+    expect(row.end_time).toBe(getState().seededAt + work.ends_in!);
+    expect(row).not.toHaveProperty('ends_in');
   });
 });
 
@@ -120,7 +123,7 @@ describe('trading front composite', () => {
       );
     }
     // Nothing the server only files works under goes out.
-    expect(JSON.stringify(reply)).not.toMatch(/"(zone|region|negotiable)"/);
+    expect(JSON.stringify(reply)).not.toMatch(/"(zone|region|negotiable|ends_in)"/);
   });
 
   it('fails just the member a fault names', async () => {

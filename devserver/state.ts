@@ -15,7 +15,7 @@ import {
   type VideoRecord,
 } from './data/content';
 import { banners, notices } from './data/frame';
-import { seedGoods, type GoodsRecord } from './data/goods';
+import { goods, type GoodsRecord } from './data/goods';
 import { users, type UserRecord } from './data/users';
 
 export type AuctionLot = Omit<LotSeed, 'ends_in'> & { end_time: number };
@@ -55,7 +55,7 @@ function seed(): State {
     users: structuredClone(users),
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     smsSent: new Set(),
-    goods: seedGoods(now),
+    goods: structuredClone(goods),
     lots: lots.map((l) => withDeadline(l, now)),
     campaigns: campaigns.map((c) => withDeadline(c, now)),
     exhibitions: structuredClone(exhibitions),

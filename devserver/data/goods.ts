@@ -43,15 +43,6 @@ export type GoodsSeed = {
   negotiable?: boolean;
 };
 
-/** A work as the server keeps it once seeded. */
-export type GoodsRecord = Omit<GoodsSeed, 'group'> &
-  Partial<Omit<GroupSeed, 'ends_in'>> & {
-    supplier_name: string;
-    info_path: string;
-    srate: string;
-    end_time?: number;
-  };
-
 const DAY = 86400;
 
 /** Unix seconds of the first of a month (UTC). */
@@ -61,7 +52,7 @@ function made(year: number, month = 6): number {
 
 const SHOP_NAMES: Record<number, string> = { 0: '自营', 2: '翰墨轩', 4: '清风阁' };
 
-export const goods: GoodsSeed[] = [
+const seeds: GoodsSeed[] = [
   // Home's trading section shows the first eight, in this order.
   {
     id: 101,
@@ -1187,21 +1178,27 @@ export const goods: GoodsSeed[] = [
   },
 ];
 
-/** The works as the server keeps them: deadlines counted from `now`, the shop's name and the detail picture. */
-export function seedGoods(now: number): GoodsRecord[] {
-  return goods.map((seed) => {
-    const { group, ...work } = structuredClone(seed);
-    const record: GoodsRecord = {
-      ...work,
-      supplier_name: SHOP_NAMES[work.bus_id] ?? '',
-      // The detail picture is the work itself, drawn 600×450.
-      info_path: work.goods_img,
-      srate: '0.7500',
-    };
-    if (group) {
-      const { ends_in, ...terms } = group;
-      Object.assign(record, terms, { end_time: now + ends_in });
-    }
-    return record;
-  });
+/**
+ * A work as the server keeps it. A group purchase keeps its deadline as `ends_in`, seconds from the
+ * server's last reset: a reply names `end_time` by `groupDeadline`, so deadlines to come stay to come.
+ */
+export type GoodsRecord = Omit<GoodsSeed, 'group'> &
+  Partial<GroupSeed> & {
+    supplier_name: string;
+    info_path: string;
+    srate: string;
+  };
+
+export const goods: GoodsRecord[] = seeds.map(({ group, ...work }) => ({
+  ...work,
+  ...group,
+  supplier_name: SHOP_NAMES[work.bus_id] ?? '',
+  // The detail picture is the work itself, drawn 600×450.
+  info_path: work.goods_img,
+  srate: '0.7500',
+}));
+
+/** A group purchase's deadline in Unix seconds, counted from the server's last reset. */
+export function groupDeadline(work: GoodsRecord, seededAt: number): number | undefined {
+  return work.ends_in === undefined ? undefined : seededAt + work.ends_in;
 }

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { field, type ServerContext } from '../context';
-import type { Category, GoodsRecord, Zone } from '../data/goods';
+import { groupDeadline, type Category, type GoodsRecord, type Zone } from '../data/goods';
 import { fail, ok, pick } from '../envelope';
 import { getState } from '../state';
 
@@ -22,7 +22,7 @@ const FRONT_ROWS = 8;
 
 const CARD_KEYS = ['id', 'goods_img', 'goods_name', 'goods_sn', 'goods_star', 'goods_price'] as const;
 const DISCOUNT_KEYS = [...CARD_KEYS, 'old_price'] as const;
-const GROUP_KEYS = [...CARD_KEYS, 'ladder_amount', 'ladder_price', 'end_time'] as const;
+const GROUP_KEYS = [...CARD_KEYS, 'ladder_amount', 'ladder_price'] as const;
 const SEARCH_KEYS = [
   'id',
   'goods_img',
@@ -40,7 +40,7 @@ type PriceBand = (typeof PRICE_BANDS)[number];
 
 function card(g: GoodsRecord) {
   if (g.zone === 3) return pick(g, DISCOUNT_KEYS);
-  if (g.zone === 4) return pick(g, GROUP_KEYS);
+  if (g.zone === 4) return { ...pick(g, GROUP_KEYS), end_time: groupDeadline(g, getState().seededAt) };
   return pick(g, CARD_KEYS);
 }
 
