@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { tradeSections } from '../../api/market';
+import { text } from '../../frame/reply';
 import { colors } from '../../frame/theme';
 import { BannerSwiper } from '../../widgets/BannerSwiper';
 import { useFiveSectionFront } from '../../widgets/FiveSectionFrontSetup';
@@ -17,10 +18,8 @@ import { ServiceButton } from '../../widgets/ServiceButton';
 import { TRADE_WORDS, TRADE_ZONES, type TradeZoneInfo } from '../../widgets/TradeZone';
 import { TradeMenu } from './front/TradeMenu';
 import { TradeSection } from './front/TradeSection';
-import type { Goods } from './goods';
+import { goodsId, type Goods } from './goods';
 import { useOpenRoute } from './open';
-import { text } from '../../frame/reply';
-import { goodsId } from './goods';
 
 const REQUEST = tradeSections();
 
