@@ -167,4 +167,21 @@ describe('trading front', () => {
     await flush();
     expect(screen.queryByTestId('trade-front')).toBeNull();
   });
+
+  it('a carousel turn or a ticker step redraws no section', async () => {
+    fakeServer({
+      [FRONT]: fullReply(),
+      'test/testdata/banner': success([
+        { banner_path: 'uploads/banner/c2.jpg' },
+        { banner_path: 'uploads/banner/c3.jpg' },
+      ]),
+      'test/testdata/tongzi': success([{ content: '新品上架' }, { content: '团购开启' }]),
+    });
+    await openFront();
+    const drawn = jest.spyOn(HttpUtil, 'formatDate');
+    await flush(5000);
+    await flush(3300);
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+  });
 });
