@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../frame/theme';
-import { slideTo } from '../platform/animation';
+import { jumpTo, slideTo } from '../platform/animation';
 import { Sheet } from '../platform/Sheet';
 
 export const FADE_MS = 200;
@@ -29,8 +29,29 @@ const TRIANGLE = require('../../App/images/xiasanjiao.png');
 /** Filters side by side; a press opens the sheet of that filter's options at the top of the window. */
 export const GoodsFilterBar = memo(function GoodsFilterBar({ items, look, onChoose }: Props) {
   const [openAt, setOpenAt] = useState<number | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+  // Each opening and closing gets a number, so that a fade that ends late closes nothing newer.
+  const turn = useRef(0);
+  const closing = useRef(false);
+
+  const show = (index: number) => {
+    turn.current += 1;
+    closing.current = false;
+    jumpTo(opacity, 0);
+    setOpenAt(index);
+    slideTo(opacity, 1, FADE_MS);
+  };
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    const mine = ++turn.current;
+    slideTo(opacity, 0, FADE_MS, () => {
+      if (mine === turn.current) setOpenAt(null);
+    });
+  };
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+
   const shown = openAt === null ? undefined : items[openAt];
-  const close = () => setOpenAt(null);
   return (
     <View style={[styles.bar, look === 'arrow' && styles.redBar]} testID="filter-bar">
       {items.map((item, index) => (
@@ -40,7 +61,7 @@ export const GoodsFilterBar = memo(function GoodsFilterBar({ items, look, onChoo
           accessibilityRole="button"
           testID={`filter-${index}`}
           onPress={() => {
-            if (!item.locked) setOpenAt(index);
+            if (!item.locked) show(index);
           }}
         >
           <Text style={[styles.label, look === 'arrow' && styles.whiteLabel]} numberOfLines={1}>
@@ -56,46 +77,34 @@ export const GoodsFilterBar = memo(function GoodsFilterBar({ items, look, onChoo
         testID="filter-sheet"
       >
         {shown !== undefined && (
-          <FadingList
-            item={shown}
-            onPick={(option) => {
-              const at = openAt!;
-              close();
-              onChoose(at, option);
-            }}
-          />
+          <Animated.View style={[styles.options, { opacity }]}>
+            {shown.options.map((option) => (
+              <Pressable
+                key={option}
+                style={styles.option}
+                accessibilityRole="button"
+                onPress={() => {
+                  // A sheet already fading out takes no second choice.
+                  if (closing.current) return;
+                  const at = openAt!;
+                  close();
+                  onChoose(at, option);
+                }}
+              >
+                <Text
+                  style={[styles.optionText, option === shown.chosen && styles.chosen]}
+                  testID={`option-${option}`}
+                >
+                  {option}
+                </Text>
+              </Pressable>
+            ))}
+          </Animated.View>
         )}
       </Sheet>
     </View>
   );
 });
-
-function FadingList({ item, onPick }: { item: FilterBarItem; onPick: (option: string) => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = slideTo(opacity, 1, FADE_MS);
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <Animated.View style={[styles.options, { opacity }]}>
-      {item.options.map((option) => (
-        <Pressable
-          key={option}
-          style={styles.option}
-          accessibilityRole="button"
-          onPress={() => onPick(option)}
-        >
-          <Text
-            style={[styles.optionText, option === item.chosen && styles.chosen]}
-            testID={`option-${option}`}
-          >
-            {option}
-          </Text>
-        </Pressable>
-      ))}
-    </Animated.View>
-  );
-}
 
 const styles = StyleSheet.create({
   bar: {

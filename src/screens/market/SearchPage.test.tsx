@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentToast } from '../../platform/toast';
+import { FADE_MS } from '../../widgets/GoodsFilterBar';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { EMPTY_REPLY, plain, success } from './fixtures';
@@ -38,6 +39,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
 async function choose(filter: number, option: string) {
   await press(screen.getByTestId(`filter-${filter}`));
   await press(within(screen.getByTestId('filter-sheet')).getByText(option));
+  await flush(FADE_MS);
 }
 
 const row = (id: number) => plain(id, { goods_size: '68×136', goods_description: `简述${id}` });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../../platform/backKey';
+import { FADE_MS } from '../../widgets/GoodsFilterBar';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { EMPTY_REPLY, plain, success } from './fixtures';
@@ -36,6 +37,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
 async function choose(filter: number, option: string) {
   await press(screen.getByTestId(`filter-${filter}`));
   await press(within(screen.getByTestId('filter-sheet')).getByText(option));
+  await flush(FADE_MS);
 }
 
 async function scrollToEnd() {
@@ -136,6 +138,9 @@ describe('filtered list', () => {
     expect(screen.getByTestId('option-5001-10000')).toHaveStyle({ color: '#BA1C22' });
     expect(screen.getByTestId('option-议价')).not.toHaveStyle({ color: '#BA1C22' });
     await press(screen.getByTestId('filter-sheet-backdrop'));
+    // It fades out, then is gone.
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    await flush(FADE_MS);
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     // The preset type filter does not open; the period one does.
     await press(screen.getByTestId('filter-0'));
@@ -146,9 +151,22 @@ describe('filtered list', () => {
       pressBack();
       await jest.advanceTimersByTimeAsync(0);
     });
+    await flush(FADE_MS);
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(goodsCalls()).toHaveLength(2);
     expect(currentRoute()?.name).toBe('Yijiaoyibak');
+  });
+
+  it('a second tap on the fading sheet chooses nothing more', async () => {
+    await openList('type', '国画');
+    await goodsCalls()[0].reply(success([plain(1)]));
+    await press(screen.getByTestId('filter-1'));
+    const sheet = within(screen.getByTestId('filter-sheet'));
+    await press(sheet.getByText('1979-2000'));
+    await press(sheet.getByText('2001-至今'));
+    await flush(FADE_MS);
+    expect(goodsCalls()).toHaveLength(2);
+    expect(goodsCalls()[1].url).toContain('goods_ctime_a=1979-2000');
   });
 
   it('a row opens the detail with its name and id', async () => {
