@@ -7,7 +7,8 @@ import { events } from '../../frame/events';
 import { HttpUtil } from '../../frame/HttpUtil';
 import { removeUser, resetUserCacheForTests, saveUser } from '../../frame/userStore';
 import { advance, fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
-import Home, { RELOAD_MS } from './Home';
+import Home from './Home';
+import { RELOAD_MS } from './home/useHomeData';
 
 const mockNavigate = jest.fn();
 jest.mock('../../frame/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));

@@ -44,7 +44,9 @@ type Timer = ReturnType<typeof setTimeout>;
 function Mark({ on }: { on: boolean }) {
   return (
     <Image
-      source={on ? require('../../../../App/icon/selected.png') : require('../../../../App/icon/unselected.png')}
+      source={
+        on ? require('../../../../App/icon/selected.png') : require('../../../../App/icon/unselected.png')
+      }
       style={styles.mark}
       testID={on ? 'mark-on' : 'mark-off'}
     />
