@@ -42,7 +42,7 @@ describe('readHomeSections', () => {
           goods_star: '',
           start_auction_price: '',
           addprice: '',
-          end_time: 1893456000,
+          end_time: '1893456000',
         },
       ],
     ],
@@ -91,7 +91,6 @@ describe('readHomeSections', () => {
       }) as Record<string, unknown>;
     const shown = readHomeSections(reply(), EMPTY_HOME_SECTIONS);
 
-    // An end time that is no time reads as NaN, and NaN still equals NaN here.
     expect(readHomeSections(reply(), shown)).toBe(shown);
     expect(readHomeSections({}, shown)).toBe(shown);
     expect(readHomeSections('<html>', shown)).toBe(shown);
@@ -117,17 +116,14 @@ describe('readHomeSections', () => {
 });
 
 describe('failedHomeSections', () => {
-  it('names the members that answered "error", with their msg', () => {
+  it('names the members that answered "error"', () => {
     expect(
       failedHomeSections({
         yipaimai: { state: 'error', msg: '暂无数据' },
         yizixun: { state: 'error' },
         yijiaoyi: ok([]),
       }),
-    ).toEqual([
-      { member: 'yipaimai', msg: '暂无数据' },
-      { member: 'yizixun', msg: '' },
-    ]);
+    ).toEqual(['yipaimai', 'yizixun']);
     expect(failedHomeSections(null)).toEqual([]);
   });
 });

@@ -1,11 +1,120 @@
 // Subsystem 1's requests, one function per request, named after what it asks; the server's side is
 // devserver/routes/home.ts. Readers beside a request turn its structured reply into a record.
-import { HttpUtil } from '../frame/HttpUtil';
-import { withQuery } from '../frame/query';
-import { arrayData, isRecord, replyMsg, replyState, text, toNumber } from '../frame/reply';
-import { get, type ApiRequest } from './request';
 
 // ---- Sign-in, registration, recovery, the user card, contact and the information pages ----
+import { HttpUtil } from '../frame/HttpUtil';
+import { withQuery } from '../frame/query';
+import { arrayData, isRecord, replyState, text } from '../frame/reply';
+import type { UserInfo } from '../frame/userStore';
+import { get, post, type ApiRequest } from './request';
+
+/** Phone sign-in: the reply's `data` is the user's record (see signedInUser). */
+export function phoneLogin(mobile: string, password: string): ApiRequest {
+  return post('/index/index/phonelogin', [
+    ['mobile', mobile],
+    ['password', password],
+  ]);
+}
+
+/** Sign-in with a WeChat identity; answered like phoneLogin. */
+export function otherLogin(touxiang: string, oid: string, oname: string): ApiRequest {
+  return post('/index/index/otherlogin', [
+    ['touxiang', touxiang],
+    ['oid', oid],
+    ['oname', oname],
+  ]);
+}
+
+/**
+ * The user record of a sign-in reply; undefined unless it is a "success" carrying a record with
+ * an id (without one there is no user to store).
+ */
+export function signedInUser(reply: unknown): UserInfo | undefined {
+  if (replyState(reply) !== 'success' || !isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const id = reply.data.id;
+  if (id === undefined || id === null || id === '') return undefined;
+  return reply.data as UserInfo;
+}
+
+/** The SMS code for registering `mobile`. */
+export function registerCode(mobile: string): ApiRequest {
+  return get('/index/index/phoneyzm', [['mobile', mobile]]);
+}
+
+/** Registers a new account. */
+export function phoneRegister(mobile: string, password: string, yzm: string): ApiRequest {
+  return post('/index/index/phonezc', [
+    ['mobile', mobile],
+    ['password', password],
+    ['yzm', yzm],
+  ]);
+}
+
+/** The SMS code for setting a new password of `mobile`. */
+export function forgetCode(mobile: string): ApiRequest {
+  return get('/index/index/forgetyzm', [['mobile', mobile]]);
+}
+
+/** Sets a new password with the SMS code. */
+export function forgetPassword(mobile: string, password: string, yzm: string): ApiRequest {
+  return post('/index/index/forgetpwd', [
+    ['mobile', mobile],
+    ['password', password],
+    ['yzm', yzm],
+  ]);
+}
+
+/** The balance of user `uid` (see balanceOf). */
+export function balanceInfo(uid: unknown): ApiRequest {
+  return get('/index/index/getyeinfo', [['uid', text(uid)]]);
+}
+
+/** The balance of a "success" reply of balanceInfo; undefined when it has none. */
+export function balanceOf(reply: unknown): UserInfo['yuer'] | undefined {
+  if (replyState(reply) !== 'success' || !isRecord(reply) || !isRecord(reply.desc)) return undefined;
+  const yuer = reply.desc.yuer;
+  return yuer === undefined || yuer === null ? undefined : (yuer as UserInfo['yuer']);
+}
+
+/** The customer service's QQ number and phone (see serviceContacts). */
+export function serviceInfo(): ApiRequest {
+  return get('/index/index/kf');
+}
+
+export type ServiceContacts = { qq: string; tel: string };
+
+/** The QQ and phone of a "success" reply of serviceInfo, as text; undefined when it has none. */
+export function serviceContacts(reply: unknown): ServiceContacts | undefined {
+  if (replyState(reply) !== 'success' || !isRecord(reply) || !isRecord(reply.info)) return undefined;
+  return { qq: text(reply.info.qq), tel: text(reply.info.tel) };
+}
+
+/** The app's download page, as shared (see downloadShare). */
+export function downloadInfo(): ApiRequest {
+  return get('/index/index/down_url');
+}
+
+export type DownloadShare = { title: string; description: string; link: string };
+
+/** What a "success" reply of downloadInfo shares: its first row; undefined when it has none. */
+export function downloadShare(reply: unknown): DownloadShare | undefined {
+  const first = replyState(reply) === 'success' ? arrayData(reply)?.[0] : undefined;
+  if (!isRecord(first)) return undefined;
+  return { title: text(first.title), description: text(first.content), link: text(first.an_url) };
+}
+
+/** The server's information page of one help subject, shown in a web view. */
+export function contactPageUrl(type: number): string {
+  return `${HttpUtil.urls}${withQuery('/index/index/contactme', [
+    ['type', type],
+    ['list', 1],
+  ])}`;
+}
+
+/** The server's page of the registration agreement, shown in a web view. */
+export function agreementPageUrl(): string {
+  return HttpUtil.urls + '/index/index/xieyi';
+}
 
 // ---- The Home tab ----
 
@@ -22,7 +131,7 @@ export type HomeGoods = {
   goods_price: string;
 };
 
-/** An auction lot; `end_time` in Unix seconds, NaN when the server sent no time. */
+/** An auction lot; `end_time` in Unix seconds, as the server sent it (a number or a text). */
 export type HomeLot = {
   id: RecordId;
   img: string;
@@ -30,10 +139,10 @@ export type HomeLot = {
   goods_star: string;
   start_auction_price: string;
   addprice: string;
-  end_time: number;
+  end_time: number | string;
 };
 
-/** A crowdfunding campaign; `end_time` in Unix seconds, NaN when the server sent no time. */
+/** A crowdfunding campaign; `end_time` in Unix seconds, as the server sent it. */
 export type HomeCampaign = {
   id: RecordId;
   img: string;
@@ -41,7 +150,7 @@ export type HomeCampaign = {
   goods_star: string;
   play_num: string;
   ls_num: string;
-  end_time: number;
+  end_time: number | string;
 };
 
 /** An exhibition; `url` is its whole link, null when the server sent none. */
@@ -110,7 +219,8 @@ export function newsArticlePage(id: RecordId): string {
 
 type Row = Record<string, unknown>;
 
-const idOf = (row: Row): RecordId => (typeof row.id === 'number' ? row.id : text(row.id));
+const numberOrText = (value: unknown): number | string => (typeof value === 'number' ? value : text(value));
+const idOf = (row: Row): RecordId => numberOrText(row.id);
 /** A picture path; anything but text means no picture. */
 const pathOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -130,7 +240,7 @@ const ROW_READERS: { [K in HomeSectionMember]: (row: Row) => HomeSections[K][num
     goods_star: text(row.goods_star),
     start_auction_price: text(row.start_auction_price),
     addprice: text(row.addprice),
-    end_time: toNumber(row.end_time),
+    end_time: numberOrText(row.end_time),
   }),
   yizhongchou: (row) => ({
     id: idOf(row),
@@ -139,7 +249,7 @@ const ROW_READERS: { [K in HomeSectionMember]: (row: Row) => HomeSections[K][num
     goods_star: text(row.goods_star),
     play_num: text(row.play_num),
     ls_num: text(row.ls_num),
-    end_time: toNumber(row.end_time),
+    end_time: numberOrText(row.end_time),
   }),
   yizhanlan: (row) => ({
     id: idOf(row),
@@ -164,7 +274,7 @@ const ROW_READERS: { [K in HomeSectionMember]: (row: Row) => HomeSections[K][num
   }),
 };
 
-/** Flat records read by ROW_READERS: the same fields, each the same value (NaN equals NaN). */
+/** Flat records read by ROW_READERS: the same fields, each the same value. */
 function sameRecord(a: object, b: object): boolean {
   const left = a as Row;
   const right = b as Row;
@@ -209,11 +319,8 @@ export function readHomeSections(reply: unknown, shown: HomeSections): HomeSecti
   return next;
 }
 
-/** The members of a sectioned reply that answered "error", with their `msg`, for the log. */
-export function failedHomeSections(reply: unknown): { member: HomeSectionMember; msg: string }[] {
+/** The members of a sectioned reply that answered "error", for the log. */
+export function failedHomeSections(reply: unknown): HomeSectionMember[] {
   if (!isRecord(reply)) return [];
-  return HOME_SECTION_MEMBERS.filter((name) => replyState(reply[name]) === 'error').map((member) => ({
-    member,
-    msg: replyMsg(reply[member]),
-  }));
+  return HOME_SECTION_MEMBERS.filter((name) => replyState(reply[name]) === 'error');
 }

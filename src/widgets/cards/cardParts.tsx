@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HttpUtil } from '../../frame/HttpUtil';
+import { toNumber } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 
 export const PLAY = require('../../../App/images/icon_control_play.png');
@@ -12,8 +13,9 @@ export function rowPictureHeight(width: number): number {
   return (width * 13) / 17;
 }
 
-/** "yyyy.MM.dd hh:mm" of a time in Unix seconds; nothing for a value that is not a time. */
-export function endTime(seconds: number): string {
+/** "yyyy.MM.dd hh:mm" of a time in Unix seconds (a number or a text); nothing for a value that is not a time. */
+export function endTime(value: number | string): string {
+  const seconds = toNumber(value);
   return Number.isFinite(seconds) ? HttpUtil.formatDate(seconds * 1000, 'yyyy.MM.dd hh:mm') : '';
 }
 

@@ -8,14 +8,18 @@ import {
   type HomeSections,
 } from '../../../api/home';
 import { events, useEvent } from '../../../frame/events';
+import { replyMsg } from '../../../frame/reply';
 import { useLoad } from '../../../frame/useLoad';
 import { loadUser } from '../../../frame/userStore';
 
 export const RELOAD_MS = 60000;
 
-function readSections(reply: unknown, shown: HomeSections | undefined): HomeSections {
-  if (__DEV__)
-    for (const { member, msg } of failedHomeSections(reply)) console.log(`section ${member}:`, msg);
+/** The sections after a reply; each member that answered "error" goes to the log. */
+function readSections(reply: any, shown: HomeSections | undefined): HomeSections {
+  if (__DEV__) {
+    for (const member of failedHomeSections(reply))
+      console.log(`section ${member}:`, replyMsg(reply[member]));
+  }
   return readHomeSections(reply, shown ?? EMPTY_HOME_SECTIONS);
 }
 
