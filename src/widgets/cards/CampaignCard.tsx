@@ -1,19 +1,29 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeCampaign } from '../../api/home';
 import { colors } from '../../frame/theme';
 import { Picture } from '../Picture';
 import { CardLine, cardStyles, endTime, JoinLabel, rowPictureHeight } from './cardParts';
 
-export type CampaignCardProps = {
-  campaign: HomeCampaign;
+/** A crowdfunding campaign as the card shows it; `end_time` in Unix seconds, a number or a text. */
+export type CampaignCardItem = {
+  id: number | string;
+  img: string;
+  name: string;
+  goods_star: string;
+  play_num: string;
+  ls_num: string;
+  end_time: number | string;
+};
+
+export type CampaignCardProps<T extends CampaignCardItem = CampaignCardItem> = {
+  campaign: T;
   width: number;
-  onPress: (campaign: HomeCampaign) => void;
+  onPress: (campaign: T) => void;
 };
 
 /** A crowdfunding campaign: the whole picture on a grey ground, its counts in red and its end. */
-export const CampaignCard = memo(function CampaignCard({ campaign, width, onPress }: CampaignCardProps) {
+function CampaignCardView<T extends CampaignCardItem>({ campaign, width, onPress }: CampaignCardProps<T>) {
   const height = rowPictureHeight(width);
   return (
     <Pressable style={[cardStyles.card, { width }]} onPress={() => onPress(campaign)}>
@@ -27,7 +37,10 @@ export const CampaignCard = memo(function CampaignCard({ campaign, width, onPres
       <JoinLabel />
     </Pressable>
   );
-});
+}
+
+/** Memoized: a card redraws only when its record or its handlers change. */
+export const CampaignCard = memo(CampaignCardView) as typeof CampaignCardView;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: colors.ground },

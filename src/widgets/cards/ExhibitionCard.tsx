@@ -1,25 +1,31 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { HomeExhibition } from '../../api/home';
 import { Picture } from '../Picture';
 import { cardStyles, PlayMark, rowPictureHeight } from './cardParts';
 
-export type ExhibitionCardProps = {
-  exhibition: HomeExhibition;
+/** An exhibition as the card shows it. */
+export type ExhibitionCardItem = {
+  id: number | string;
+  image: string;
+  title: string;
+};
+
+export type ExhibitionCardProps<T extends ExhibitionCardItem = ExhibitionCardItem> = {
+  exhibition: T;
   width: number;
-  onPress: (exhibition: HomeExhibition) => void;
+  onPress: (exhibition: T) => void;
   /** The play mark is pressable by itself. */
-  onPlay: (exhibition: HomeExhibition) => void;
+  onPlay: (exhibition: T) => void;
 };
 
 /** An exhibition: its picture filling the box with the play mark over it, and its title. */
-export const ExhibitionCard = memo(function ExhibitionCard({
+function ExhibitionCardView<T extends ExhibitionCardItem>({
   exhibition,
   width,
   onPress,
   onPlay,
-}: ExhibitionCardProps) {
+}: ExhibitionCardProps<T>) {
   const height = rowPictureHeight(width);
   return (
     <Pressable style={[cardStyles.card, { width }]} onPress={() => onPress(exhibition)}>
@@ -41,4 +47,7 @@ export const ExhibitionCard = memo(function ExhibitionCard({
       </Text>
     </Pressable>
   );
-});
+}
+
+/** Memoized: a card redraws only when its record or its handlers change. */
+export const ExhibitionCard = memo(ExhibitionCardView) as typeof ExhibitionCardView;

@@ -1,20 +1,29 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { HomeGoods } from '../../api/home';
 import { Picture } from '../Picture';
 import { CardLine, cardStyles, rowPictureHeight } from './cardParts';
 
 const SEIZE = require('../../../App/icon/seize.png');
 
-export type GoodsCardProps = {
-  goods: HomeGoods;
+/** A work for sale as the card shows it; the trading channel's records carry the same fields. */
+export type GoodsCardItem = {
+  id: number | string;
+  goods_img: string;
+  goods_name: string;
+  goods_sn: string;
+  goods_star: string;
+  goods_price: string;
+};
+
+export type GoodsCardProps<T extends GoodsCardItem = GoodsCardItem> = {
+  goods: T;
   width: number;
-  onPress: (goods: HomeGoods) => void;
+  onPress: (goods: T) => void;
 };
 
 /** A work for sale: the whole picture in a thin frame, its name, number, artist and price. */
-export const GoodsCard = memo(function GoodsCard({ goods, width, onPress }: GoodsCardProps) {
+function GoodsCardView<T extends GoodsCardItem>({ goods, width, onPress }: GoodsCardProps<T>) {
   const height = rowPictureHeight(width);
   return (
     <Pressable style={[cardStyles.card, { width }]} onPress={() => onPress(goods)}>
@@ -33,4 +42,7 @@ export const GoodsCard = memo(function GoodsCard({ goods, width, onPress }: Good
       <CardLine red>{'￥' + goods.goods_price}</CardLine>
     </Pressable>
   );
-});
+}
+
+/** Memoized: a card redraws only when its record or its handlers change. */
+export const GoodsCard = memo(GoodsCardView) as typeof GoodsCardView;

@@ -1,18 +1,28 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeLot } from '../../api/home';
 import { Picture } from '../Picture';
 import { CardLine, cardStyles, endTime, JoinLabel, rowPictureHeight } from './cardParts';
 
-export type LotCardProps = {
-  lot: HomeLot;
+/** An auction lot as the card shows it; `end_time` in Unix seconds, a number or a text. */
+export type LotCardItem = {
+  id: number | string;
+  img: string;
+  name: string;
+  goods_star: string;
+  start_auction_price: string;
+  addprice: string;
+  end_time: number | string;
+};
+
+export type LotCardProps<T extends LotCardItem = LotCardItem> = {
+  lot: T;
   width: number;
-  onPress: (lot: HomeLot) => void;
+  onPress: (lot: T) => void;
 };
 
 /** An auction lot: the whole picture in a thin frame, its prices in red and when bidding ends. */
-export const LotCard = memo(function LotCard({ lot, width, onPress }: LotCardProps) {
+function LotCardView<T extends LotCardItem>({ lot, width, onPress }: LotCardProps<T>) {
   const height = rowPictureHeight(width);
   return (
     <Pressable style={[cardStyles.card, { width }]} onPress={() => onPress(lot)}>
@@ -29,7 +39,10 @@ export const LotCard = memo(function LotCard({ lot, width, onPress }: LotCardPro
       <JoinLabel />
     </Pressable>
   );
-});
+}
+
+/** Memoized: a card redraws only when its record or its handlers change. */
+export const LotCard = memo(LotCardView) as typeof LotCardView;
 
 const styles = StyleSheet.create({
   prices: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -2,11 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { HomeNews } from '../../api/home';
-import { NewsCard } from './NewsCard';
+import { NewsCard, type NewsCardItem } from './NewsCard';
 
 const LONG_INFO = '本季拍卖共成交作品一百二十余件，'.repeat(12);
-const NEWS: HomeNews = {
+const NEWS: NewsCardItem = {
   id: 701,
   image: 'uploads/zixun/n701.jpg',
   title: '春季书画拍卖会圆满落幕',

@@ -1,15 +1,23 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeNews } from '../../api/home';
 import { colors, sizes } from '../../frame/theme';
 import { Picture } from '../Picture';
 
-export type NewsCardProps = {
-  news: HomeNews;
-  onPress: (news: HomeNews) => void;
+/** A news article as the card shows it. */
+export type NewsCardItem = {
+  id: number | string;
+  image: string;
+  title: string;
+  info: string;
 };
 
+export type NewsCardProps<T extends NewsCardItem = NewsCardItem> = {
+  news: T;
+  onPress: (news: T) => void;
+};
+
+const PANEL_HEIGHT = 80;
 /** Summaries are indented by seven spaces. */
 const INDENT = '       ';
 
@@ -18,7 +26,7 @@ const INDENT = '       ';
  * line and the summary in at most three. Line heights are fixed so that both fit the panel; if text
  * grows anyway, the summary gives way, never the title.
  */
-export const NewsCard = memo(function NewsCard({ news, onPress }: NewsCardProps) {
+function NewsCardView<T extends NewsCardItem>({ news, onPress }: NewsCardProps<T>) {
   return (
     <Pressable style={styles.news} onPress={() => onPress(news)}>
       <Picture path={news.image} width={90} height={PANEL_HEIGHT} fit="cover" />
@@ -32,9 +40,10 @@ export const NewsCard = memo(function NewsCard({ news, onPress }: NewsCardProps)
       </View>
     </Pressable>
   );
-});
+}
 
-const PANEL_HEIGHT = 80;
+/** Memoized: a card redraws only when its record or its handlers change. */
+export const NewsCard = memo(NewsCardView) as typeof NewsCardView;
 
 const styles = StyleSheet.create({
   news: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10 },

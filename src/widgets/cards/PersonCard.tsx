@@ -1,18 +1,24 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { HomePerson } from '../../api/home';
 import { Picture } from '../Picture';
 import { cardStyles } from './cardParts';
 
-export type PersonCardProps = {
-  person: HomePerson;
+/** An artist or an appraiser as the card shows them: one picture path and a name. */
+export type PersonCardItem = {
+  id: number | string;
+  picture: string;
+  name: string;
+};
+
+export type PersonCardProps<T extends PersonCardItem = PersonCardItem> = {
+  person: T;
   width: number;
-  onPress: (person: HomePerson) => void;
+  onPress: (person: T) => void;
 };
 
 /** An artist or an appraiser in a grid: the picture 11/13 as high as wide, the name below. */
-export const PersonCard = memo(function PersonCard({ person, width, onPress }: PersonCardProps) {
+function PersonCardView<T extends PersonCardItem>({ person, width, onPress }: PersonCardProps<T>) {
   return (
     <Pressable style={[styles.person, { width }]} onPress={() => onPress(person)}>
       <Picture path={person.picture} width={width} height={(width * 11) / 13} fit="cover" />
@@ -21,7 +27,10 @@ export const PersonCard = memo(function PersonCard({ person, width, onPress }: P
       </Text>
     </Pressable>
   );
-});
+}
+
+/** Memoized: a card redraws only when its record or its handlers change. */
+export const PersonCard = memo(PersonCardView) as typeof PersonCardView;
 
 const styles = StyleSheet.create({
   person: { marginHorizontal: 5, marginBottom: 10 },

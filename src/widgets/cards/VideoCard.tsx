@@ -1,18 +1,24 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { HomeVideo } from '../../api/home';
 import { Picture } from '../Picture';
 import { cardStyles, PlayMark, rowPictureHeight } from './cardParts';
 
-export type VideoCardProps = {
-  video: HomeVideo;
+/** A video as the card shows it. */
+export type VideoCardItem = {
+  id: number | string;
+  image: string;
+  title: string;
+};
+
+export type VideoCardProps<T extends VideoCardItem = VideoCardItem> = {
+  video: T;
   width: number;
-  onPress: (video: HomeVideo) => void;
+  onPress: (video: T) => void;
 };
 
 /** A video: its picture filling the box with the play mark over it (not pressable by itself). */
-export const VideoCard = memo(function VideoCard({ video, width, onPress }: VideoCardProps) {
+function VideoCardView<T extends VideoCardItem>({ video, width, onPress }: VideoCardProps<T>) {
   const height = rowPictureHeight(width);
   return (
     <Pressable style={[cardStyles.card, { width }]} onPress={() => onPress(video)}>
@@ -27,4 +33,7 @@ export const VideoCard = memo(function VideoCard({ video, width, onPress }: Vide
       </Text>
     </Pressable>
   );
-});
+}
+
+/** Memoized: a card redraws only when its record or its handlers change. */
+export const VideoCard = memo(VideoCardView) as typeof VideoCardView;

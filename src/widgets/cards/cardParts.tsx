@@ -6,7 +6,7 @@ import { HttpUtil } from '../../frame/HttpUtil';
 import { toNumber } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 
-export const PLAY = require('../../../App/images/icon_control_play.png');
+const PLAY = require('../../../App/images/icon_control_play.png');
 
 /** A row card's picture is 13/17 as high as the card is wide. */
 export function rowPictureHeight(width: number): number {
