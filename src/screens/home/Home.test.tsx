@@ -10,6 +10,10 @@ import { advance, fakeServer, gate, settle, type FakeServer } from '../../testin
 import Home from './Home';
 import { RELOAD_MS } from './home/useHomeData';
 
+// The first render pulls in React Native's list and modal modules; on a cold transform cache that
+// alone can pass Jest's 5 s default.
+jest.setTimeout(20000);
+
 const mockNavigate = jest.fn();
 // One navigation object for the screen's life, as React Navigation gives it.
 const mockNavigation = { navigate: mockNavigate };
