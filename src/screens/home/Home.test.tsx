@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { events } from '../../frame/events';
 import { HttpUtil } from '../../frame/HttpUtil';
@@ -357,12 +357,15 @@ describe('Home at rest', () => {
     const { server } = await show();
     expect(Object.keys(drawn())).toHaveLength(8);
     mockSectionDraws.clear();
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
     // A fresh reply with the same values: equal content, new objects.
     server.route('test/testdata', () => sections());
     await advance(RELOAD_MS);
     await settle();
     expect(server.callsTo('test/testdata')).toHaveLength(2);
     expect(drawn()).toEqual({});
+    // Not even the page's list redraws.
+    expect(listDraws).not.toHaveBeenCalled();
     for (const member of Object.keys(FIRST_CARD)) expect(filled(member)).toBe(true);
   });
 

@@ -11,6 +11,8 @@ import { useOpen } from './home/open';
 import { SECTIONS, type SectionSpec } from './home/sections';
 import { useHomeData } from './home/useHomeData';
 
+const sectionKey = (spec: SectionSpec) => spec.member;
+
 export default function Home() {
   const open = useOpen();
   const focused = useIsFocused();
@@ -32,19 +34,24 @@ export default function Home() {
     [sections, width, open],
   );
 
+  // FlatList is a pure component: with the same props, a reply that changed nothing redraws no part of it.
+  const { refreshing, refresh } = home;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.red]} />,
+    [refreshing, refresh],
+  );
+
   return (
     <View style={styles.page}>
       <FlatList
         data={SECTIONS}
-        keyExtractor={(item) => item.member}
+        keyExtractor={sectionKey}
         renderItem={renderSection}
         ListHeaderComponent={top}
         initialNumToRender={SECTIONS.length}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="always"
-        refreshControl={
-          <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} colors={[colors.red]} />
-        }
+        refreshControl={refreshControl}
         testID="home-list"
       />
       <ServiceButton />
