@@ -2,8 +2,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { HttpUtil } from '../../frame/HttpUtil';
-import { toNumber } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 
 const PLAY = require('../../../App/images/icon_control_play.png');
@@ -11,12 +9,6 @@ const PLAY = require('../../../App/images/icon_control_play.png');
 /** A row card's picture is 13/17 as high as the card is wide. */
 export function rowPictureHeight(width: number): number {
   return (width * 13) / 17;
-}
-
-/** "yyyy.MM.dd hh:mm" of a time in Unix seconds (a number or a text); nothing for a value that is not a time. */
-export function endTime(value: number | string): string {
-  const seconds = toNumber(value);
-  return Number.isFinite(seconds) ? HttpUtil.formatDate(seconds * 1000, 'yyyy.MM.dd hh:mm') : '';
 }
 
 /** One line of a card's text; `red` for prices and counts. */
