@@ -1,4 +1,4 @@
-import { EMPTY_HOME_SECTIONS, endTimeText, failedHomeSections, readHomeSections } from './home';
+import { EMPTY_HOME_SECTIONS, failedHomeSections, readHomeSections } from './home';
 
 const ok = (data: unknown) => ({ state: 'success', msg: '', data });
 
@@ -125,18 +125,5 @@ describe('failedHomeSections', () => {
       }),
     ).toEqual(['yipaimai', 'yizixun']);
     expect(failedHomeSections(null)).toEqual([]);
-  });
-});
-
-describe('endTimeText', () => {
-  // Jest runs in Asia/Shanghai: 2030-01-01 00:00 UTC is 08:00 there.
-  it.each([
-    [1893456000, '2030.01.01 08:00'],
-    ['1893456000', '2030.01.01 08:00'],
-    ['', ''],
-    ['  ', ''],
-    ['soon', ''],
-  ])('%p → %p', (value, shown) => {
-    expect(endTimeText(value)).toBe(shown);
   });
 });

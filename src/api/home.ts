@@ -1,7 +1,5 @@
 // Subsystem 1's requests, one function per request, named after what it asks; the server's side is
 // devserver/routes/home.ts. Readers beside a request turn its structured reply into a record.
-// The Home tab's part needs one more reader helper than the part above imports.
-import { toNumber } from '../frame/reply';
 
 // ---- Sign-in, registration, recovery, the user card, contact and the information pages ----
 import { HttpUtil } from '../frame/HttpUtil';
@@ -219,10 +217,9 @@ export function newsArticlePage(id: RecordId): string {
   );
 }
 
-/** "yyyy.MM.dd hh:mm" of an end time in Unix seconds (a number or a text); nothing for a value that is not a time. */
-export function endTimeText(seconds: number | string): string {
-  const value = toNumber(seconds);
-  return Number.isFinite(value) ? HttpUtil.formatDate(value * 1000, 'yyyy.MM.dd hh:mm') : '';
+/** "yyyy.MM.dd hh:mm" of an end time in Unix seconds; nothing for NaN (no time). */
+export function endTimeText(seconds: number): string {
+  return Number.isFinite(seconds) ? HttpUtil.formatDate(seconds * 1000, 'yyyy.MM.dd hh:mm') : '';
 }
 
 type Row = Record<string, unknown>;

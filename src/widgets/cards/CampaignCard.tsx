@@ -2,9 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../frame/theme';
-import { endTimeText } from '../../api/home';
 import { Picture } from '../Picture';
-import { CardLine, cardStyles, JoinLabel, rowPictureHeight } from './cardParts';
+import { CardLine, cardStyles, endTime, JoinLabel, rowPictureHeight } from './cardParts';
 
 /** A crowdfunding campaign as the card shows it; `end_time` in Unix seconds, a number or a text. */
 export type CampaignCardItem = {
@@ -34,7 +33,7 @@ function CampaignCardView<T extends CampaignCardItem>({ campaign, width, onPress
       <CardLine>{'名称:' + campaign.name}</CardLine>
       <CardLine>{'作者:' + campaign.goods_star}</CardLine>
       <CardLine red>{'众筹:完成' + campaign.play_num + '次 剩余' + campaign.ls_num + '次'}</CardLine>
-      <CardLine>{'时间：' + endTimeText(campaign.end_time) + '截止'}</CardLine>
+      <CardLine>{'时间：' + endTime(campaign.end_time) + '截止'}</CardLine>
       <JoinLabel />
     </Pressable>
   );

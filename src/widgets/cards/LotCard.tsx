@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { endTimeText } from '../../api/home';
 import { Picture } from '../Picture';
-import { CardLine, cardStyles, JoinLabel, rowPictureHeight } from './cardParts';
+import { CardLine, cardStyles, endTime, JoinLabel, rowPictureHeight } from './cardParts';
 
 /** An auction lot as the card shows it; `end_time` in Unix seconds, a number or a text. */
 export type LotCardItem = {
@@ -36,7 +35,7 @@ function LotCardView<T extends LotCardItem>({ lot, width, onPress }: LotCardProp
         <CardLine red>{'起价:￥' + lot.start_auction_price}</CardLine>
         <CardLine red>{'出价:￥' + lot.addprice}</CardLine>
       </View>
-      <CardLine>{'时间:' + endTimeText(lot.end_time) + '截止'}</CardLine>
+      <CardLine>{'时间:' + endTime(lot.end_time) + '截止'}</CardLine>
       <JoinLabel />
     </Pressable>
   );

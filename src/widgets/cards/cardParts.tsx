@@ -2,6 +2,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { endTimeText } from '../../api/home';
+import { toNumber } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 
 const PLAY = require('../../../App/images/icon_control_play.png');
@@ -9,6 +11,11 @@ const PLAY = require('../../../App/images/icon_control_play.png');
 /** A row card's picture is 13/17 as high as the card is wide. */
 export function rowPictureHeight(width: number): number {
   return (width * 13) / 17;
+}
+
+/** The end time of a lot or campaign, given in Unix seconds as a number or a text; nothing when it is no time. */
+export function endTime(seconds: number | string): string {
+  return endTimeText(toNumber(seconds));
 }
 
 /** One line of a card's text; `red` for prices and counts. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
+import { endTime } from './cardParts';
 import { CampaignCard } from './CampaignCard';
 import { ExhibitionCard } from './ExhibitionCard';
 import { GoodsCard } from './GoodsCard';
@@ -99,5 +100,17 @@ describe('cards', () => {
     fireEvent.press(screen.getByTestId('exhibition-play-4'));
     expect(onPlay.mock.calls).toEqual([[exhibition]]);
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('endTime', () => {
+  it.each([
+    [1893456000, '2030.01.01 08:00'],
+    ['1893456000', '2030.01.01 08:00'],
+    ['', ''],
+    ['  ', ''],
+    ['soon', ''],
+  ])('%p → %p', (value, shown) => {
+    expect(endTime(value)).toBe(shown);
   });
 });
