@@ -6,6 +6,7 @@ import { text } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 import type { Goods } from '../../screens/market/goods';
 import { Picture } from '../Picture';
+import { cardStyles, rowPictureHeight } from './cardParts';
 import type { CardVariant } from '../TradeZone';
 
 const SEIZE = require('../../../App/icon/seize.png');
@@ -19,7 +20,10 @@ export type TradeGoodsCardProps = {
   onPress: (goods: Goods) => void;
 };
 
-/** A work of a trading zone: picture, name, number, artist and the zone's way of showing the price. */
+/**
+ * A work of a trading zone: picture, name, number, artist and the zone's way of showing the price.
+ * Home's goods card shares its frame; unlike it, these lines wrap and the price follows the zone.
+ */
 export const TradeGoodsCard = memo(function TradeGoodsCard({
   goods,
   variant,
@@ -27,7 +31,7 @@ export const TradeGoodsCard = memo(function TradeGoodsCard({
   deadlinePattern,
   onPress,
 }: TradeGoodsCardProps) {
-  const frameHeight = (width * 13) / 17;
+  const frameHeight = rowPictureHeight(width);
   return (
     <Pressable
       style={[styles.card, { width }]}
@@ -35,7 +39,7 @@ export const TradeGoodsCard = memo(function TradeGoodsCard({
       accessibilityRole="button"
       testID={`trade-card-${text(goods.id)}`}
     >
-      <View style={[styles.frame, { width, height: frameHeight }]}>
+      <View style={[cardStyles.framed, { width, height: frameHeight }]}>
         <Picture
           path={goods.goods_img}
           width={width - 2}
@@ -70,7 +74,6 @@ export const TradeGoodsCard = memo(function TradeGoodsCard({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 5, marginBottom: 10 },
-  frame: { borderWidth: 1, borderColor: colors.frame, alignItems: 'center', justifyContent: 'center' },
   line: { fontSize: sizes.tinyText, color: colors.text, marginTop: 3 },
   price: { color: colors.red },
   struck: { color: colors.faintText, textDecorationLine: 'line-through' },
