@@ -15,7 +15,7 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: SMS_CODE });
+  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: SMS_CODE, testMode: true });
 });
 
 afterEach(async () => {
