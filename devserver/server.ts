@@ -109,7 +109,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // The controls reset state and read the log: only for tests and demos, and never from another site's form.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__test/')) return;
+    // the matched route too: "/%5F_test/log" reaches the same handler as "/__test/log"
+    const route = request.routeOptions.url ?? '';
+    if (!request.url.startsWith('/__test/') && !route.startsWith('/__test/')) return;
     if (!ctx.testMode) return reply.code(404).send({ state: 'error', msg: '接口不存在' });
     if (request.method !== 'GET' && request.method !== 'HEAD' && crossSite(request.headers)) {
       return reply.code(403).send({ ok: false, error: 'cross-site request refused' });

@@ -23,6 +23,8 @@ describe('test mode', () => {
       ['POST', '/__test/fault'],
       ['GET', '/__test/wechat'],
       ['GET', '/__test/nothing-here'],
+      ['GET', '/%5F_test/log'],
+      ['GET', '//__test/log'],
     ] as const) {
       const res = await app.inject({ method, url, headers: form, payload: '' });
       expect([url, res.statusCode]).toEqual([url, 404]);
