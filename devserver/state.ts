@@ -30,6 +30,8 @@ export type State = {
   nextUserId: number;
   /** phones to which a code was sent, as "purpose:mobile" */
   smsSent: Set<string>;
+  /** wrong codes given per phone, and until when (ms) that phone's codes are refused */
+  smsMisses: Map<string, { count: number; lockedUntil: number }>;
   goods: GoodsRecord[];
   lots: AuctionLot[];
   campaigns: Campaign[];
@@ -55,6 +57,7 @@ function seed(): State {
     users: structuredClone(users),
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     smsSent: new Set(),
+    smsMisses: new Map(),
     goods: structuredClone(goods),
     lots: lots.map((l) => withDeadline(l, now)),
     campaigns: campaigns.map((c) => withDeadline(c, now)),
@@ -88,12 +91,39 @@ export function findUserByMobile(mobile: string): UserRecord | undefined {
   return mobile === '' ? undefined : current.users.find((u) => u.mobile === mobile);
 }
 
-/** The user record as the app stores it. Some numbers go out as text on purpose: the app must accept both. */
+/** The password rule the app's forms apply: 6–15 letters or digits. */
+export const PASSWORD_RULE = /^[a-zA-Z0-9]{6,15}$/;
+
+/** Wrong codes after which a phone's codes are refused, and for how long. */
+export const SMS_MISSES_ALLOWED = 5;
+export const SMS_LOCK_MS = 10 * 60 * 1000;
+
+export type CodeCheck = 'ok' | 'wrong' | 'locked';
+
+/**
+ * Judges a code for a phone. The fifth wrong one in a row locks that phone's codes for ten minutes, so the
+ * six-digit code cannot be guessed by trying them all; the right code clears the count.
+ */
+export function checkSmsCode(mobile: string, right: boolean, now = Date.now()): CodeCheck {
+  const misses = current.smsMisses.get(mobile);
+  if (misses && misses.lockedUntil > now) return 'locked';
+  if (misses && misses.lockedUntil !== 0) current.smsMisses.delete(mobile); // the lock has run out
+  if (right) {
+    current.smsMisses.delete(mobile);
+    return 'ok';
+  }
+  const count = (current.smsMisses.get(mobile)?.count ?? 0) + 1;
+  current.smsMisses.set(mobile, { count, lockedUntil: count >= SMS_MISSES_ALLOWED ? now + SMS_LOCK_MS : 0 });
+  return 'wrong';
+}
+
+/** The user record as the app stores it. `ticheng` goes out as text on purpose: the app must accept both. */
 export function userInfo(u: UserRecord) {
   return {
     id: u.id,
     type: u.type,
-    yuer: u.yuer.toFixed(2),
+    // a number, as the balance poll gives it: one form for the one field
+    yuer: u.yuer,
     is_diy: String(u.is_diy),
     smrz: u.smrz,
     touxiang: u.touxiang,
