@@ -6,9 +6,10 @@ const config: ExpoConfig = {
   slug: 'velmo',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './App/images/logo.png',
   platforms: ['android', 'web'],
   android: { package: 'com.velmo.app' },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', lang: 'zh-CN' },
   extra: {
     baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? '',
     wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
