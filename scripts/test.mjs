@@ -47,6 +47,7 @@ counted(
 );
 
 if (!step('android bundle', 'npm', ['run', '--silent', 'build:android'])) failed += 1;
+if (!step('platform variants', 'npm', ['run', '--silent', 'check:platform'])) failed += 1;
 if (step('web build', 'npm', ['run', '--silent', 'build:web'])) {
   counted('browser journeys', 'npm', ['run', '--silent', 'e2e'], 'e2e/artifacts/e2e.json', (r) => ({
     pass: r.passed,
