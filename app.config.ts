@@ -9,6 +9,8 @@ const config: ExpoConfig = {
   icon: './App/images/logo.png',
   platforms: ['android', 'web'],
   android: { package: 'com.velmo.app' },
+  // Link schemes Android 11+ must be told of before canOpenURL may answer true.
+  plugins: ['./plugins/withLinkQueries'],
   web: { output: 'single', bundler: 'metro', lang: 'zh-CN' },
   extra: {
     baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? '',
