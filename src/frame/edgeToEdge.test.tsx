@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { HEADER_HEIGHT, TopBar } from './header';
+import { HEADER_HEIGHT, StatusBarStrip, TopBar } from './header';
 import { navigationRef } from './navigation';
 import Root, { SPLASH_MS } from './Root';
 import { TAB_BAR_HEIGHT } from './TabBar';
@@ -68,6 +68,18 @@ describe.each(INSETS)('on %s', (_case, insets) => {
     expect(StyleSheet.flatten(screen.getByTestId('bar').props.style)).toMatchObject({ height: 45 });
     expect(StyleSheet.flatten(screen.getByTestId('bar-inset').props.style)).toEqual({
       paddingTop: insets.top,
+      backgroundColor: '#BA1C22',
+    });
+  });
+
+  it('the strip above a scrolling page is as high as the status bar', () => {
+    render(
+      <SafeArea.SafeAreaProvider initialMetrics={metrics(insets)}>
+        <StatusBarStrip />
+      </SafeArea.SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style)).toEqual({
+      height: insets.top,
       backgroundColor: '#BA1C22',
     });
   });

@@ -68,3 +68,12 @@ export function TopBar({
     </View>
   );
 }
+
+/**
+ * The strip behind the status bar, in the given colour, for a page whose top bar scrolls with its
+ * content (Home): placed above the scrolling list, it keeps the list out from under the status bar.
+ */
+export function StatusBarStrip({ color = APP_RED }: { color?: string }) {
+  const top = useStatusBarInset();
+  return <View style={{ height: top, backgroundColor: color }} testID="status-bar-strip" />;
+}
