@@ -79,6 +79,7 @@ function findChromium() {
 }
 
 if (!step('android bundle', 'npm', ['run', '--silent', 'build:android'])) failed += 1;
+if (!step('platform variants', 'npm', ['run', '--silent', 'check:platform'])) failed += 1;
 if (!chromium) {
   console.log(`\n=== browser journeys\n${NO_CHROMIUM}`);
   broken.push('browser journeys (no Chromium)');
