@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CodeForm, type CodeFormVariant } from './Register';
+import { CodeForm, type CodeFormVariant } from './CodeForm';
 
 const FORGET_PASSWORD: CodeFormVariant = {
   codePath: '/index/index/forgetyzm',

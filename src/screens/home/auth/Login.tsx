@@ -13,24 +13,20 @@ import {
   View,
 } from 'react-native';
 
-import { events } from '../../frame/events';
-import { APP_RED } from '../../frame/header';
-import { failureText, HttpUtil, type Failure } from '../../frame/HttpUtil';
-import { useInFlightGuard } from '../../frame/guard';
-import { useAppNavigation, type AppNavigation } from '../../frame/navigation';
-import { formBody } from '../../frame/query';
-import { isRecord, replyMsg, replyState } from '../../frame/reply';
-import { saveUser, type UserInfo } from '../../frame/userStore';
-import { showAlert } from '../../platform/alert';
-import { useBackKey } from '../../platform/backKey';
-import { authLogin, SharePlatform, type AuthResult } from '../../platform/sharemodule';
-import { showToast } from '../../platform/toast';
-import { SpinnerSheet } from '../../widgets/SpinnerSheet';
-
-/** "1", then 3, 4, 5, 7 or 8, then nine digits. */
-export function isPhoneNumber(value: string): boolean {
-  return /^1[34578]\d{9}$/.test(value);
-}
+import { events } from '../../../frame/events';
+import { APP_RED } from '../../../frame/header';
+import { failureText, HttpUtil, type Failure } from '../../../frame/HttpUtil';
+import { useInFlightGuard } from '../../../frame/guard';
+import { useAppNavigation, type AppNavigation } from '../../../frame/navigation';
+import { formBody } from '../../../frame/query';
+import { isRecord, replyMsg, replyState } from '../../../frame/reply';
+import { saveUser, type UserInfo } from '../../../frame/userStore';
+import { showAlert } from '../../../platform/alert';
+import { useBackKey } from '../../../platform/backKey';
+import { authLogin, SharePlatform, type AuthResult } from '../../../platform/sharemodule';
+import { showToast } from '../../../platform/toast';
+import { SpinnerSheet } from '../../../widgets/SpinnerSheet';
+import { isPhoneNumber } from './accountRules';
 
 export const LOGIN_BACK_MS = 1000;
 
@@ -84,7 +80,7 @@ export default function Login() {
           accessibilityLabel="返回"
           testID="login-back"
         >
-          <Image source={require('../../../App/icon/back.png')} style={styles.backIcon} />
+          <Image source={require('../../../../App/icon/back.png')} style={styles.backIcon} />
         </Pressable>
       ),
     });
@@ -175,12 +171,12 @@ export default function Login() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page}>
         <Image
-          source={require('../../../App/icon/bottom_bg.png')}
+          source={require('../../../../App/icon/bottom_bg.png')}
           style={[styles.bottom, { height: height * 0.15 }]}
           resizeMode="stretch"
         />
         <View style={styles.field}>
-          <Image source={require('../../../App/icon/username.png')} style={styles.fieldIcon} />
+          <Image source={require('../../../../App/icon/username.png')} style={styles.fieldIcon} />
           <TextInput
             style={styles.input}
             placeholder="手机号"
@@ -192,7 +188,7 @@ export default function Login() {
           />
         </View>
         <View style={styles.field}>
-          <Image source={require('../../../App/icon/password.png')} style={styles.fieldIcon} />
+          <Image source={require('../../../../App/icon/password.png')} style={styles.fieldIcon} />
           <TextInput
             ref={passwordField}
             style={styles.input}
@@ -215,7 +211,7 @@ export default function Login() {
             accessibilityLabel="显示密码"
             testID="login-eye"
           >
-            <Image source={require('../../../App/icon/eye.png')} style={styles.eye} />
+            <Image source={require('../../../../App/icon/eye.png')} style={styles.eye} />
           </Pressable>
         </View>
         <TouchableOpacity
@@ -232,7 +228,7 @@ export default function Login() {
             onPress={() => navigation.navigate('Register')}
             testID="login-to-register"
           >
-            <Image source={require('../../../App/icon/speed_register.png')} style={styles.linkIcon} />
+            <Image source={require('../../../../App/icon/speed_register.png')} style={styles.linkIcon} />
             <Text style={styles.linkText}>快速注册</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -240,7 +236,7 @@ export default function Login() {
             onPress={() => navigation.navigate('ForgetPassword')}
             testID="login-to-forget"
           >
-            <Image source={require('../../../App/icon/forget_password.png')} style={styles.linkIcon} />
+            <Image source={require('../../../../App/icon/forget_password.png')} style={styles.linkIcon} />
             <Text style={styles.linkText}>忘记密码</Text>
           </TouchableOpacity>
         </View>
@@ -256,7 +252,7 @@ export default function Login() {
           accessibilityLabel="微信登录"
           testID="login-wechat"
         >
-          <Image source={require('../../../App/icon/wechat.png')} style={styles.wechatIcon} />
+          <Image source={require('../../../../App/icon/wechat.png')} style={styles.wechatIcon} />
         </TouchableOpacity>
         <SpinnerSheet visible={spinner} onClose={() => setSpinner(false)} />
       </View>

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { HttpUtil } from '../../frame/HttpUtil';
-import { pressBack } from '../../platform/backKey';
-import { clearToast, currentToast } from '../../platform/toast';
-import { BACK_TO_LOGIN_MS, CODE_REENABLE_MS, isPassword } from './Register';
-import { manualServer, type FakeCall } from '../../testing/fakeServer';
-import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../testing/stack';
+import { HttpUtil } from '../../../frame/HttpUtil';
+import { pressBack } from '../../../platform/backKey';
+import { clearToast, currentToast } from '../../../platform/toast';
+import { isPassword } from './accountRules';
+import { BACK_TO_LOGIN_MS, CODE_REENABLE_MS } from './CodeForm';
+import { manualServer, type FakeCall } from '../../../testing/fakeServer';
+import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
 
 let alert: jest.SpyInstance;
 let calls: FakeCall[];

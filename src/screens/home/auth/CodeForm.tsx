@@ -13,21 +13,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useInFlightGuard } from '../../frame/guard';
-import { APP_RED } from '../../frame/header';
-import { failureText, HttpUtil } from '../../frame/HttpUtil';
-import { useAppNavigation } from '../../frame/navigation';
-import { formBody, withQuery } from '../../frame/query';
-import { replyMsg, replyState } from '../../frame/reply';
-import { showAlert } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
-import { SpinnerSheet } from '../../widgets/SpinnerSheet';
-import { isPhoneNumber } from './Login';
-
-/** Six to fifteen letters or digits. */
-export function isPassword(value: string): boolean {
-  return /^[a-zA-Z0-9]{6,15}$/.test(value);
-}
+import { useInFlightGuard } from '../../../frame/guard';
+import { APP_RED } from '../../../frame/header';
+import { failureText, HttpUtil } from '../../../frame/HttpUtil';
+import { useAppNavigation } from '../../../frame/navigation';
+import { formBody, withQuery } from '../../../frame/query';
+import { replyMsg, replyState } from '../../../frame/reply';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import { SpinnerSheet } from '../../../widgets/SpinnerSheet';
+import { isPassword, isPhoneNumber } from './accountRules';
 
 export const CODE_WAIT_S = 60;
 export const CODE_REENABLE_MS = 60000;
@@ -44,20 +39,12 @@ export type CodeFormVariant = {
   scrolls: boolean;
 };
 
-export const REGISTER: CodeFormVariant = {
-  codePath: '/index/index/phoneyzm',
-  submitPath: '/index/index/phonezc',
-  submitLabel: '同意协议并注册',
-  withAgreement: true,
-  scrolls: false,
-};
-
 type Timer = ReturnType<typeof setTimeout>;
 
 function Mark({ on }: { on: boolean }) {
   return (
     <Image
-      source={on ? require('../../../App/icon/selected.png') : require('../../../App/icon/unselected.png')}
+      source={on ? require('../../../../App/icon/selected.png') : require('../../../../App/icon/unselected.png')}
       style={styles.mark}
       testID={on ? 'mark-on' : 'mark-off'}
     />
@@ -197,7 +184,7 @@ export function CodeForm({ variant }: { variant: CodeFormVariant }) {
 
   const form = (
     <>
-      <Field icon={require('../../../App/icon/username.png')}>
+      <Field icon={require('../../../../App/icon/username.png')}>
         <TextInput
           style={styles.input}
           placeholder="请输入11位手机号"
@@ -209,7 +196,7 @@ export function CodeForm({ variant }: { variant: CodeFormVariant }) {
         />
         <Mark on={phoneMark} />
       </Field>
-      <Field icon={require('../../../App/icon/password.png')}>
+      <Field icon={require('../../../../App/icon/password.png')}>
         <TextInput
           style={styles.input}
           placeholder="请输入密码"
@@ -221,7 +208,7 @@ export function CodeForm({ variant }: { variant: CodeFormVariant }) {
         />
         <Mark on={passwordMark} />
       </Field>
-      <Field icon={require('../../../App/icon/repassword.png')}>
+      <Field icon={require('../../../../App/icon/repassword.png')}>
         <TextInput
           style={styles.input}
           placeholder="请再次输入密码"
@@ -235,7 +222,7 @@ export function CodeForm({ variant }: { variant: CodeFormVariant }) {
       </Field>
       <View style={styles.codeRow}>
         <View style={[styles.field, styles.codeField]}>
-          <Image source={require('../../../App/icon/verify.png')} style={styles.fieldIcon} />
+          <Image source={require('../../../../App/icon/verify.png')} style={styles.fieldIcon} />
           <TextInput
             style={styles.input}
             placeholder="请输入验证码"
@@ -287,7 +274,7 @@ export function CodeForm({ variant }: { variant: CodeFormVariant }) {
         {variant.withAgreement ? (
           <View style={[styles.bottom, { height: height * 0.15 }]}>
             <Image
-              source={require('../../../App/icon/bottom_bg.png')}
+              source={require('../../../../App/icon/bottom_bg.png')}
               style={styles.bottomPicture}
               resizeMode="stretch"
             />
@@ -307,10 +294,6 @@ export function CodeForm({ variant }: { variant: CodeFormVariant }) {
       </View>
     </TouchableWithoutFeedback>
   );
-}
-
-export default function Register() {
-  return <CodeForm variant={REGISTER} />;
 }
 
 const styles = StyleSheet.create({
