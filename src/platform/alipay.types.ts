@@ -15,3 +15,8 @@ export function toAlipayResult(value: unknown): AlipayResult {
   }
   return { resultStatus: text(value.resultStatus), memo: text(value.memo) };
 }
+
+/** Paid is `resultStatus` "9000", compared as text. */
+export function isAlipayPaid(result: AlipayResult): boolean {
+  return result.resultStatus === ALIPAY_PAID;
+}

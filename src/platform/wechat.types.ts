@@ -29,3 +29,8 @@ export function toWechatResult(value: unknown): WechatPayResult {
   if (typeof code !== 'number' && typeof code !== 'string') throw new Error('WeChat gave no result');
   return { errCode: code, errStr: text(isRecord(value) ? value.errStr : '') };
 }
+
+/** Paid is `errCode` zero, as a number or as the text "0"; every other code means nothing to callers. */
+export function isWechatPaid(result: WechatPayResult): boolean {
+  return result.errCode === 0 || result.errCode === '0';
+}
