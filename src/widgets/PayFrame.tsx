@@ -1,6 +1,6 @@
 // The white box every pay sheet stands in, with its rows; shared by NewPayment, PaySheet and RechargePanel.
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { colors, sizes } from '../frame/theme';
 import { Sheet } from '../platform/Sheet';
