@@ -1,4 +1,4 @@
-import { adjustedBalance, amountText, payTime } from './payments';
+import { adjustedBalance, amountText, payTime, STARTERS, type FollowStep } from './payments';
 
 describe('amounts as they go', () => {
   it.each<[string, unknown, string]>([
@@ -36,5 +36,16 @@ describe('ctime', () => {
     expect(payTime(1767225600000)).toBe(1767225600);
     expect(payTime(1767225600999)).toBe(payTime(1767225600001));
     expect(payTime(1767225601000)).toBe(1767225601);
+  });
+});
+
+describe('the follow-ups', () => {
+  const writes = (step: FollowStep) => step === 'storeReply' || step === 'adjustBalance';
+  it.each(Object.entries(STARTERS))('of %s write the store before announcing', (_name, starter) => {
+    for (const steps of [starter.afterChannel, starter.afterBalance] as (readonly FollowStep[])[]) {
+      const lastWrite = steps.map(writes).lastIndexOf(true);
+      const firstEvent = steps.findIndex((step) => !writes(step));
+      if (lastWrite >= 0 && firstEvent >= 0) expect(lastWrite).toBeLessThan(firstEvent);
+    }
   });
 });

@@ -52,7 +52,10 @@ export type Starter = {
   leave: 'report' | 'openMine' | 'goBack';
 };
 
-/** Every starter of a payment, with what it checks first and what follows a paid or done payment. */
+/**
+ * Every starter of a payment, with what it checks first and what follows a paid or done payment.
+ * Store writes come before the events, so that hearers reading the record see the new one.
+ */
 export const STARTERS = {
   orderSheet: {
     checksWechat: false,
@@ -96,7 +99,7 @@ export const STARTERS = {
     balanceToastMs: 3000,
     refusesAnyState: false,
     afterChannel: ['ispay'],
-    afterBalance: ['ispay', 'storeReply'],
+    afterBalance: ['storeReply', 'ispay'],
     leave: 'openMine',
   },
   crowdfundingScreen: {
@@ -105,7 +108,7 @@ export const STARTERS = {
     balanceToastMs: 3000,
     refusesAnyState: false,
     afterChannel: ['ispay'],
-    afterBalance: ['ispay', 'adjustBalance'],
+    afterBalance: ['adjustBalance', 'ispay'],
     leave: 'goBack',
   },
 } as const satisfies Record<string, Starter>;
