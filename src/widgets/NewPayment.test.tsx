@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadUser } from '../frame/userStore';
@@ -260,10 +260,12 @@ describe('one payment at a time', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('frees the rows again after a refusal', async () => {
+  it('frees the rows again after a refusal, whose text stands inside the sheet', async () => {
     await show();
     await press('pay-yepay');
     await calls[0].reply({ state: 'error', msg: '余额不足' });
+    // The app's own toast layer lies under a modal window; the sheet draws the toast above itself.
+    expect(within(screen.getByTestId('new-payment')).getByText('余额不足')).toBeTruthy();
     await press('pay-yepay');
     expect(calls).toHaveLength(2);
   });
