@@ -1,10 +1,11 @@
 import React from 'react';
 
+import { phoneRegister, registerCode } from '../../../api/home';
 import { CodeForm, type CodeFormVariant } from './CodeForm';
 
 const REGISTER: CodeFormVariant = {
-  codePath: '/index/index/phoneyzm',
-  submitPath: '/index/index/phonezc',
+  codeRequest: registerCode,
+  submitRequest: phoneRegister,
   submitLabel: '同意协议并注册',
   withAgreement: true,
   scrolls: false,
