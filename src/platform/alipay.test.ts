@@ -19,7 +19,8 @@ describe('the sandbox', () => {
   it('hands the order string unchanged to the stand-in server and yields its status', async () => {
     const result = sandbox.pay('app_id=1&biz_content=%7B%7D&sign=x y');
     expect(calls[0].url).toMatch(/__test\/alipay$/);
-    expect(JSON.parse(calls[0].body)).toEqual({ orderString: 'app_id=1&biz_content=%7B%7D&sign=x y' });
+    expect(calls[0].method).toBe('POST');
+    expect(calls[0].form).toEqual([['orderString', 'app_id=1&biz_content=%7B%7D&sign=x y']]);
     await calls[0].reply({ resultStatus: '9000', memo: '' });
     await expect(result).resolves.toEqual({ resultStatus: '9000', memo: '' });
   });

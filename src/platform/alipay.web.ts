@@ -1,12 +1,12 @@
 // The browser and test sandbox of Alipay: the stand-in server settles the order string it prepared.
-import { HttpUtil } from '../frame/HttpUtil';
+import { settleAlipaySandbox } from '../api/payments';
+import { send } from '../api/request';
 import { toAlipayResult, type AlipayPay } from './alipay.types';
 
 export const pay: AlipayPay = (orderString) =>
   new Promise((resolve, reject) => {
-    HttpUtil.postJson(
-      '__test/alipay',
-      { orderString },
+    send(
+      settleAlipaySandbox(orderString),
       (reply) => {
         try {
           resolve(toAlipayResult(reply));

@@ -29,7 +29,8 @@ describe('the sandbox', () => {
   it('sends the payment request to the stand-in server and yields its code', async () => {
     const paid = sandbox.pay(REQUEST);
     expect(calls[0].url).toMatch(/__test\/wxpay$/);
-    expect(JSON.parse(calls[0].body)).toEqual(REQUEST);
+    expect(Object.fromEntries(calls[0].form)).toEqual(REQUEST);
+    expect(calls[0].form.map(([name]) => name)).toEqual(Object.keys(REQUEST));
     await calls[0].reply({ errCode: 0, errStr: '' });
     await expect(paid).resolves.toEqual({ errCode: 0, errStr: '' });
   });

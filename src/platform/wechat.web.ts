@@ -1,6 +1,7 @@
 // The browser and test sandbox of the WeChat SDK: the stand-in server settles the prepay it handed out
 // and says whether WeChat counts as installed.
-import { HttpUtil } from '../frame/HttpUtil';
+import { askWechatInstalled, settleWechatSandbox } from '../api/payments';
+import { send } from '../api/request';
 import { isRecord } from '../frame/reply';
 import { toWechatResult, type WechatChannel } from './wechat.types';
 
@@ -8,8 +9,8 @@ export const register: WechatChannel['register'] = () => undefined;
 
 export const isInstalled: WechatChannel['isInstalled'] = () =>
   new Promise((resolve) => {
-    HttpUtil.get(
-      '__test/wxinstalled',
+    send(
+      askWechatInstalled(),
       (reply) => resolve(isRecord(reply) && reply.installed === true),
       () => resolve(false),
     );
@@ -17,9 +18,8 @@ export const isInstalled: WechatChannel['isInstalled'] = () =>
 
 export const pay: WechatChannel['pay'] = (request) =>
   new Promise((resolve, reject) => {
-    HttpUtil.postJson(
-      '__test/wxpay',
-      request,
+    send(
+      settleWechatSandbox(request),
       (reply) => {
         try {
           resolve(toWechatResult(reply));

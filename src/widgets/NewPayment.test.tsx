@@ -107,17 +107,17 @@ describe.each([['alipay' as const], ['wxpay' as const]])('paying by %s', (way) =
     await calls[0].reply(prepared(way));
     expect(pathOf(calls[1])).toBe(`__test/${way}`);
     if (way === 'alipay') {
-      expect(JSON.parse(calls[1].body)).toEqual({ orderString: ORDER_STRING });
+      expect(calls[1].form).toEqual([['orderString', ORDER_STRING]]);
     } else {
       // The numeric timestamp goes to the payment request as its text.
-      expect(JSON.parse(calls[1].body)).toEqual({
-        partnerId: PREPAY.partnerid,
-        prepayId: PREPAY.prepayid,
-        nonceStr: PREPAY.noncestr,
-        timeStamp: '1767225600',
-        package: 'Sign=WXPay',
-        sign: PREPAY.sign,
-      });
+      expect(calls[1].form).toEqual([
+        ['partnerId', PREPAY.partnerid],
+        ['prepayId', PREPAY.prepayid],
+        ['nonceStr', PREPAY.noncestr],
+        ['timeStamp', '1767225600'],
+        ['package', 'Sign=WXPay'],
+        ['sign', PREPAY.sign],
+      ]);
     }
     await calls[1].reply(channelReply(way, 'paid'));
     expect(currentToast()).toBe('支付成功');

@@ -3,14 +3,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { events, type EventName } from '../frame/events';
-import { HttpUtil } from '../frame/HttpUtil';
 import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../frame/userStore';
 import { clearToast } from '../platform/toast';
 import type { FakeCall } from '../testing/fakeServer';
 
 /** The path of a request relative to the base URL, a doubled slash kept. */
 export function pathOf(call: FakeCall): string {
-  return call.url.slice(HttpUtil.urls.length).split('?')[0];
+  return call.url.replace(/^[a-z]+:\/\/[^/]+\//i, '').split('?')[0];
 }
 
 /** The fields of a request in order: its query for a GET, its form for a POST. */
