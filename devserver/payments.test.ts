@@ -507,4 +507,31 @@ describe('the family', () => {
       (await app.inject({ method: 'POST', url: '/__test/payment', payload: { next: 'maybe' } })).statusCode,
     ).toBe(400);
   });
+
+  it.each([['alipay' as const], ['wxpay' as const]])(
+    'settles a %s sandbox call sent as a form, as the app sends it, once only',
+    async (way) => {
+      const prepared = await call(
+        'GET',
+        way === 'alipay' ? 'index/index/zfbpay' : 'index/index/wxpay',
+        CASES[0].fields,
+      );
+      const d = prepared.data;
+      const fields: Fields =
+        way === 'alipay'
+          ? [['orderString', d]]
+          : [
+              ['partnerId', d.partnerid],
+              ['prepayId', d.prepayid],
+              ['nonceStr', d.noncestr],
+              ['timeStamp', String(d.timestamp)],
+              ['package', d.package],
+              ['sign', d.sign],
+            ];
+      const first = await call('POST', `__test/${way}`, fields);
+      expect(paid(way, first)).toBe(true);
+      expect(order('VM202601010002').order_state).toBe(2);
+      expect(paid(way, await call('POST', `__test/${way}`, fields))).toBe(false);
+    },
+  );
 });
