@@ -16,12 +16,58 @@ import {
 } from './data/content';
 import { banners, notices } from './data/frame';
 import { goods, type GoodsRecord } from './data/goods';
+import {
+  campaignTerms,
+  customOrders,
+  groupPurchases,
+  orders,
+  type CampaignTermsRecord,
+  type CustomOrderRecord,
+  type GroupPurchaseRecord,
+  type OrderRecord,
+} from './data/payments';
 import { users, type UserRecord } from './data/users';
 
 export type AuctionLot = Omit<LotSeed, 'ends_in'> & { end_time: number };
 export type Campaign = Omit<CampaignSeed, 'ends_in'> & { end_time: number };
 
 export type SmsPurpose = 'register' | 'forget';
+
+/** A payment prepared for Alipay or WeChat Pay, settled at most once by the sandbox. */
+export type Trade = {
+  trade_no: string;
+  purpose: string;
+  way: 'alipay' | 'wxpay';
+  uid: number;
+  /** yuan, rounded to cents */
+  amount: number;
+  /** what is paid for: an order number, a goods, appraiser, custom-made order or campaign id */
+  target: string;
+  /** shares bought (crowdfunding) */
+  count: number;
+  nonce: string;
+  timestamp: number;
+  paid: boolean;
+};
+
+/** One line of a user's account statement. */
+export type StatementLine = {
+  uid: number;
+  /** 1 money out of the account, 2 money in */
+  type: number;
+  money: string;
+  desc: string;
+  paytype: string;
+  /** Unix seconds */
+  at: number;
+};
+
+/** What the payment sandbox answers next; set by the test controls. */
+export type PaySandbox = {
+  /** the outcome of the next channel settlement; it falls back to "paid" after one use */
+  next: 'paid' | 'cancelled' | 'failed';
+  wechatInstalled: boolean;
+};
 
 export type State = {
   /** Unix seconds when this state was seeded; deadlines count from here */
@@ -43,9 +89,23 @@ export type State = {
   news: NewsRecord[];
   banners: Record<number, string[]>;
   notices: Record<number, string[]>;
+  orders: OrderRecord[];
+  customOrders: CustomOrderRecord[];
+  groupPurchases: GroupPurchaseRecord[];
+  campaignTerms: CampaignTermsRecord[];
+  /** shares of campaigns bought, as "uid:gid" → count */
+  campaignJoins: Map<string, number>;
+  /** appraisers whose contacts a user has paid for, as "uid:gid" */
+  appraiserAccess: Set<string>;
+  trades: Trade[];
+  statement: StatementLine[];
+  paySandbox: PaySandbox;
 };
 
-function withDeadline<T extends { ends_in: number }>(seed: T, now: number): Omit<T, 'ends_in'> & { end_time: number } {
+function withDeadline<T extends { ends_in: number }>(
+  seed: T,
+  now: number,
+): Omit<T, 'ends_in'> & { end_time: number } {
   const { ends_in, ...rest } = seed;
   return { ...rest, end_time: now + ends_in };
 }
@@ -69,6 +129,15 @@ function seed(): State {
     news: structuredClone(news),
     banners: structuredClone(banners),
     notices: structuredClone(notices),
+    orders: structuredClone(orders),
+    customOrders: structuredClone(customOrders),
+    groupPurchases: structuredClone(groupPurchases),
+    campaignTerms: structuredClone(campaignTerms),
+    campaignJoins: new Map(),
+    appraiserAccess: new Set(),
+    trades: [],
+    statement: [],
+    paySandbox: { next: 'paid', wechatInstalled: true },
   };
 }
 
