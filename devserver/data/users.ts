@@ -20,6 +20,8 @@ export type UserRecord = {
   supplier_name: string;
   tel: string;
   express_name: string;
+  /** artist certification: 1 under review, 2 certified, 3 refused; absent or 0 not applied */
+  star_state?: number;
 };
 
 /** The WeChat user that the browser sandbox of `authLogin` signs in as. */
@@ -64,6 +66,7 @@ export const users: UserRecord[] = [
     supplier_name: '翰墨轩',
     tel: '0571-87651234',
     express_name: '顺丰速运',
+    star_state: 2,
   },
   {
     id: 3,
@@ -98,5 +101,58 @@ export const users: UserRecord[] = [
     supplier_name: '清风阁',
     tel: '010-64012345',
     express_name: '中通快递',
+  },
+  {
+    id: 5,
+    mobile: '13800000004',
+    password: 'velmo123',
+    wx_openid: null,
+    type: 2,
+    yuer: 960,
+    is_diy: 0,
+    smrz: 2,
+    touxiang: '',
+    nickname: '听松斋',
+    username: '13800000004',
+    ticheng: 0,
+    supplier_name: '听松斋',
+    tel: '13800000004',
+    express_name: '圆通速递',
+    star_state: 1,
+  },
+  {
+    id: 6,
+    mobile: '13800000005',
+    password: 'velmo123',
+    wx_openid: null,
+    type: 0,
+    yuer: 0,
+    is_diy: 0,
+    smrz: 0,
+    touxiang: '',
+    nickname: '初学者',
+    username: '13800000005',
+    ticheng: 0,
+    supplier_name: '',
+    tel: '',
+    express_name: '',
+  },
+  {
+    id: 7,
+    mobile: '13800000006',
+    password: 'velmo123',
+    wx_openid: null,
+    type: 0,
+    yuer: 150,
+    is_diy: 0,
+    smrz: 3,
+    touxiang: '',
+    nickname: '石间泉',
+    username: '13800000006',
+    ticheng: 0,
+    supplier_name: '',
+    tel: '',
+    express_name: '',
+    star_state: 3,
   },
 ];
