@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { StackRoute } from '../../frame/screenTable';
+import { colors } from '../../frame/theme';
 import { MenuRow } from '../../widgets/MenuRow';
 import type { OrderTab } from '../orders/orderTabs';
 
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   shortcuts: { flexDirection: 'row', paddingVertical: 15, marginBottom: 10 },
   shortcut: { flex: 1, alignItems: 'center' },
   shortcutIcon: { width: 30, height: 30, marginBottom: 6 },
-  shortcutLabel: { fontSize: 13, color: '#333' },
+  shortcutLabel: { fontSize: 13, color: colors.text },
 });

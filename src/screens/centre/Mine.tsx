@@ -1,12 +1,13 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEvent } from '../../frame/events';
-import { APP_RED } from '../../frame/header';
+import { colors } from '../../frame/theme';
 import { useAppNavigation } from '../../frame/navigation';
 import type { StackRoute } from '../../frame/screenTable';
 import type { UserInfo } from '../../frame/userStore';
 import { ServiceButton } from '../../widgets/ServiceButton';
+import { TabHeader } from '../../widgets/TabHeader';
 import { UserCard } from '../../widgets/UserCard';
 import { orderTabFlags, type OrderTab } from '../orders/orderTabs';
 import { menuBundle, type MenuBundle } from './bundles';
@@ -70,9 +71,7 @@ export default function Mine() {
   return (
     <View style={styles.page}>
       <ScrollView>
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>会员中心</Text>
-        </View>
+        <TabHeader title="会员中心" />
         <UserCard userInfo={user} title="去商家中心" callBack={openProfile} go={openShop} />
         <OrderShortcuts shortcuts={MINE_SHORTCUTS} onOpen={openShortcut} />
         {MINE_ROWS.map((entry) => (
@@ -88,7 +87,5 @@ export default function Mine() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  titleBar: { height: 45, backgroundColor: APP_RED, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
 });

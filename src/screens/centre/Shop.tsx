@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { merchantStatus, readMerchantStatus, type UserType } from '../../api/centre';
 import { send } from '../../api/request';
 import { useEvent } from '../../frame/events';
 import { useInFlightGuard } from '../../frame/guard';
-import { APP_RED } from '../../frame/header';
-import { failureText } from '../../frame/HttpUtil';
+import { shownFailure } from '../../frame/useSubmit';
+import { colors } from '../../frame/theme';
 import { useAppNavigation } from '../../frame/navigation';
 import { sameNumber } from '../../frame/reply';
 import type { StackRoute } from '../../frame/screenTable';
@@ -14,6 +14,7 @@ import { patchUser, type UserInfo } from '../../frame/userStore';
 import { showToast } from '../../platform/toast';
 import { PromptBox } from '../../widgets/PromptBox';
 import { ServiceButton } from '../../widgets/ServiceButton';
+import { TabHeader } from '../../widgets/TabHeader';
 import { UserCard } from '../../widgets/UserCard';
 import { orderTabFlags, type OrderTab } from '../orders/orderTabs';
 import { merchantBundle } from './bundles';
@@ -108,7 +109,7 @@ export default function Shop() {
         },
         (failure) => {
           release();
-          showToast(failureText(failure), { duration: FAILURE_MS });
+          showToast(shownFailure(failure), { duration: FAILURE_MS });
         },
       );
     });
@@ -117,9 +118,7 @@ export default function Shop() {
   if (!isMerchantType(userType)) {
     return (
       <View style={styles.page}>
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>商家中心</Text>
-        </View>
+        <TabHeader title="商家中心" />
         <PromptBox title="您不是商家，请前往个人中心进行" info="商家认证" callBack={check} />
       </View>
     );
@@ -129,9 +128,7 @@ export default function Shop() {
   return (
     <View style={styles.page}>
       <ScrollView>
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>商家中心</Text>
-        </View>
+        <TabHeader title="商家中心" />
         <UserCard userInfo={user} title="去会员中心" callBack={nothing} go={openMine} />
         <OrderShortcuts shortcuts={SHOP_SHORTCUTS} onOpen={openShortcut} />
         {SHOP_ROWS.map((entry) => (
@@ -145,7 +142,5 @@ export default function Shop() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  titleBar: { height: 45, backgroundColor: APP_RED, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
 });
