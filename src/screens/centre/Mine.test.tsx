@@ -142,7 +142,7 @@ describe('Mine: the artist row', () => {
 
   it("a reply for a record no longer stored changes nothing", async () => {
     const first = gate();
-    server.route('index/index/personysjsm', (query) =>
+    server.route('index/index/personysjsm', (query: URLSearchParams) =>
       query.get('userid') === '7' ? first.promise : { state: 'success', data: { star_state: 0 } },
     );
     await openMine();
