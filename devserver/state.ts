@@ -16,6 +16,7 @@ import {
 } from './data/content';
 import { banners, notices } from './data/frame';
 import { goods, type GoodsRecord } from './data/goods';
+import { seedLists, type UserLists } from './data/lists';
 import { users, type UserRecord } from './data/users';
 
 export type AuctionLot = Omit<LotSeed, 'ends_in'> & { end_time: number };
@@ -41,6 +42,8 @@ export type State = {
   news: NewsRecord[];
   banners: Record<number, string[]>;
   notices: Record<number, string[]>;
+  /** favourites, visited works, followed shops and comments of the users */
+  lists: UserLists;
 };
 
 function withDeadline<T extends { ends_in: number }>(seed: T, now: number): Omit<T, 'ends_in'> & { end_time: number } {
@@ -66,6 +69,7 @@ function seed(): State {
     news: structuredClone(news),
     banners: structuredClone(banners),
     notices: structuredClone(notices),
+    lists: seedLists(goods, users, now),
   };
 }
 

@@ -5,6 +5,7 @@ import { field, type ServerContext } from '../context';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
 import { findUser, getState } from '../state';
+import { registerLists } from './centreLists';
 
 /** The rule registration holds passwords to: 6–15 letters or digits. */
 export function passwordAllowed(password: string): boolean {
@@ -25,6 +26,7 @@ const REVIEWS: Record<string, (user: UserRecord, approve: boolean) => string | n
 };
 
 export function register(app: FastifyInstance, _ctx: ServerContext): void {
+  registerLists(app);
   app.get('/index/index/personysjsm', async (request) => {
     const user = findUser(field(request.query, 'userid'));
     if (!user) return fail('用户不存在');

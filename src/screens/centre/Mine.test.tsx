@@ -63,7 +63,8 @@ describe('Mine: the menu', () => {
     await openMine();
     expect(screen.getByText('会员中心')).toBeTruthy();
     expect(screen.getByText('墨香客')).toBeTruthy();
-    for (const label of ['待付款', '待发货', '待收货', '已收货']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['待付款', '待发货', '待收货', '已收货'])
+      expect(screen.getByText(label)).toBeTruthy();
     // Fifteen rows, then "退出".
     expect(screen.getAllByTestId(/^menu-(?!row-more)/).length).toBe(16);
     expect(server.callsTo('index/index/personysjsm')).toEqual(['index/index/personysjsm?userid=7']);
@@ -140,7 +141,7 @@ describe('Mine: the artist row', () => {
     expect(screen.getByText('（已认证）')).toBeTruthy();
   });
 
-  it("a reply for a record no longer stored changes nothing", async () => {
+  it('a reply for a record no longer stored changes nothing', async () => {
     const first = gate();
     server.route('index/index/personysjsm', (query: URLSearchParams) =>
       query.get('userid') === '7' ? first.promise : { state: 'success', data: { star_state: 0 } },

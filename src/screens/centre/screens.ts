@@ -35,6 +35,14 @@ export type CentreParams = {
   ShopGoodsShelf: MerchantBundle | undefined;
   ShopGoodsManage: MerchantBundle;
   ShopMessage: MerchantBundle;
+  // Opened from the followed shops.
+  ShopCenter: {
+    title: string;
+    busid: number | string;
+    care: 0 | 1;
+    shopname: string;
+    dpgzcount: number | string;
+  };
 };
 
 export const centreScreens: ScreenTable = {
@@ -45,6 +53,23 @@ export const centreScreens: ScreenTable = {
     UpdatePassword: {
       getComponent: () => require('./UpdatePassword').default,
       options: standardHeader('修改密码'),
+    },
+    // The favourites and the browsing history are one screen.
+    MineStar: {
+      getComponent: () => require('./lists/GoodsList').default,
+      options: standardHeader('我的收藏'),
+    },
+    MineScan: {
+      getComponent: () => require('./lists/GoodsList').default,
+      options: standardHeader('浏览的记录'),
+    },
+    MineAttentionShop: {
+      getComponent: () => require('./lists/MineAttentionShop').default,
+      options: standardHeader('关注的店铺'),
+    },
+    MineComment: {
+      getComponent: () => require('./lists/MineComment').default,
+      options: standardHeader('我的评论'),
     },
   },
   tabs: {
