@@ -6,7 +6,7 @@ import { pressBack } from '../../platform/backKey';
 import { clearToast, currentToast } from '../../platform/toast';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
-import { isPassword } from './passwordRule';
+import { isPassword } from '../../frame/accountRules';
 import { passwordProblem, SIGN_OUT_AFTER_MS } from './UpdatePassword';
 
 const USER = { id: 7, username: '13800000001', nickname: '墨香客', yuer: '5000.00', type: 0 } as UserInfo;

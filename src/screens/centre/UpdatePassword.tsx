@@ -9,7 +9,7 @@ import { loadUser } from '../../frame/userStore';
 import { showToast } from '../../platform/toast';
 import { FormField } from '../../widgets/FormField';
 import { RedButton } from '../../widgets/RedButton';
-import { isPassword, PASSWORD_MAX_LENGTH } from './passwordRule';
+import { isPassword, PASSWORD_MAX_LENGTH } from '../../frame/accountRules';
 import { signOut } from './signOut';
 
 export const MESSAGE_MS = 3000;
