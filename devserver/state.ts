@@ -22,7 +22,7 @@ import { users, type UserRecord } from './data/users';
 export type AuctionLot = Omit<LotSeed, 'ends_in'> & { end_time: number };
 export type Campaign = Omit<CampaignSeed, 'ends_in'> & { end_time: number };
 
-export type SmsPurpose = 'register' | 'forget';
+export type SmsPurpose = 'register' | 'forget' | 'shop';
 
 export type State = {
   /** Unix seconds when this state was seeded; deadlines count from here */

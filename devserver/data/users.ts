@@ -64,7 +64,7 @@ export const users: UserRecord[] = [
     username: '13800000002',
     ticheng: 0,
     supplier_name: '翰墨轩',
-    tel: '0571-87651234',
+    tel: '13900000002',
     express_name: '顺丰速运',
     star_state: 2,
   },
@@ -99,7 +99,7 @@ export const users: UserRecord[] = [
     username: '13800000003',
     ticheng: 0,
     supplier_name: '清风阁',
-    tel: '010-64012345',
+    tel: '13900000003',
     express_name: '中通快递',
   },
   {
@@ -169,7 +169,7 @@ export const users: UserRecord[] = [
     username: '13800000007',
     ticheng: 0,
     supplier_name: '墨韵堂',
-    tel: '0571-87654321',
+    tel: '13900000007',
     express_name: '顺丰速运',
   },
 ];

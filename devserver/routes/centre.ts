@@ -5,6 +5,7 @@ import { field, type ServerContext } from '../context';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
 import { findUser, getState } from '../state';
+import { registerApplications } from './centreApply';
 import { registerLists } from './centreLists';
 
 /** The rule registration holds passwords to: 6–15 letters or digits. */
@@ -25,8 +26,9 @@ const REVIEWS: Record<string, (user: UserRecord, approve: boolean) => string | n
   },
 };
 
-export function register(app: FastifyInstance, _ctx: ServerContext): void {
+export function register(app: FastifyInstance, ctx: ServerContext): void {
   registerLists(app);
+  registerApplications(app, ctx);
   app.get('/index/index/personysjsm', async (request) => {
     const user = findUser(field(request.query, 'userid'));
     if (!user) return fail('用户不存在');

@@ -131,3 +131,59 @@ export function readFollowResult(reply: unknown): FollowResult {
     message: typeof reply.message === 'string' ? reply.message : '',
   };
 }
+
+/** The couriers a shop may choose from. */
+export function courierList(): ApiRequest {
+  return get('index/index/wuliulist');
+}
+
+/** The top-level `wuliugongsi` names; anything else in the list is left out. */
+export function readCouriers(reply: unknown): string[] | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.wuliugongsi)) return undefined;
+  return reply.wuliugongsi.filter((name): name is string => typeof name === 'string' && name !== '');
+}
+
+/** Sends the code that confirms a shop's contact phone. */
+export function shopPhoneCode(mobile: string): ApiRequest {
+  return get('/index/index/sjrzphoneyzm', [['mobile', mobile]]);
+}
+
+export type ShopFields = {
+  userid: unknown;
+  phone: string;
+  name: string;
+  yzm: string;
+  express_name: string;
+  is_diy: 0 | 1;
+};
+
+/** The merchant application, in the order the application form sends it. */
+export function applyForShop(f: ShopFields): ApiRequest {
+  return get('index/index/shangjiainfoedi', [
+    ['userid', String(f.userid ?? '')],
+    ['phone', f.phone],
+    ['name', f.name],
+    ['yzm', f.yzm],
+    ['express_name', f.express_name],
+    ['is_diy', f.is_diy],
+  ]);
+}
+
+/** The same request for a merchant's later changes, in the order that form sends it. */
+export function saveShopInfo(f: ShopFields): ApiRequest {
+  return get('index/index/shangjiainfoedi', [
+    ['userid', String(f.userid ?? '')],
+    ['express_name', f.express_name],
+    ['phone', f.phone],
+    ['yzm', f.yzm],
+    ['name', f.name],
+    ['is_diy', f.is_diy],
+  ]);
+}
+
+/** The user record a save returns, when it is one. */
+export function readSavedUser(reply: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const { id } = reply.data;
+  return id === undefined || id === null || id === '' ? undefined : reply.data;
+}

@@ -71,6 +71,14 @@ export const centreScreens: ScreenTable = {
       getComponent: () => require('./lists/MineComment').default,
       options: standardHeader('我的评论'),
     },
+    ApplyShop: {
+      getComponent: () => require('./shop/ApplyShop').default,
+      options: standardHeader('申请商家认证'),
+    },
+    ShopMessage: {
+      getComponent: () => require('./shop/ShopMessage').default,
+      options: standardHeader('商家信息'),
+    },
   },
   tabs: {
     Shop: () => require('./Shop').default,
