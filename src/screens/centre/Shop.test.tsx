@@ -114,7 +114,8 @@ describe('Shop: the merchant check', () => {
     expect(currentToast()).toContain('Network request failed');
     server.route('index/index/userstatus', { state: 'success', data: { type: 2, smrz: 2 } });
     await pressText('商家认证');
-    expect(server.callsTo('index/index/userstatus')).toHaveLength(2);
+    // The check, then the application's own status request.
+    expect(server.callsTo('index/index/userstatus')).toHaveLength(3);
     expect(currentRoute()?.name).toBe('ApplyShop');
   });
 });
