@@ -46,7 +46,10 @@ export type State = {
   lists: UserLists;
 };
 
-function withDeadline<T extends { ends_in: number }>(seed: T, now: number): Omit<T, 'ends_in'> & { end_time: number } {
+function withDeadline<T extends { ends_in: number }>(
+  seed: T,
+  now: number,
+): Omit<T, 'ends_in'> & { end_time: number } {
   const { ends_in, ...rest } = seed;
   return { ...rest, end_time: now + ends_in };
 }

@@ -22,6 +22,8 @@ export type UserRecord = {
   express_name: string;
   /** artist certification: 1 under review, 2 certified, 3 refused; absent or 0 not applied */
   star_state?: number;
+  /** the user who referred this one */
+  referrer?: number;
 };
 
 /** The WeChat user that the browser sandbox of `authLogin` signs in as. */
@@ -112,6 +114,7 @@ export const users: UserRecord[] = [
     is_diy: 0,
     smrz: 2,
     touxiang: '',
+    referrer: 1,
     nickname: '听松斋',
     username: '13800000004',
     ticheng: 0,
@@ -130,6 +133,7 @@ export const users: UserRecord[] = [
     is_diy: 0,
     smrz: 0,
     touxiang: '',
+    referrer: 1,
     nickname: '初学者',
     username: '13800000005',
     ticheng: 0,
@@ -147,6 +151,7 @@ export const users: UserRecord[] = [
     is_diy: 0,
     smrz: 3,
     touxiang: '',
+    referrer: 6,
     nickname: '石间泉',
     username: '13800000006',
     ticheng: 0,

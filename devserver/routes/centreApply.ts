@@ -56,4 +56,43 @@ export function registerApplications(app: FastifyInstance, ctx: ServerContext): 
     if (needsCode) getState().smsSent.delete(shopKey(phone));
     return ok(applying ? '申请已提交，请等待审核' : '修改成功', userInfo(user));
   });
+
+  app.get('/index/index/personshareinfo', async (request) => {
+    const user = findUser(field(request.query, 'userid'));
+    if (!user) return fail('用户不存在');
+    const referred = (by: number) => getState().users.filter((u) => u.referrer === by);
+    const one = referred(user.id);
+    const two = one.flatMap((u) => referred(u.id));
+    const three = two.flatMap((u) => referred(u.id));
+    return ok('', {
+      guize_desc: REFERRAL_RULES,
+      guize: REFERRAL_PERCENTS.map((ticheng) => ({ ticheng })),
+      one_count: one.length,
+      two_count: two.length,
+      three_count: String(three.length),
+      one_price: (user.ticheng * 0.7).toFixed(2),
+      two_price: (user.ticheng * 0.2).toFixed(2),
+      three_price: (user.ticheng * 0.1).toFixed(2),
+    });
+  });
+
+  app.get('/index/index/tichengtixian', async (request) => {
+    const user = findUser(field(request.query, 'userid'));
+    if (!user) return fail('用户不存在');
+    if (field(request.query, 'tixian') !== '1') return fail('参数错误');
+    if (!(user.ticheng > 0)) return fail('暂无可提现的分成');
+    // In cents, so the balance never drifts.
+    user.yuer = Math.round(user.yuer * 100 + user.ticheng * 100) / 100;
+    user.ticheng = 0;
+    return ok('提现成功，分成已转入余额', userInfo(user));
+  });
 }
+
+const REFERRAL_RULES = [
+  '一、推荐新会员注册并完成购买，推荐人可获得分成。',
+  '二、分成按推荐等级计算：直接推荐为一级，一级会员推荐的为二级，依此类推至三级。',
+  '三、仅对有分销的产品进行提成，未分销的产品无提成。',
+  '四、分成可随时提现至账户余额。',
+];
+
+const REFERRAL_PERCENTS = [5, '3', 1.5];

@@ -196,13 +196,19 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/test/testdata/banner', async (request) => {
     const paths = getState().banners[channelType(request)];
     if (!paths) return { ...fail('暂无数据'), data: [] };
-    return ok('', paths.map((banner_path) => ({ banner_path })));
+    return ok(
+      '',
+      paths.map((banner_path) => ({ banner_path })),
+    );
   });
 
   app.get('/test/testdata/tongzi', async (request) => {
     const lines = getState().notices[channelType(request)];
     if (!lines) return { ...fail('暂无数据'), data: [] };
-    return ok('', lines.map((content) => ({ content })));
+    return ok(
+      '',
+      lines.map((content) => ({ content })),
+    );
   });
 
   // Sectioned reply: no top-level state, one envelope per Home section.

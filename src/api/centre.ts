@@ -187,3 +187,43 @@ export function readSavedUser(reply: unknown): Record<string, unknown> | undefin
   const { id } = reply.data;
   return id === undefined || id === null || id === '' ? undefined : reply.data;
 }
+
+/** The user's referral figures and the commission rules. */
+export function referralInfo(userid: unknown): ApiRequest {
+  return get('index/index/personshareinfo', [['userid', String(userid ?? '')]]);
+}
+
+export type ReferralInfo = {
+  rules: string[];
+  /** The commission percentage of levels 1 to 3; undefined where the server gives none. */
+  percents: (unknown | undefined)[];
+  counts: unknown[];
+  prices: unknown[];
+};
+
+/** The reply's `data`, whatever its `state`; undefined when it holds no record. */
+export function readReferralInfo(reply: unknown): ReferralInfo | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const d = reply.data;
+  const levels = Array.isArray(d.guize) ? d.guize : [];
+  const percents = [0, 1, 2].map((i) => (isRecord(levels[i]) ? levels[i].ticheng : undefined));
+  return {
+    rules: Array.isArray(d.guize_desc) ? d.guize_desc.filter((l): l is string => typeof l === 'string') : [],
+    percents,
+    counts: [d.one_count, d.two_count, d.three_count],
+    prices: [d.one_price, d.two_price, d.three_price],
+  };
+}
+
+/** Moves the user's commission into the balance. */
+export function withdrawCommission(userid: unknown): ApiRequest {
+  return get('index/index/tichengtixian', [
+    ['tixian', 1],
+    ['userid', String(userid ?? '')],
+  ]);
+}
+
+/** The address of the user's share-code picture. */
+export function shareCodePath(userid: unknown): string {
+  return `index/index/go?userid=${encodeURIComponent(String(userid ?? ''))}`;
+}

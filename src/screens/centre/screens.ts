@@ -79,6 +79,10 @@ export const centreScreens: ScreenTable = {
       getComponent: () => require('./shop/ShopMessage').default,
       options: standardHeader('商家信息'),
     },
+    MineRecommend: {
+      getComponent: () => require('./recommend/MineRecommend').default,
+      options: standardHeader('推荐分销'),
+    },
   },
   tabs: {
     Shop: () => require('./Shop').default,
