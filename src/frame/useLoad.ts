@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { send, type ApiRequest } from '../api/request';
+import { send, type ApiRequest, type Failure } from '../api/request';
 import { events as bus, type EventName } from './events';
-import type { Failure } from './HttpUtil';
 
 export type LoadOptions<T> = {
   /** What to ask; null asks nothing (e.g. until the user is known). */

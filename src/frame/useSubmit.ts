@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { send, type ApiRequest } from '../api/request';
+import { failureText, send, type ApiRequest, type Failure } from '../api/request';
 import { showToast } from '../platform/toast';
 import { SpinnerSheet } from '../widgets/SpinnerSheet';
 import { useInFlightGuard } from './guard';
-import { failureText, type Failure } from './HttpUtil';
 import { replyMsg, replyState } from './reply';
 
 /** What a screen shows when the server's answer could not be read at all. */
