@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ownCommentsPage, type OwnComment } from '../../../api/centre';
-import { HttpUtil } from '../../../frame/HttpUtil';
+import { formatDate } from '../../../frame/dates';
 import { useAppNavigation } from '../../../frame/navigation';
 import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
 import { avatarUri } from '../../../frame/pictures';
@@ -17,7 +17,7 @@ const GOODS_PICTURE = 60;
 /** A comment's time, Unix seconds, as "yyyy-MM-dd hh:mm" on the phone's clock; empty when unknown. */
 export function commentTime(seconds: unknown): string {
   const value = toNumber(seconds);
-  return value > 0 ? HttpUtil.formatDate(value * 1000, 'yyyy-MM-dd hh:mm') : '';
+  return value > 0 ? formatDate(value * 1000, 'yyyy-MM-dd hh:mm') : '';
 }
 
 const CommentRow = memo(function CommentRow({

@@ -117,7 +117,8 @@ export default function MineRecommend() {
     });
 
   if (load.data === undefined) {
-    if (load.failure !== null && !load.loading) {
+    // A failure, or a reply without the figures: no spinner for good.
+    if (!load.loading) {
       return (
         <Pressable style={styles.center} onPress={() => load.reload()} testID="recommend-retry">
           <Text style={styles.retry}>加载失败，点击重试</Text>
