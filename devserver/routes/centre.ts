@@ -24,6 +24,11 @@ const REVIEWS: Record<string, (user: UserRecord, approve: boolean) => string | n
     user.type = approve ? 1 : 0;
     return null;
   },
+  artist: (user, approve) => {
+    if (user.star_state !== 1) return 'no artist application under review';
+    user.star_state = approve ? 2 : 3;
+    return null;
+  },
 };
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {

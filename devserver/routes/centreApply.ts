@@ -57,6 +57,32 @@ export function registerApplications(app: FastifyInstance, ctx: ServerContext): 
     return ok(applying ? '申请已提交，请等待审核' : '修改成功', userInfo(user));
   });
 
+  // Everything is required; the photos are data URIs and the identity card is never logged.
+  app.post('/index/index/personysjsmedi', async (request) => {
+    const b = request.body;
+    const user = findUser(field(b, 'userid'));
+    if (!user) return fail('用户不存在');
+    if (user.star_state === 1) return fail('申请正在审核中');
+    if (user.star_state === 2) return fail('您已通过艺术家认证');
+    const texts = ['star_name', 'star_address', 'star_des', 'star_win_record', 'star_exh_record'];
+    if (texts.some((name) => field(b, name).trim() === '')) return fail('请填写所有内容');
+    const pictures = ['star_img', 'star_id_img'];
+    if (pictures.some((name) => !/^data:image\/(jpeg|png);base64,[A-Za-z0-9+/=]+$/.test(field(b, name)))) {
+      return fail('请上传照片');
+    }
+    let kinds: unknown;
+    try {
+      kinds = JSON.parse(field(b, 'star_cate'));
+    } catch {
+      kinds = null;
+    }
+    const valid =
+      Array.isArray(kinds) && kinds.length > 0 && kinds.every((k) => ['1', '2', '3', '4'].includes(k));
+    if (!valid) return fail('请选择作品类型');
+    user.star_state = 1;
+    return ok('提交成功，请等待审核');
+  });
+
   app.get('/index/index/personshareinfo', async (request) => {
     const user = findUser(field(request.query, 'userid'));
     if (!user) return fail('用户不存在');

@@ -227,3 +227,35 @@ export function withdrawCommission(userid: unknown): ApiRequest {
 export function shareCodePath(userid: unknown): string {
   return `index/index/go?userid=${encodeURIComponent(String(userid ?? ''))}`;
 }
+
+/** The kinds of work an artist names: "1" 国画, "2" 油画, "3" 书法, "4" 其他. */
+export type ArtistWorkType = '1' | '2' | '3' | '4';
+
+export type ArtistApplication = {
+  userid: unknown;
+  star_name: string;
+  star_address: string;
+  /** In the order chosen. */
+  star_cate: readonly ArtistWorkType[];
+  star_des: string;
+  star_win_record: string;
+  star_exh_record: string;
+  /** Data URIs of the two photos; identity-card data, never logged. */
+  star_id_img: string;
+  star_img: string;
+};
+
+/** The artist application; the kinds go as a JSON array of texts. */
+export function applyAsArtist(a: ArtistApplication): ApiRequest {
+  return post('index/index/personysjsmedi', [
+    ['userid', String(a.userid ?? '')],
+    ['star_name', a.star_name],
+    ['star_address', a.star_address],
+    ['star_cate', JSON.stringify(a.star_cate)],
+    ['star_des', a.star_des],
+    ['star_win_record', a.star_win_record],
+    ['star_exh_record', a.star_exh_record],
+    ['star_id_img', a.star_id_img],
+    ['star_img', a.star_img],
+  ]);
+}

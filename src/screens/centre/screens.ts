@@ -83,6 +83,10 @@ export const centreScreens: ScreenTable = {
       getComponent: () => require('./recommend/MineRecommend').default,
       options: standardHeader('推荐分销'),
     },
+    MineArtist: {
+      getComponent: () => require('./artist/MineArtist').default,
+      options: standardHeader('申请艺术家认证'),
+    },
   },
   tabs: {
     Shop: () => require('./Shop').default,
