@@ -26,12 +26,13 @@ import {
   type GroupPurchaseRecord,
   type OrderRecord,
 } from './data/payments';
+import { seedLists, type UserLists } from './data/lists';
 import { users, type UserRecord } from './data/users';
 
 export type AuctionLot = Omit<LotSeed, 'ends_in'> & { end_time: number };
 export type Campaign = Omit<CampaignSeed, 'ends_in'> & { end_time: number };
 
-export type SmsPurpose = 'register' | 'forget';
+export type SmsPurpose = 'register' | 'forget' | 'shop';
 
 /** A payment prepared for Alipay or WeChat Pay, settled at most once by the sandbox. */
 export type Trade = {
@@ -100,6 +101,8 @@ export type State = {
   trades: Trade[];
   statement: StatementLine[];
   paySandbox: PaySandbox;
+  /** favourites, visited works, followed shops and comments of the users */
+  lists: UserLists;
 };
 
 function withDeadline<T extends { ends_in: number }>(
@@ -138,6 +141,7 @@ function seed(): State {
     trades: [],
     statement: [],
     paySandbox: { next: 'paid', wechatInstalled: true },
+    lists: seedLists(goods, users, now),
   };
 }
 

@@ -1,3 +1,4 @@
+import { formatDate } from './dates';
 import { baseUrl } from './config';
 
 /** What a failure callback receives: a kind and a message. */
@@ -76,8 +77,6 @@ function send(
     );
 }
 
-const pad2 = (n: number) => (n < 10 ? '0' + n : String(n));
-
 /** The server client; every member is static. */
 export class HttpUtil {
   /** Base URL, ending with "/"; paths are appended unchanged. */
@@ -124,27 +123,7 @@ export class HttpUtil {
    * q quarter, S milliseconds; only the first run of each letter is replaced.
    */
   static formatDate(time: number | string, pattern = 'yyyy-MM-dd hh:mm'): string {
-    const ms = Math.trunc(Number(time));
-    const date = new Date(ms);
-    let out = pattern;
-    const year = /y+/.exec(out);
-    if (year) {
-      const digits = String(date.getFullYear()).padStart(4, '0');
-      out = out.replace(year[0], digits.slice(4 - Math.min(year[0].length, 4)));
-    }
-    const fields: [string, number][] = [
-      ['M', date.getMonth() + 1],
-      ['d', date.getDate()],
-      ['h', date.getHours()],
-      ['m', date.getMinutes()],
-      ['s', date.getSeconds()],
-      ['q', Math.floor(date.getMonth() / 3) + 1],
-    ];
-    for (const [letter, value] of fields) {
-      const run = new RegExp(letter + '+').exec(out);
-      if (run) out = out.replace(run[0], run[0].length === 1 ? String(value) : pad2(value));
-    }
-    return out.replace('S', String(date.getMilliseconds()));
+    return formatDate(time, pattern);
   }
 
   /** Reads "2016-01-01 10:00" as local time; nothing for an empty text. */
