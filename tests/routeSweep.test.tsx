@@ -1,13 +1,20 @@
 // Every registered route, opened under each kind of bad server reply: it must neither throw (in render or in a
 // reply handler) nor show junk, must leave its spinners once the reply settles, and must leave nothing behind
 // when closed. The routes come from the route registry, so a new screen is swept without anyone adding it here.
-import { BAD_REPLIES, registryTargets, sweep, installSweepHooks } from './sweep/harness';
+import { BUILT_SCREENS, BUILT_TABS } from '../src/frame/screens';
+import { BAD_REPLIES, installSweepHooks, registryTargets, sweep } from './sweep/harness';
 
 installSweepHooks();
 
 const { built, placeholders } = registryTargets();
 
-describe.each(built)('$route', (target) => {
+it('sweeps every screen a subsystem table registers', () => {
+  const swept = built.map((t) => t.route);
+  for (const route of Object.keys(BUILT_SCREENS)) expect(swept).toContain(route);
+  for (const tab of Object.keys(BUILT_TABS)) expect(swept).toContain(`tab:${tab}`);
+});
+
+describe.each(built)('$owner: $route', (target) => {
   it.each(BAD_REPLIES)('under "$name"', async (reply) => {
     expect(await sweep(target, reply)).toEqual([]);
   });

@@ -12,9 +12,15 @@ import { events } from '../../src/frame/events';
 import { setHandlerErrorListener } from '../../src/frame/HttpUtil';
 import { navigationRef } from '../../src/frame/navigation';
 import { stackScreens } from '../../src/frame/RootNavigator';
-import { ROUTE_NAMES, TAB_NAMES, type RouteParams } from '../../src/frame/routes';
 import Placeholder from '../../src/frame/Placeholder';
-import { stackEntry, tabComponent, type ScreenEntry, type StackRoute } from '../../src/frame/screens';
+import { ROUTE_NAMES, TAB_NAMES, type RouteParams } from '../../src/frame/routes';
+import {
+  ROUTE_OWNER,
+  stackEntry,
+  tabComponent,
+  type ScreenEntry,
+  type StackRoute,
+} from '../../src/frame/screens';
 import { resetUserCacheForTests, saveUser, type UserInfo } from '../../src/frame/userStore';
 import { AlertHost } from '../../src/platform/alert';
 import { clearToast, ToastHost } from '../../src/platform/toast';
@@ -165,11 +171,16 @@ export const JUNK = /\bundefined\b|\bNaN\b|\[object Object\]|^null$|\bnull\b(?!\
 export const FAULTS =
   /TypeError|ReferenceError|RangeError|SyntaxError|Cannot read|is not a function|is not iterable|Maximum update depth|unique "key"|same key|Objects are not valid as a React child|Text strings must be rendered within/;
 
-/** A screen to sweep: a registered route, a tab, or a test's own fixture. */
-export type Target = { route: string; entry: ScreenEntry; params: object };
+/** A screen to sweep: a registered route, a tab (`tab:Home`), or a test's own fixture; `owner` is its subsystem. */
+export type Target = { route: string; owner: string; entry: ScreenEntry; params: object };
 
 export function target(route: string, entry: ScreenEntry): Target {
-  return { route, entry, params: { ...GENERIC_PARAMS, ...SAMPLE_PARAMS[route as StackRoute] } };
+  return {
+    route,
+    owner: ROUTE_OWNER[route] ?? 'frame',
+    entry,
+    params: { ...GENERIC_PARAMS, ...SAMPLE_PARAMS[route as StackRoute] },
+  };
 }
 
 /** Every stack route and tab of the registry, the built ones apart from those the placeholder serves. */
