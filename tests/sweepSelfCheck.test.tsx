@@ -1,8 +1,9 @@
 // The route sweep proves nothing unless it fails on the faults it hunts: each fixture here carries one such
 // fault on purpose, and the sweep must report it. The real screens it reaches are checked for the same reach.
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
+import { events } from '../src/frame/events';
 import { HttpUtil } from '../src/frame/HttpUtil';
 import { stackEntry, tabComponent } from '../src/frame/screens';
 import {
@@ -63,6 +64,38 @@ function sectionsScreen(path: string) {
   };
 }
 
+/** Each of the sweep's other signs of a fault, carried by a screen of its own. */
+const OTHER_FAULTS: [string, React.ComponentType, RegExp][] = [
+  [
+    'a render that throws',
+    function ThrowsInRender(): React.ReactElement {
+      throw new TypeError("Cannot read properties of undefined (reading 'name')");
+    },
+    /^render error: TypeError/,
+  ],
+  [
+    'a spinner that never stops',
+    () => <ActivityIndicator testID="forever" />,
+    /^spinner forever still turning$/,
+  ],
+  [
+    'a timer left running after close',
+    function LeavesATimer() {
+      useEffect(() => void setInterval(() => undefined, 1000), []);
+      return null;
+    },
+    /^1 timers left after closing$/,
+  ],
+  [
+    'an event hearer left after close',
+    function LeavesAHearer() {
+      useEffect(() => void events.on('change', () => undefined), []);
+      return null;
+    },
+    /^1 event listeners left after closing$/,
+  ],
+];
+
 const fixture = (name: string, component: React.ComponentType) =>
   target(name, { getComponent: () => component });
 
@@ -84,6 +117,11 @@ describe('the sweep fails on', () => {
       expect(found).toContain('junk text "名称:undefined"');
     },
   );
+
+  it.each(OTHER_FAULTS)('%s', async (_name, component, expected) => {
+    const found = await sweep(fixture('Faulty', component), reply('data missing'));
+    expect(found).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
+  });
 
   it('nothing in the same fixture when its reply is not nested: the nesting is what reaches the rows', async () => {
     const found = await sweep(

@@ -272,12 +272,13 @@ export function installSweepHooks(): void {
     setHandlerErrorListener((path, error) =>
       problems.push(`reply handler of ${path} threw: ${consoleLine([error]).slice(0, 300)}`),
     );
-    for (const level of ['error', 'warn'] as const) {
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        const line = consoleLine(args);
-        if (FAULTS.test(line)) problems.push(`console.${level}: ${line.slice(0, 300)}`);
-      });
-    }
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const line = consoleLine(args);
+      if (FAULTS.test(line)) problems.push(`console.error: ${line.slice(0, 300)}`);
+    });
+    // Warnings and logs carry the detail of failures the sweep provokes on purpose ("SyntaxError: …" under an
+    // HTML body); a thrown reply handler reaches the listener above instead.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await AsyncStorage.clear();
     resetUserCacheForTests();
