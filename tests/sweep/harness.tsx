@@ -46,26 +46,26 @@ const TEXT_NUMBERS = {
   ls_num: '3',
 };
 
-/** Rows a list may hold when the server is wrong: not records, empty records, records of nulls. */
+/** Rows a list may hold when the server is wrong: empty records, records of nulls, numbers as text. */
 const BAD_ROWS = [
-  null,
-  '暂无',
-  5,
-  [],
   {},
   { id: null, name: null, goods_name: null, title: null, img: null, goods_img: null, url: null, time: null },
   { ...TEXT_NUMBERS, id: '9' },
 ];
 
+/** Rows that are not records at all, among Home's sections (whose reader is meant to skip them). */
+const NOT_RECORDS = [null, '暂无', 5, []];
+
 /**
  * One kind of bad reply. `envelope` is merged into `{ state: 'success', msg: '' }`; `json` is sent as it is;
  * `body` is sent as raw text and `null` never answers. Replies that nest envelopes (see NESTED_REPLIES) get
- * `envelope` and `json` in every member instead, so their rows see the same bad shapes.
+ * `nested` (else `envelope`) or `json` in every member instead, so their rows see the same bad shapes.
  */
 export type BadReply = {
   name: string;
   status: number;
   envelope?: Record<string, unknown>;
+  nested?: Record<string, unknown>;
   json?: unknown;
   body?: string | null;
 };
@@ -82,7 +82,17 @@ export const BAD_REPLIES: BadReply[] = [
     envelope: { data: [TEXT_NUMBERS, { ...TEXT_NUMBERS, id: '8' }], info: TEXT_NUMBERS, desc: TEXT_NUMBERS },
   },
   { name: 'numbers as text (one record)', status: 200, envelope: { data: TEXT_NUMBERS, desc: TEXT_NUMBERS } },
-  { name: 'bad rows in a list', status: 200, envelope: { data: BAD_ROWS, info: BAD_ROWS, desc: BAD_ROWS } },
+  {
+    name: 'bad rows in a list',
+    status: 200,
+    envelope: { data: BAD_ROWS, info: BAD_ROWS, desc: BAD_ROWS },
+    nested: { data: [...NOT_RECORDS, ...BAD_ROWS] },
+  },
+  {
+    name: 'an envelope without a state',
+    status: 200,
+    json: { msg: '', data: [TEXT_NUMBERS], info: TEXT_NUMBERS },
+  },
   { name: 'empty arrays', status: 200, envelope: { data: [], info: [], desc: [] } },
   { name: 'a bare JSON null', status: 200, json: null },
   { name: 'a bare JSON text', status: 200, json: '暂无' },
@@ -114,11 +124,12 @@ export const NESTED_REPLIES: Record<string, string[]> = {
 
 /** The JSON value a request to `path` receives under `reply`; undefined for raw text and silence. */
 export function replyValue(reply: BadReply, path: string): unknown {
+  const members = NESTED_REPLIES[path];
+  const envelope = (members && reply.nested) || reply.envelope;
   let member: unknown;
-  if (reply.envelope) member = { state: 'success', msg: '', ...reply.envelope };
+  if (envelope) member = { state: 'success', msg: '', ...envelope };
   else if ('json' in reply) member = reply.json;
   else return undefined;
-  const members = NESTED_REPLIES[path];
   return members ? Object.fromEntries(members.map((name) => [name, member])) : member;
 }
 
