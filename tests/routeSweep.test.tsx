@@ -1,30 +1,27 @@
 // Every registered route, opened under each kind of bad server reply: it must neither throw (in render or in a
 // reply handler) nor show junk, must leave its spinners once the reply settles, and must leave nothing behind
 // when closed. The routes come from the route registry, so a new screen is swept without anyone adding it here.
+// The routes are shared among this file and routeSweep.part2/part3 so that jest runs them side by side.
 import { BUILT_SCREENS, BUILT_TABS } from '../src/frame/screens';
-import { BAD_REPLIES, installSweepHooks, registryTargets, sweep } from './sweep/harness';
+import {
+  describeSweepShard,
+  installSweepHooks,
+  registryTargets,
+  shardTargets,
+  SWEEP_SHARDS,
+} from './sweep/harness';
 
 installSweepHooks();
 
-const { built, placeholders } = registryTargets();
-
-it('sweeps every screen a subsystem table registers', () => {
+it('sweeps every screen a subsystem table registers, each route in one shard', () => {
+  const { built, placeholders } = registryTargets();
   const swept = built.map((t) => t.route);
   for (const route of Object.keys(BUILT_SCREENS)) expect(swept).toContain(route);
   for (const tab of Object.keys(BUILT_TABS)) expect(swept).toContain(`tab:${tab}`);
+  const shards = Array.from({ length: SWEEP_SHARDS }, (_, i) => shardTargets(i));
+  const routes = (list: { route: string }[]) => list.map((t) => t.route).sort();
+  expect(routes(shards.flatMap((s) => s.built))).toEqual(routes(built));
+  expect(routes(shards.flatMap((s) => s.placeholders))).toEqual(routes(placeholders));
 });
 
-describe.each(built)('$owner: $route', (target) => {
-  it.each(BAD_REPLIES)('under "$name"', async (reply) => {
-    expect(await sweep(target, reply)).toEqual([]);
-  });
-});
-
-// The placeholder asks the server nothing, so no reply can reach it: one run proves it opens and closes
-// cleanly. Once a route gets its screen it leaves this list and meets every reply above.
-describe('routes the placeholder serves', () => {
-  it.each(placeholders)('$route', async (target) => {
-    expect(await sweep(target, BAD_REPLIES[0])).toEqual([]);
-    expect(global.fetch).not.toHaveBeenCalled();
-  });
-});
+describeSweepShard(0);

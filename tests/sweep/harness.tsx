@@ -343,3 +343,34 @@ export async function sweep(
   if (timers !== 0) found.push(`${timers} timers left after closing`);
   return [...problems, ...found];
 }
+
+/** How many files share the sweep, so that jest runs them side by side as the routes grow. */
+export const SWEEP_SHARDS = 3;
+
+const inShard = (index: number) => (_: Target, i: number) => i % SWEEP_SHARDS === index;
+
+/** The routes that shard `index` (0-based) sweeps: every SWEEP_SHARDS-th of each list, so each gets its share. */
+export function shardTargets(index: number): { built: Target[]; placeholders: Target[] } {
+  const { built, placeholders } = registryTargets();
+  return { built: built.filter(inShard(index)), placeholders: placeholders.filter(inShard(index)) };
+}
+
+/** One shard of the sweep: its built routes under every bad reply, its placeholder routes once. */
+export function describeSweepShard(index: number): void {
+  const { built, placeholders } = shardTargets(index);
+  describe.each(built)('$owner: $route', (target) => {
+    it.each(BAD_REPLIES)('under "$name"', async (reply) => {
+      expect(await sweep(target, reply)).toEqual([]);
+    });
+  });
+
+  // The placeholder asks the server nothing, so no reply can reach it: one run proves it opens and closes
+  // cleanly. Once a route gets its screen it leaves this list and meets every reply above.
+  if (placeholders.length === 0) return;
+  describe('routes the placeholder serves', () => {
+    it.each(placeholders)('$route', async (target) => {
+      expect(await sweep(target, BAD_REPLIES[0])).toEqual([]);
+      expect(global.fetch).not.toHaveBeenCalled();
+    });
+  });
+}
