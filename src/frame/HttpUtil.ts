@@ -9,6 +9,19 @@ export type FailureCallback = (failure: Failure) => void;
 
 export const TIMEOUT_MESSAGE = '网络请求超时';
 
+/** The kind of a reply that is not JSON (an HTML error page, an empty body), whatever the engine names it. */
+export const NOT_JSON_KIND = 'SyntaxError';
+
+/** Hears a reply handler that threw: a bug in the app, though the user only sees the request fail. */
+export type HandlerErrorListener = (path: string, error: unknown) => void;
+
+let handlerErrorListener: HandlerErrorListener | null = null;
+
+/** Sets who hears thrown reply handlers (tests fail on them); null goes back to the development warning. */
+export function setHandlerErrorListener(listener: HandlerErrorListener | null): void {
+  handlerErrorListener = listener;
+}
+
 /** The text a screen shows for a failure: "Error: 网络请求超时". */
 export function failureText(failure: Failure): string {
   return `${failure.kind}: ${failure.message}`;
@@ -61,14 +74,15 @@ function send(
         try {
           value = JSON.parse(body);
         } catch (error) {
-          finish(() => onFailure(toFailure(error)));
+          finish(() => onFailure({ kind: NOT_JSON_KIND, message: toFailure(error).message }));
           return;
         }
         finish(() => {
           try {
             onSuccess(value);
           } catch (error) {
-            if (__DEV__) console.warn('reply handler failed', describe(path), error);
+            if (handlerErrorListener) handlerErrorListener(describe(path), error);
+            else if (__DEV__) console.warn('reply handler failed', describe(path), error);
             onFailure(toFailure(error));
           }
         });
