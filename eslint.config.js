@@ -31,7 +31,8 @@ module.exports = defineConfig([
       'src/screens/home/Home.tsx',
       'src/widgets/NoticeTicker.tsx',
       'src/widgets/BannerSwiper.tsx',
-      'src/platform/sharemodule.ts',
+      // The browser's share sandbox speaks to the stand-in server's test controls, not the API.
+      'src/platform/sharemodule.web.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

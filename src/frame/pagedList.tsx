@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { send, type ApiRequest } from '../api/request';
-import { arrayData, replyState, rowKey } from './reply';
+import { arrayData, isRecord, replyState, rowKey } from './reply';
 import { colors } from './theme';
 
 /** Footer under a paged list: 0 idle, 1 "没有更多数据了", 2 loading the next page. */
@@ -99,7 +99,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           if (!current()) return;
           const state = replyState(reply);
           if (state === 'success') {
-            const rowsOf = optionsRef.current.rowsOf ?? ((r: unknown) => arrayData<T>(r));
+            // Rows that are not records are skipped: a list draws records.
+            const rowsOf =
+              optionsRef.current.rowsOf ?? ((r: unknown) => arrayData<T>(r)?.filter((row) => isRecord(row)));
             const data = rowsOf(reply) ?? [];
             nextPage.current = pageNo + 1;
             setRows((old) => (pageNo === 0 ? data : old.concat(data)));

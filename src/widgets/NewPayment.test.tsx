@@ -16,7 +16,7 @@ import {
   pathOf,
   prepared,
   PREPAY,
-} from './payTestKit';
+} from '../testing/payTestKit';
 
 // In tests the channels are the browser sandboxes, answered by the fake server.
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));

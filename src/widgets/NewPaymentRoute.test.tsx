@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { advance, manualServer, settle, type FakeCall } from '../testing/fakeServer';
 import { newPaymentEntry } from './NewPaymentRoute';
-import { fieldsOf, freshStore, pathOf } from './payTestKit';
+import { fieldsOf, freshStore, pathOf } from '../testing/payTestKit';
 
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));
 jest.mock('../platform/wechat', () => jest.requireActual('../platform/wechat.web'));

@@ -6,7 +6,7 @@ import { currentToast } from '../platform/toast';
 import * as wechat from '../platform/wechat';
 import { advance, manualServer, settle, type FakeCall } from '../testing/fakeServer';
 import { PaySheet, type PaySheetProps } from './PaySheet';
-import { channelReply, fieldsOf, freshStore, hearPayEvents, pathOf, prepared } from './payTestKit';
+import { channelReply, fieldsOf, freshStore, hearPayEvents, pathOf, prepared } from '../testing/payTestKit';
 
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));
 jest.mock('../platform/wechat', () => ({

@@ -5,7 +5,7 @@ import { loadUser, type UserInfo } from '../frame/userStore';
 import { currentToast } from '../platform/toast';
 import * as wechat from '../platform/wechat';
 import { advance, manualServer, settle, type FakeCall } from '../testing/fakeServer';
-import { channelReply, fieldsOf, freshStore, hearPayEvents, pathOf, prepared } from './payTestKit';
+import { channelReply, fieldsOf, freshStore, hearPayEvents, pathOf, prepared } from '../testing/payTestKit';
 import { isTopUpAmount, RechargePanel, typedAmount } from './RechargePanel';
 
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));

@@ -13,7 +13,7 @@ import { loadUser } from '../frame/userStore';
 import { currentToast } from '../platform/toast';
 import { NewPayment } from './NewPayment';
 import { PaySheet } from './PaySheet';
-import { freshStore } from './payTestKit';
+import { freshStore } from '../testing/payTestKit';
 import { RechargePanel } from './RechargePanel';
 
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));

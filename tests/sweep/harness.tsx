@@ -53,7 +53,7 @@ const BAD_ROWS = [
   { ...TEXT_NUMBERS, id: '9' },
 ];
 
-/** Rows that are not records at all, among Home's sections (whose reader is meant to skip them). */
+/** Rows that are not records at all, among the rows of every list (whose readers are meant to skip them). */
 const NOT_RECORDS = [null, '暂无', 5, []];
 
 /**
@@ -85,7 +85,7 @@ export const BAD_REPLIES: BadReply[] = [
   {
     name: 'bad rows in a list',
     status: 200,
-    envelope: { data: BAD_ROWS, info: BAD_ROWS, desc: BAD_ROWS },
+    envelope: { data: [...NOT_RECORDS, ...BAD_ROWS], info: BAD_ROWS, desc: BAD_ROWS },
     nested: { data: [...NOT_RECORDS, ...BAD_ROWS] },
   },
   {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { StackRoute } from '../../frame/screenTable';
 import { colors } from '../../frame/theme';
 import { MenuRow } from '../../widgets/MenuRow';
-import type { OrderTab } from '../orders/orderTabs';
+import type { OrderTab } from '../../api/orders';
 
 export type MenuEntry = {
   title: string;

@@ -16,7 +16,7 @@ import { PromptBox } from '../../widgets/PromptBox';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { TabHeader } from '../../widgets/TabHeader';
 import { UserCard } from '../../widgets/UserCard';
-import { orderTabFlags, type OrderTab } from '../orders/orderTabs';
+import { orderTabFlags, type OrderTab } from '../../api/orders';
 import { merchantBundle } from './bundles';
 import { MenuItem, OrderShortcuts } from './CentreMenu';
 import { QUIT_ROW } from './mineMenu';

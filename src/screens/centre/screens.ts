@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
-import type { OrderTabFlags } from '../orders/orderTabs';
+import type { OrderTabFlags } from '../../api/orders';
 import type { MenuBundle, MerchantBundle } from './bundles';
 
 type Id = MenuBundle['userid'];

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { baseUrl } from '../../../frame/config';
 import { events } from '../../../frame/events';
 import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../../frame/userStore';
-import { clearSandboxShares, sandboxSharedItems } from '../../../platform/sharemodule';
+import { clearSandboxShares, sandboxSharedItems } from '../../../platform/sharemodule.web';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../../testing/stack';

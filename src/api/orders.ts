@@ -1,3 +1,5 @@
+// The orders subsystem: its records and the flags that pick an order list's first tab.
+
 /** Which tab an order list shows first: exactly one flag is true. */
 export type OrderTabFlags = {
   payment: boolean;

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { events, type EventName } from '../frame/events';
 import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../frame/userStore';
 import { clearToast } from '../platform/toast';
-import type { FakeCall } from '../testing/fakeServer';
+import type { FakeCall } from './fakeServer';
 
 /** The path of a request relative to the base URL, a doubled slash kept. */
 export function pathOf(call: FakeCall): string {
