@@ -72,7 +72,8 @@ function toastOnTop(page: Page): Promise<{ count: number; onTop: boolean; inShee
     const toast = toasts[0];
     if (!toast) return { count: 0, onTop: false, inSheet: false };
     const boxes: HTMLElement[] = [];
-    for (let at: HTMLElement | null = toast; at && at !== document.body; at = at.parentElement) boxes.push(at);
+    for (let at: HTMLElement | null = toast; at && at !== document.body; at = at.parentElement)
+      boxes.push(at);
     const before = boxes.map((box) => box.style.getPropertyValue('pointer-events'));
     boxes.forEach((box) => box.style.setProperty('pointer-events', 'auto', 'important'));
     const rect = toast.getBoundingClientRect();
@@ -86,10 +87,15 @@ function toastOnTop(page: Page): Promise<{ count: number; onTop: boolean; inShee
   });
 }
 
-function expectOnTop(seen: { count: number; onTop: boolean; inSheet: boolean }, inSheet: boolean, when: string) {
+function expectOnTop(
+  seen: { count: number; onTop: boolean; inSheet: boolean },
+  inSheet: boolean,
+  when: string,
+) {
   if (seen.count !== 1) throw new Error(`${when}: ${seen.count} toasts drawn, expected one`);
   if (!seen.onTop) throw new Error(`${when}: the toast is covered`);
-  if (seen.inSheet !== inSheet) throw new Error(`${when}: the toast is ${seen.inSheet ? '' : 'not '}in the sheet`);
+  if (seen.inSheet !== inSheet)
+    throw new Error(`${when}: the toast is ${seen.inSheet ? '' : 'not '}in the sheet`);
 }
 
 export const journeys: Journey[] = [

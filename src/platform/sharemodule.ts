@@ -1,13 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { isRecord, text } from '../frame/reply';
-import {
-  failedAuth,
-  once,
-  SHARE_FAILED,
-  toAuthResult,
-  type ShareModule,
-} from './sharemodule.types';
+import { failedAuth, once, SHARE_FAILED, toAuthResult, type ShareModule } from './sharemodule.types';
 
 export { SharePlatform } from './sharemodule.types';
 export type { AuthCallback, AuthResult, ShareCallback } from './sharemodule.types';
