@@ -28,7 +28,6 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       // Still to move onto src/api/ (their own owners' work in progress).
-      'src/screens/home/Home.tsx',
       'src/widgets/NoticeTicker.tsx',
       'src/widgets/BannerSwiper.tsx',
       // The browser's share sandbox speaks to the stand-in server's test controls, not the API.
