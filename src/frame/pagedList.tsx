@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { send, type ApiRequest } from '../api/request';
-import { arrayData, replyState, rowKey } from './reply';
+import { arrayData, isRecord, replyState, rowKey } from './reply';
 import { colors } from './theme';
 
 /** Footer under a paged list: 0 idle, 1 "没有更多数据了", 2 loading the next page. */
@@ -54,6 +54,8 @@ export type PagedList<T> = {
   refreshing: boolean;
   footer: FooterState;
   refresh: () => void;
+  /** Page 0 again, without the pull indicator. */
+  reload: () => void;
   endReached: () => void;
   texts: Required<ListTexts>;
   /** Replaces the rows shown, e.g. after a row was removed on the server. */
@@ -97,7 +99,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           if (!current()) return;
           const state = replyState(reply);
           if (state === 'success') {
-            const rowsOf = optionsRef.current.rowsOf ?? ((r: unknown) => arrayData<T>(r));
+            // Rows that are not records are skipped: a list draws records.
+            const rowsOf =
+              optionsRef.current.rowsOf ?? ((r: unknown) => arrayData<T>(r)?.filter((row) => isRecord(row)));
             const data = rowsOf(reply) ?? [];
             nextPage.current = pageNo + 1;
             setRows((old) => (pageNo === 0 ? data : old.concat(data)));
@@ -151,6 +155,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     request(0);
   }, [request]);
 
+  // Page 0 again without the pull indicator; the footer stays until its reply, and replies of the
+  // requests it supersedes change nothing.
+  const reload = useCallback(() => {
+    generation.current += 1;
+    nextPage.current = 0;
+    request(0);
+  }, [request]);
+
   const endReached = useCallback(() => {
     if (footerRef.current !== 0) return;
     setFooterBoth(2);
@@ -168,7 +180,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   );
   const updateRows = useCallback((change: (old: T[]) => T[]) => setRows((old) => change(old)), []);
 
-  return { rows, loading, refreshing, footer, refresh, endReached, texts, setRows, updateRows };
+  return { rows, loading, refreshing, footer, refresh, reload, endReached, texts, setRows, updateRows };
 }
 
 export function EmptyBox({ height = 100, text = LIST_TEXTS.empty }: { height?: number; text?: string }) {
