@@ -27,6 +27,7 @@ import {
   type OrderRecord,
 } from './data/payments';
 import { seedLists, type UserLists } from './data/lists';
+import { seedDetail, type DetailState } from './data/detail';
 import { users, type UserRecord } from './data/users';
 
 export type AuctionLot = Omit<LotSeed, 'ends_in'> & { end_time: number };
@@ -103,6 +104,8 @@ export type State = {
   paySandbox: PaySandbox;
   /** favourites, visited works, followed shops and comments of the users */
   lists: UserLists;
+  /** likes, carts and stock changes of the goods detail and the cart */
+  detail: DetailState;
 };
 
 function withDeadline<T extends { ends_in: number }>(
@@ -142,6 +145,7 @@ function seed(): State {
     statement: [],
     paySandbox: { next: 'paid', wechatInstalled: true },
     lists: seedLists(goods, users, now),
+    detail: seedDetail(now),
   };
 }
 
