@@ -7,7 +7,6 @@ import type { Goods } from '../../screens/market/goods';
 import { Picture } from '../Picture';
 
 /** The price colour of goods rows; the theme has no orange of its own yet. */
-const PRICE_ORANGE = '#f0831e';
 
 type Props = {
   goods: Goods;
@@ -54,5 +53,5 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: colors.frame, marginHorizontal: 8, marginTop: 8 },
   texts: { flex: 1, marginLeft: 10 },
   line: { fontSize: sizes.smallText, color: colors.text, marginBottom: 2 },
-  price: { color: PRICE_ORANGE },
+  price: { color: colors.orange },
 });
