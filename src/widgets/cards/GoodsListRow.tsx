@@ -6,8 +6,6 @@ import { colors, sizes } from '../../frame/theme';
 import type { Goods } from '../../screens/market/goods';
 import { Picture } from '../Picture';
 
-/** The price colour of goods rows; the theme has no orange of its own yet. */
-
 type Props = {
   goods: Goods;
   /** The filtered list shows name, number and artist; the search name, size and description, framed. */
