@@ -60,15 +60,16 @@ export const journeys: Journey[] = [
         .getByTestId(likedBefore ? 'not-liked' : 'liked')
         .last()
         .waitFor();
-      await page.getByTestId('favourite').last().getByText('收藏', { exact: true }).waitFor();
+      const favouredBefore = (await page.getByText('已收藏', { exact: true }).count()) > 0;
+      const favouredAfter = favouredBefore ? '收藏' : '已收藏';
       await page.getByTestId('favourite').last().click();
-      await page.getByText('已收藏', { exact: true }).last().waitFor();
+      await page.getByTestId('favourite').last().getByText(favouredAfter, { exact: true }).waitFor();
       await openWork(page, server);
       await page
         .getByTestId(likedBefore ? 'not-liked' : 'liked')
         .last()
         .waitFor();
-      await page.getByText('已收藏', { exact: true }).last().waitFor();
+      await page.getByTestId('favourite').last().getByText(favouredAfter, { exact: true }).waitFor();
     },
   },
   {
