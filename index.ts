@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import { AppRegistry, Platform } from 'react-native';
 
 import Root from './src/frame/Root';
