@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 import { PagedFlatList, usePagedList } from '../../src/frame/pagedList';
-import { withQuery } from '../../src/frame/query';
+import { get } from '../../src/api/request';
 
 type Row = { id: number; title: string };
 
@@ -15,8 +15,8 @@ declare global {
 
 function App() {
   const list = usePagedList<Row>({
-    path: (page, count) =>
-      withQuery('__test/rows', [
+    request: (page, count) =>
+      get('__test/rows', [
         ['page', page],
         ['count', count],
       ]),

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { get } from '../api/request';
 import { HttpUtil } from './HttpUtil';
-import { PagedFlatList, usePagedList } from './pagedList';
+import { PagedFlatList, usePagedList, type ListTexts, type PagedList } from './pagedList';
 
 type Call = { path: string; ok: (r: unknown) => void; fail: (f: { kind: string; message: string }) => void };
 let calls: Call[] = [];
@@ -16,11 +17,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function List({ word }: { word?: string }) {
-  const list = usePagedList<{ id: number; name: string }>({
-    path: (page, count) => `/list?word=${word ?? ''}&page=${page}&count=${count}`,
+type Row = { id: number; name: string };
+let shown: PagedList<Row> | undefined;
+
+function List({ word, texts }: { word?: string; texts?: ListTexts }) {
+  const list = usePagedList<Row>({
+    texts,
+    request: (page, count) =>
+      get('/list', [
+        ['word', word ?? ''],
+        ['page', page],
+        ['count', count],
+      ]),
     restartKey: word,
   });
+  shown = list;
   return (
     <PagedFlatList
       list={list}
@@ -84,6 +95,46 @@ describe('paged list', () => {
     expect(calls[3].path).toContain('page=2');
   });
 
+  it.each([
+    ['fails', (at: number) => act(() => calls[at].fail({ kind: 'Error', message: '网络请求超时' }))],
+    ['has no state', (at: number) => reply(at, { msg: '?' })],
+  ])('asks for page 0 again at the next end when page 0 %s', (_case, answer) => {
+    render(<List />);
+    answer(0);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    scrollToEnd();
+    expect(calls[1].path).toContain('page=0');
+    reply(1, { state: 'success', data: rows(1, 10) });
+    expect(screen.getByText('row1')).toBeTruthy();
+    scrollToEnd();
+    expect(calls[2].path).toContain('page=1');
+  });
+
+  it("shows the list's own texts", () => {
+    render(<List texts={{ empty: '还没有收藏', end: '到底了', loadingMore: '稍等' }} />);
+    reply(0, { state: 'success', data: [] });
+    expect(screen.getByText('还没有收藏')).toBeTruthy();
+    scrollToEnd();
+    expect(screen.getByText('稍等')).toBeTruthy();
+    reply(1, { state: 'error' });
+    expect(screen.getByText('到底了')).toBeTruthy();
+  });
+
+  it('changes rows locally: removing one and moving one to the top; paging goes on after them', () => {
+    render(<List />);
+    reply(0, { state: 'success', data: rows(1, 3) });
+    act(() => shown!.updateRows((old) => old.filter((row) => row.id !== 2)));
+    expect(screen.queryByText('row2')).toBeNull();
+    act(() => shown!.updateRows((old) => [old[1], old[0]]));
+    expect(shown!.rows.map((row) => row.id)).toEqual([3, 1]);
+    act(() => shown!.setRows([{ id: 9, name: 'row9' }]));
+    expect(screen.getByText('row9')).toBeTruthy();
+    scrollToEnd();
+    expect(calls[1].path).toContain('page=1');
+    reply(1, { state: 'success', data: rows(4, 1) });
+    expect(shown!.rows.map((row) => row.id)).toEqual([9, 4]);
+  });
+
   it('a short page does not end the list; an "error" page does', () => {
     render(<List />);
     reply(0, { state: 'success', data: rows(1, 2) });
@@ -122,7 +173,7 @@ describe('paged list', () => {
   it('drops a late reply of a superseded request', () => {
     const { rerender } = render(<List word="山水" />);
     rerender(<List word="花鸟" />);
-    expect(calls[1].path).toContain('word=花鸟');
+    expect(calls[1].path).toContain(`word=${encodeURIComponent('花鸟')}`);
     reply(1, { state: 'success', data: [{ id: 1, name: '花鸟一' }] });
     reply(0, { state: 'success', data: [{ id: 2, name: '山水一' }] });
     expect(screen.getByText('花鸟一')).toBeTruthy();

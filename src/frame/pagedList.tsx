@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,17 +10,34 @@ import {
   View,
 } from 'react-native';
 
-import { HttpUtil } from './HttpUtil';
+import { send, type ApiRequest } from '../api/request';
 import { arrayData, replyState, rowKey } from './reply';
+import { colors } from './theme';
 
 /** Footer under a paged list: 0 idle, 1 "没有更多数据了", 2 loading the next page. */
 export type FooterState = 0 | 1 | 2;
 
 export const DEFAULT_COUNT = 10;
 
+/** A list's own texts; each has the common one as its default. */
+export type ListTexts = {
+  /** The empty box: "暂无数据". */
+  empty?: string;
+  /** The footer after the last page: "没有更多数据了". */
+  end?: string;
+  /** The footer while the next page loads: "正在加载更多数据...". */
+  loadingMore?: string;
+};
+
+export const LIST_TEXTS: Required<ListTexts> = {
+  empty: '暂无数据',
+  end: '没有更多数据了',
+  loadingMore: '正在加载更多数据...',
+};
+
 export type PagedListOptions<T> = {
-  /** The request path of one page (page counted from 0). */
-  path: (page: number, count: number) => string;
+  /** The request of one page (page counted from 0). */
+  request: (page: number, count: number) => ApiRequest;
   count?: number;
   /** A change of this value (a filter, a keyword, a tab) starts the list afresh. */
   restartKey?: unknown;
@@ -28,6 +45,7 @@ export type PagedListOptions<T> = {
   rowsOf?: (reply: any) => T[] | undefined;
   /** Don't ask for anything while false (e.g. before the user is known). */
   enabled?: boolean;
+  texts?: ListTexts;
 };
 
 export type PagedList<T> = {
@@ -37,6 +55,11 @@ export type PagedList<T> = {
   footer: FooterState;
   refresh: () => void;
   endReached: () => void;
+  texts: Required<ListTexts>;
+  /** Replaces the rows shown, e.g. after a row was removed on the server. */
+  setRows: (rows: T[]) => void;
+  /** Changes the rows shown from the rows now (remove or move a row). */
+  updateRows: (change: (rows: T[]) => T[]) => void;
 };
 
 /**
@@ -53,7 +76,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const optionsRef = useRef(options);
   optionsRef.current = options;
   const generation = useRef(0);
-  const page = useRef(0);
+  // The page to ask for at the next end of the list: the one after the last page read, or the
+  // one that failed.
+  const nextPage = useRef(0);
   const footerRef = useRef<FooterState>(0);
   const mounted = useRef(true);
 
@@ -66,15 +91,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     (pageNo: number) => {
       const gen = generation.current;
       const current = () => mounted.current && gen === generation.current;
-      HttpUtil.get(
-        optionsRef.current.path(pageNo, count),
+      send(
+        optionsRef.current.request(pageNo, count),
         (reply) => {
           if (!current()) return;
           const state = replyState(reply);
           if (state === 'success') {
             const rowsOf = optionsRef.current.rowsOf ?? ((r: unknown) => arrayData<T>(r));
             const data = rowsOf(reply) ?? [];
-            page.current = pageNo;
+            nextPage.current = pageNo + 1;
             setRows((old) => (pageNo === 0 ? data : old.concat(data)));
             setLoading(false);
             setRefreshing(false);
@@ -111,7 +136,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   useEffect(() => {
     generation.current += 1;
-    page.current = 0;
+    nextPage.current = 0;
     setRows([]);
     setFooterBoth(0);
     setRefreshing(false);
@@ -121,7 +146,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const refresh = useCallback(() => {
     generation.current += 1;
-    page.current = 0;
+    nextPage.current = 0;
     setRefreshing(true);
     request(0);
   }, [request]);
@@ -129,33 +154,44 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const endReached = useCallback(() => {
     if (footerRef.current !== 0) return;
     setFooterBoth(2);
-    request(page.current + 1);
+    request(nextPage.current);
   }, [request]);
 
-  return { rows, loading, refreshing, footer, refresh, endReached };
+  const { empty, end, loadingMore } = options.texts ?? {};
+  const texts = useMemo(
+    () => ({
+      empty: empty ?? LIST_TEXTS.empty,
+      end: end ?? LIST_TEXTS.end,
+      loadingMore: loadingMore ?? LIST_TEXTS.loadingMore,
+    }),
+    [empty, end, loadingMore],
+  );
+  const updateRows = useCallback((change: (old: T[]) => T[]) => setRows((old) => change(old)), []);
+
+  return { rows, loading, refreshing, footer, refresh, endReached, texts, setRows, updateRows };
 }
 
-export function EmptyBox({ height = 100 }: { height?: number }) {
+export function EmptyBox({ height = 100, text = LIST_TEXTS.empty }: { height?: number; text?: string }) {
   return (
     <View style={[styles.empty, { height }]}>
-      <Text style={styles.emptyText}>暂无数据</Text>
+      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }
 
-export function ListFooter({ state }: { state: FooterState }) {
+export function ListFooter({ state, texts = LIST_TEXTS }: { state: FooterState; texts?: ListTexts }) {
   if (state === 1) {
     return (
       <View style={styles.footer}>
-        <Text style={styles.footerText}>没有更多数据了</Text>
+        <Text style={styles.footerText}>{texts.end ?? LIST_TEXTS.end}</Text>
       </View>
     );
   }
   if (state === 2) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator size="small" color="#999" />
-        <Text style={styles.footerText}>正在加载更多数据...</Text>
+        <ActivityIndicator size="small" color={colors.faintText} />
+        <Text style={styles.footerText}>{texts.loadingMore ?? LIST_TEXTS.loadingMore}</Text>
       </View>
     );
   }
@@ -172,7 +208,7 @@ export function PagedFlatList<T>({ list, renderItem, ...rest }: PagedFlatListPro
   if (list.loading) {
     return (
       <View style={styles.spinner} testID="paged-spinner">
-        <ActivityIndicator size="large" color="#BA1C22" />
+        <ActivityIndicator size="large" color={colors.red} />
       </View>
     );
   }
@@ -184,8 +220,8 @@ export function PagedFlatList<T>({ list, renderItem, ...rest }: PagedFlatListPro
       onEndReached={list.endReached}
       onEndReachedThreshold={1}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-      ListEmptyComponent={<EmptyBox />}
-      ListFooterComponent={<ListFooter state={list.footer} />}
+      ListEmptyComponent={<EmptyBox text={list.texts.empty} />}
+      ListFooterComponent={<ListFooter state={list.footer} texts={list.texts} />}
       removeClippedSubviews
       windowSize={7}
       {...rest}
@@ -194,10 +230,10 @@ export function PagedFlatList<T>({ list, renderItem, ...rest }: PagedFlatListPro
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#999', fontSize: 14 },
+  empty: { backgroundColor: colors.ground, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.faintText, fontSize: 14 },
   footer: { flexDirection: 'row', height: 40, alignItems: 'center', justifyContent: 'center' },
   footerIdle: { height: 10 },
-  footerText: { color: '#999', fontSize: 13, marginLeft: 6 },
+  footerText: { color: colors.faintText, fontSize: 13, marginLeft: 6 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });

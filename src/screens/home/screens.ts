@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { standardHeader } from '../../frame/header';
 import type { ScreenTable, StackRoute } from '../../frame/screenTable';
-import { INFO_GROUPS } from './infoSubjects';
+import { INFO_GROUPS } from './pages/infoSubjects';
 
 /** The parameters this subsystem's routes read. */
 export type HomeParams = {
@@ -16,19 +16,19 @@ export const homeScreens: ScreenTable = {
       options: standardHeader(''),
     },
     Login: {
-      getComponent: () => require('./Login').default,
+      getComponent: () => require('./auth/Login').default,
       options: standardHeader('用户登录'),
     },
     Register: {
-      getComponent: () => require('./Register').default,
+      getComponent: () => require('./auth/Register').default,
       options: standardHeader('快速注册'),
     },
     ForgetPassword: {
-      getComponent: () => require('./ForgetPassword').default,
+      getComponent: () => require('./auth/ForgetPassword').default,
       options: standardHeader('忘记密码'),
     },
     WebView: {
-      getComponent: () => require('./WebView').default,
+      getComponent: () => require('./pages/WebView').default,
       options: ({ route }) => standardHeader((route.params as { title?: unknown } | undefined)?.title),
     },
     News: { getComponent: () => require('./News').default, options: standardHeader('最新消息') },
@@ -43,14 +43,14 @@ export const homeScreens: ScreenTable = {
   },
   tabs: {
     Home: () => require('./Home').default,
-    Contact: () => require('./Contact').default,
+    Contact: () => require('./contact/Contact').default,
   },
 };
 
 // Every help subject has the same simple page, titled with its name.
 for (const subject of INFO_GROUPS.flatMap((group) => group.subjects)) {
   homeScreens.screens[subject.route as StackRoute] = {
-    getComponent: () => require('./InfoPage').default,
+    getComponent: () => require('./pages/InfoPage').default,
     options: standardHeader(subject.label),
   };
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { CodeForm, type CodeFormVariant } from './Register';
+import { forgetCode, forgetPassword } from '../../../api/home';
+import { CodeForm, type CodeFormVariant } from './CodeForm';
 
 const FORGET_PASSWORD: CodeFormVariant = {
-  codePath: '/index/index/forgetyzm',
-  submitPath: '/index/index/forgetpwd',
+  codeRequest: forgetCode,
+  submitRequest: forgetPassword,
   submitLabel: '确定',
   withAgreement: false,
   scrolls: true,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpUtil } from '../../frame/HttpUtil';
-import { BUILT_TABS } from '../../frame/screens';
-import { pressBack } from '../../platform/backKey';
-import { INFO_GROUPS } from './infoSubjects';
-import { manualServer } from '../../testing/fakeServer';
-import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../testing/stack';
+import { HttpUtil } from '../../../frame/HttpUtil';
+import { BUILT_TABS } from '../../../frame/screens';
+import { pressBack } from '../../../platform/backKey';
+import { INFO_GROUPS } from '../pages/infoSubjects';
+import { manualServer } from '../../../testing/fakeServer';
+import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
 
 // The floating service button is another widget's business.
-jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
+jest.mock('../../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());

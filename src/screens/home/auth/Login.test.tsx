@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { events, type EventName } from '../../frame/events';
-import { loadUser, resetUserCacheForTests } from '../../frame/userStore';
-import { pressBack } from '../../platform/backKey';
-import { clearToast, currentToast } from '../../platform/toast';
-import { isPhoneNumber, LOGIN_BACK_MS } from './Login';
-import { manualServer, type FakeCall } from '../../testing/fakeServer';
-import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
+import { events, type EventName } from '../../../frame/events';
+import { loadUser, resetUserCacheForTests } from '../../../frame/userStore';
+import { pressBack } from '../../../platform/backKey';
+import { clearToast, currentToast } from '../../../platform/toast';
+import { isPhoneNumber } from './accountRules';
+import { LOGIN_BACK_MS } from './Login';
+import { BAD_REPLY_TEXT } from '../../../frame/useSubmit';
+import { manualServer, type FakeCall } from '../../../testing/fakeServer';
+import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 
 const heard: string[] = [];
 const offs: (() => void)[] = [];
@@ -18,6 +20,8 @@ let calls: FakeCall[];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
+  // Requests left unanswered by an earlier case must not time out into this one.
+  jest.clearAllTimers();
   await AsyncStorage.clear();
   resetUserCacheForTests();
   clearToast();
@@ -56,6 +60,15 @@ async function press(testID: string) {
     await jest.advanceTimersByTimeAsync(0);
   });
 }
+
+/** Sign-in replies that name no user. */
+const NO_USER: [string, unknown][] = [
+  ['no data', undefined],
+  ['a record without id', { nickname: '墨香客', yuer: '5.00' }],
+  ['an empty id', { id: '', nickname: '墨香客' }],
+  ['a null id', { id: null }],
+  ['a list for data', [{ id: 7 }]],
+];
 
 const SIGNED_IN = {
   state: 'success',
@@ -135,25 +148,35 @@ describe('phone sign-in', () => {
     expect(stackNames()).toEqual(['Start', 'Middle']);
   });
 
-  it.each([
+  it.each<[string, (c: FakeCall) => Promise<void>, string]>([
     [
       'an "error" reply shows its msg',
       (c: FakeCall) => c.reply({ state: 'error', msg: '账号或密码错误' }),
       '账号或密码错误',
     ],
     ['a network failure shows kind and message', (c: FakeCall) => c.fail(new Error('断网')), 'Error: 断网'],
-    [
-      'a reply that is not JSON',
-      (c: FakeCall) => c.reply(undefined),
-      expect.stringMatching(/^SyntaxError: /),
-    ],
+    // The parser's own text means nothing to a user: the screen's text shows, the detail is logged.
+    ['a reply that is not JSON shows the screen’s text', (c: FakeCall) => c.reply(undefined), BAD_REPLY_TEXT],
+    ...NO_USER.map(
+      ([what, data]) =>
+        [
+          `a "success" reply with ${what} is a refusal: 登录失败`,
+          (c: FakeCall) => c.reply({ state: 'success', msg: '登录成功', data }),
+          '登录失败',
+        ] as [string, (c: FakeCall) => Promise<void>, string],
+    ),
   ])('%s for 3000 ms and keeps the user on the screen', async (_case, answer, shown) => {
     await openLogin();
     type('login-phone', '13800000001');
     type('login-password', 'wrong');
     await press('login-submit');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await answer(calls[0]);
     expect(currentToast()).toEqual(shown);
+    if (shown === BAD_REPLY_TEXT) {
+      expect(warn).toHaveBeenCalledWith('unreadable reply', expect.stringMatching(/^SyntaxError: /));
+    }
+    warn.mockRestore();
     await flush(2999);
     expect(currentToast()).toEqual(shown);
     await flush(1);
@@ -258,6 +281,20 @@ describe('WeChat sign-in', () => {
     expect(heard).toEqual(['login:7', 'change:7']);
     await flush(LOGIN_BACK_MS);
     expect(stackNames()).toEqual(['Start', 'Middle']);
+  });
+
+  it('a "success" reply of otherlogin without an id stores nothing and frees the button', async () => {
+    await openLogin();
+    await press('login-wechat');
+    await calls[0].reply({ code: 0, userId: 'wx-1', userName: 'n', userAvatar: '' });
+    await calls[1].reply({ state: 'success', msg: '登录成功', data: { nickname: 'n' } });
+    expect(currentToast()).toBe('登录失败');
+    expect(heard).toEqual([]);
+    expect(await loadUser()).toBeNull();
+    await flush(LOGIN_BACK_MS);
+    expect(currentRoute()?.name).toBe('Login');
+    await press('login-wechat');
+    expect(calls).toHaveLength(3);
   });
 
   it('an "error" reply of otherlogin shows its msg and frees the button', async () => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { APP_RED } from '../../frame/header';
-import { HttpUtil } from '../../frame/HttpUtil';
-import { useAppNavigation } from '../../frame/navigation';
-import { WebFrame } from '../../platform/WebFrame';
-import { ServiceButton } from '../../widgets/ServiceButton';
-import { INFO_GROUPS } from './infoSubjects';
+import { APP_RED } from '../../../frame/header';
+import { HttpUtil } from '../../../frame/HttpUtil';
+import { useAppNavigation } from '../../../frame/navigation';
+import { WebFrame } from '../../../platform/WebFrame';
+import { ServiceButton } from '../../../widgets/ServiceButton';
+import { INFO_GROUPS } from '../pages/infoSubjects';
 
 /** The server's information page of one subject. */
 export function contactPageUrl(type: number): string {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { HttpUtil } from '../../frame/HttpUtil';
-import { pressBack } from '../../platform/backKey';
-import { clearToast, currentToast } from '../../platform/toast';
-import { BACK_TO_LOGIN_MS, CODE_REENABLE_MS, isPassword } from './Register';
-import { manualServer, type FakeCall } from '../../testing/fakeServer';
-import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../testing/stack';
+import { HttpUtil } from '../../../frame/HttpUtil';
+import { pressBack } from '../../../platform/backKey';
+import { clearToast, currentToast } from '../../../platform/toast';
+import { BAD_REPLY_TEXT } from '../../../frame/useSubmit';
+import { isPassword } from './accountRules';
+import { BACK_TO_LOGIN_MS, CODE_REENABLE_MS } from './CodeForm';
+import { manualServer, type FakeCall } from '../../../testing/fakeServer';
+import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
 
 let alert: jest.SpyInstance;
 let calls: FakeCall[];
@@ -19,7 +21,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   calls = manualServer();
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const VARIANTS = [
   {
@@ -120,10 +122,12 @@ describe.each(VARIANTS)('$route', ({ route, title, codePath, submitPath, label: 
       '验证码已发送',
     ],
     ['a failure', (c: FakeCall) => c.fail(new Error('断网')), 'Error: 断网'],
+    ['a reply that is not JSON', (c: FakeCall) => c.reply(undefined), BAD_REPLY_TEXT],
     ['a reply with neither state', (c: FakeCall) => c.reply({ state: 'ok', msg: '?' }), null],
   ])(
     'code request: %s gives its toast for 3000 ms (none without a state); the countdown runs on',
     async (_c, answer, shown) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openForm(route);
       type('form-phone', '13912345678');
       await press('form-send-code');
@@ -204,11 +208,8 @@ describe.each(VARIANTS)('$route', ({ route, title, codePath, submitPath, label: 
     await press('form-submit');
     await calls[1].reply({ state: 'success', msg: '成功' });
     const ours = [...started].filter(([, ms]) => [1000, CODE_REENABLE_MS, BACK_TO_LOGIN_MS].includes(ms));
-    expect(ours.map(([, ms]) => ms).sort((a, b) => a - b)).toEqual([
-      1000,
-      BACK_TO_LOGIN_MS,
-      CODE_REENABLE_MS,
-    ]);
+    // The countdown's one-second steps also end the 60 s wait: no timer of its own re-enables the button.
+    expect(ours.map(([, ms]) => ms).sort((a, b) => a - b)).toEqual([1000, BACK_TO_LOGIN_MS]);
     await act(async () => pressBack());
     spies.forEach((spy) => spy.mockRestore());
     expect(stackNames()).toEqual(['Start']);
@@ -220,7 +221,9 @@ describe.each(VARIANTS)('$route', ({ route, title, codePath, submitPath, label: 
   it.each([
     ['an "error" reply', (c: FakeCall) => c.reply({ state: 'error', msg: '验证码错误' }), '验证码错误'],
     ['a failure', (c: FakeCall) => c.fail(new Error('断网')), 'Error: 断网'],
+    ['a reply that is not JSON', (c: FakeCall) => c.reply(undefined), BAD_REPLY_TEXT],
   ])('%s shows for 3000 ms, keeps the fields and frees the button', async (_case, answer, shown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openForm(route);
     fill();
     await press('form-submit');
@@ -234,6 +237,22 @@ describe.each(VARIANTS)('$route', ({ route, title, codePath, submitPath, label: 
     await press('form-submit');
     expect(calls).toHaveLength(2);
     expect(calls[1].form).toEqual(calls[0].form);
+  });
+
+  // The first back closes the waiting sheet; each further one leaves a screen.
+  it.each([
+    ['the form', 2, ['Start', 'Login']],
+    ['the form and sign-in', 3, ['Start']],
+  ])('a "success" landing after the user left %s navigates nowhere', async (_left, backs, after) => {
+    await openForm(route);
+    fill();
+    await press('form-submit');
+    for (let i = 0; i < backs; i++) await act(async () => pressBack());
+    expect(stackNames()).toEqual(after);
+    await calls[0].reply({ state: 'success', msg: '成功' });
+    expect(currentToast()).toBe('成功');
+    await flush(BACK_TO_LOGIN_MS * 2);
+    expect(stackNames()).toEqual(after);
   });
 
   it('the back key with the spinner shown closes only the sheet', async () => {

@@ -1,0 +1,53 @@
+// The app's colours and common sizes. Screens and widgets take their colours from here, never as hex text.
+
+export const colors = {
+  /** The app's red: headers, buttons, prices, links. */
+  red: '#BA1C22',
+  /** The darker red of a group's name tag. */
+  darkRed: '#8e1519',
+  /** Text on a dark red tag. */
+  pinkText: '#f5dcdc',
+  white: '#fff',
+  /** Body text. */
+  text: '#333',
+  /** Secondary text: links under a form, labels. */
+  subtleText: '#666',
+  /** A summary's text. */
+  mutedText: '#777',
+  /** Hints, footers, empty boxes, spinners on white. */
+  faintText: '#999',
+  /** Field underlines and button outlines. */
+  line: '#ccc',
+  /** Card frames and strip borders. */
+  frame: '#ddd',
+  /** Grey grounds: strips between parts, section headings, empty boxes. */
+  ground: '#eee',
+  /** The user card's ground. */
+  cardGround: '#e5e5e5',
+  /** A news card's text panel. */
+  panelGround: '#f2f2f2',
+  /** The dimmed backdrop under a sheet or a loading veil. */
+  dim: 'rgba(0,0,0,0.5)',
+  /** The white veil of the page-loading spinner. */
+  veil: 'rgba(255,255,255,0.5)',
+} as const;
+
+export const sizes = {
+  /** A stack header's height, and a tab's title band. */
+  headerHeight: 45,
+  /** Home's own top bar. */
+  homeBarHeight: 50,
+  /** A form field's row. */
+  fieldHeight: 48,
+  fieldIcon: 22,
+  /** A full-width button. */
+  buttonHeight: 44,
+  buttonRadius: 5,
+  /** A form's side margin. */
+  formPadding: 25,
+  /** Text sizes. */
+  titleText: 16,
+  bodyText: 15,
+  smallText: 13,
+  tinyText: 12,
+} as const;
