@@ -78,7 +78,7 @@ type Marks = {
   splashSet?: number;
   splashFired?: number;
   textPainted?: number;
-  /** The titles painted and every picture in the viewport loaded and painted. */
+  /** The titles painted and each section's first picture loaded and painted. */
   allPainted?: number;
   inputHandled?: number;
   inputAnswered?: number;
@@ -329,14 +329,14 @@ function initScript(fn: (arg: never) => void, arg: unknown): { content: string }
 
 // ---- (a) three pages side by side ---------------------------------------------------------------------------------
 
-type Watch = { titles: string[]; splashMs: number };
+type Watch = { titles: string[]; pictures: string[]; splashMs: number };
 
 /**
  * Runs in the page before its own scripts. Notes when the splash's timer is set and fires, when every title is on
- * screen, when in addition every picture in the viewport has loaded, and when the first key press is handled and
+ * screen, when in addition each section's first picture has loaded, and when the first key press is handled and
  * answered; "painted" and "answered" are taken after the next frame.
  */
-function watchPage({ titles, splashMs }: Watch): void {
+function watchPage({ titles, pictures, splashMs }: Watch): void {
   const marks: Marks = {};
   window.benchMarks = marks;
   const w = window as unknown as { setTimeout: (h: unknown, d?: number, ...a: unknown[]) => number };
@@ -362,12 +362,6 @@ function watchPage({ titles, splashMs }: Watch): void {
     });
   let textSeen = false;
   let allSeen = false;
-  const inViewport = (img: HTMLImageElement) => {
-    const r = img.getBoundingClientRect();
-    return (
-      r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
-    );
-  };
   const check = () => {
     const body = document.body;
     if (!body || allSeen) return;
@@ -380,10 +374,10 @@ function watchPage({ titles, splashMs }: Watch): void {
       textSeen = true;
       afterNextFrame('textPainted');
     }
-    const pictures = Array.from(document.images).filter(
-      (img) => img.id !== 'static-splash' && inViewport(img),
-    );
-    if (!pictures.length || !pictures.every((img) => img.complete && img.naturalWidth > 0)) return;
+    const loaded = Array.from(document.images)
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .map((img) => img.currentSrc || img.src);
+    if (!pictures.every((p) => loaded.some((src) => src.endsWith('/' + p)))) return;
     allSeen = true;
     afterNextFrame('allPainted');
     observer.disconnect();
@@ -405,31 +399,47 @@ function watchPage({ titles, splashMs }: Watch): void {
   );
 }
 
-/** Per section the earliest record whose title occurs least in the other sections' values (ideally nowhere). */
-async function readTitles(url: string): Promise<string[]> {
+type Targets = { titles: string[]; pictures: string[] };
+
+/**
+ * Per section the earliest record whose title occurs least in the other sections' values (ideally nowhere), and its
+ * picture; pictures the server cannot give are not awaited.
+ */
+async function readTargets(url: string): Promise<Targets> {
   const res = await fetch(url + 'test/testdata');
   const reply = (await res.json()) as Record<string, { data?: unknown }>;
   const rowsOf = (key: string) =>
     (Array.isArray(reply[key]?.data) ? reply[key].data : []) as Record<string, unknown>[];
-  const titles: string[] = [];
+  const targets: Targets = { titles: [], pictures: [] };
   for (const [key, fields] of Object.entries(SECTION_FIELDS)) {
     const others = Object.keys(SECTION_FIELDS)
       .filter((k) => k !== key)
       .flatMap((k) => rowsOf(k).flatMap((row) => Object.values(row)))
       .filter((v): v is string => typeof v === 'string');
-    let best: string | undefined;
+    let best: Record<string, unknown> | undefined;
     let fewest = Infinity;
     for (const row of rowsOf(key)) {
       const title = row[fields.title];
       if (typeof title !== 'string' || title === '') continue;
       const n = others.filter((v) => v.includes(title)).length;
-      if (n < fewest) [best, fewest] = [title, n];
+      if (n < fewest) [best, fewest] = [row, n];
       if (n === 0) break;
     }
-    if (best !== undefined) titles.push(best);
+    if (!best) continue;
+    targets.titles.push(best[fields.title] as string);
+    const picture = best[fields.picture];
+    if (typeof picture === 'string' && picture !== '') targets.pictures.push(picture.split('&&&')[0]);
   }
-  if (titles.length === 0) throw new Error('test/testdata has no titles to look for');
-  return titles;
+  if (targets.titles.length === 0) throw new Error('test/testdata has no titles to look for');
+  const missing: string[] = [];
+  for (const picture of targets.pictures) {
+    const got = await fetch(url + picture);
+    await got.arrayBuffer();
+    if (!got.ok) missing.push(picture);
+  }
+  if (missing.length) console.log(`(a) pictures the server lacks, not awaited: ${missing.join(', ')}`);
+  targets.pictures = targets.pictures.filter((p) => !missing.includes(p));
+  return targets;
 }
 
 type PageKind = { name: string; path: string; home: boolean };
@@ -453,9 +463,12 @@ type PageRun = {
   heap: number;
 };
 
-async function openWatched(stand: Stand, kind: PageKind, titles: string[]) {
+async function openWatched(stand: Stand, kind: PageKind, targets: Targets) {
+  const { titles } = targets;
   const context: BrowserContext = await stand.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-  await context.addInitScript(initScript(watchPage as (arg: never) => void, { titles, splashMs: SPLASH_MS }));
+  await context.addInitScript(
+    initScript(watchPage as (arg: never) => void, { ...targets, splashMs: SPLASH_MS }),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
@@ -484,8 +497,8 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
-async function measurePage(stand: Stand, kind: PageKind, titles: string[]): Promise<PageRun> {
-  const { context, page, cdp } = await openWatched(stand, kind, titles);
+async function measurePage(stand: Stand, kind: PageKind, targets: Targets): Promise<PageRun> {
+  const { context, page, cdp } = await openWatched(stand, kind, targets);
   try {
     // The first input: a key pressed as soon as the page is drawn.
     await page.keyboard.press('Shift');
@@ -528,11 +541,11 @@ async function measurePage(stand: Stand, kind: PageKind, titles: string[]): Prom
 type Idle = { busyPerMinute: number; scriptPerMinute: number; heap: number; visibility: string };
 
 /** The three pages open side by side, left alone for IDLE_MS: main-thread time per minute and the heap after it. */
-async function measureIdle(stand: Stand, titles: string[]): Promise<Map<string, Idle | Error>> {
+async function measureIdle(stand: Stand, targets: Targets): Promise<Map<string, Idle | Error>> {
   const out = new Map<string, Idle | Error>();
   const opened = await Promise.all(
     PAGES.map((kind) =>
-      openWatched(stand, kind, titles).then(
+      openWatched(stand, kind, targets).then(
         (o) => ({ kind, ...o }),
         (e: Error) => ({ kind, error: e }),
       ),
@@ -570,8 +583,10 @@ async function measureIdle(stand: Stand, titles: string[]): Promise<Map<string, 
 }
 
 async function figureA(stand: Stand): Promise<void> {
-  const titles = await readTitles(stand.url);
-  console.log(`(a) ${titles.length} titles awaited: ${titles.join('、')}`);
+  const targets = await readTargets(stand.url);
+  console.log(
+    `(a) awaited: ${targets.titles.length} titles (${targets.titles.join('、')}) and ${targets.pictures.length} first pictures`,
+  );
   const runs = new Map<string, PageRun[]>(PAGES.map((p) => [p.name, []]));
   const failures: string[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -579,7 +594,7 @@ async function figureA(stand: Stand): Promise<void> {
     const order = PAGES.map((_, i) => PAGES[(i + round) % PAGES.length]);
     for (const kind of order) {
       try {
-        runs.get(kind.name)!.push(await measurePage(stand, kind, titles));
+        runs.get(kind.name)!.push(await measurePage(stand, kind, targets));
       } catch (error) {
         failures.push(`round ${round + 1}: ${reason(error)}`);
       }
@@ -610,14 +625,14 @@ async function figureA(stand: Stand): Promise<void> {
         `      titles painted ${show(of(name, (r) => r.text))}; without the 2 s wait ${show(of(name, (r) => (homeWait(r) === undefined ? undefined : r.text - homeWait(r)!)))}`,
       );
       console.log(
-        `      titles and pictures in view painted ${show(of(name, (r) => r.all))}; without the wait ${show(of(name, (r) => (r.all === undefined || homeWait(r) === undefined ? undefined : r.all - homeWait(r)!)))}`,
+        `      titles and first pictures painted ${show(of(name, (r) => r.all))}; without the wait ${show(of(name, (r) => (r.all === undefined || homeWait(r) === undefined ? undefined : r.all - homeWait(r)!)))}`,
       );
       console.log(
         `      own part, splash timer fired → titles ${show(of(name, (r) => (r.splashFired === undefined ? undefined : r.text - r.splashFired)))}, → pictures too ${show(of(name, (r) => (r.splashFired === undefined || r.all === undefined ? undefined : r.all - r.splashFired)))}`,
       );
     } else {
       console.log(
-        `      titles painted ${show(of(name, (r) => r.text))}; titles and pictures in view ${show(of(name, (r) => r.all))}`,
+        `      titles painted ${show(of(name, (r) => r.text))}; titles and first pictures ${show(of(name, (r) => r.all))}`,
       );
       console.log(
         `      from its script start: titles ${show(of(name, (r) => r.text - r.scriptStart))}, pictures too ${show(of(name, (r) => (r.all === undefined ? undefined : r.all - r.scriptStart)))}`,
@@ -652,7 +667,7 @@ async function figureA(stand: Stand): Promise<void> {
   }
 
   console.log(`(a) idle: the three pages open side by side for ${Math.round(IDLE_MS / 1000)} s`);
-  const idle = await measureIdle(stand, titles);
+  const idle = await measureIdle(stand, targets);
   for (const [name, result] of idle) {
     if (result instanceof Error) console.log(`(a) idle ${name}: failed, ${reason(result)}`);
     else
