@@ -18,7 +18,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 type Row = { id: number; name: string };
-let shown: PagedList<Row> | undefined;
+// What the probe rendered last (a holder, so the probe never reassigns a module variable).
+const probe: { shown?: PagedList<Row> } = {};
 
 function List({ word, texts }: { word?: string; texts?: ListTexts }) {
   const list = usePagedList<Row>({
@@ -31,7 +32,7 @@ function List({ word, texts }: { word?: string; texts?: ListTexts }) {
       ]),
     restartKey: word,
   });
-  shown = list;
+  probe.shown = list;
   return (
     <PagedFlatList
       list={list}
@@ -123,16 +124,16 @@ describe('paged list', () => {
   it('changes rows locally: removing one and moving one to the top; paging goes on after them', () => {
     render(<List />);
     reply(0, { state: 'success', data: rows(1, 3) });
-    act(() => shown!.updateRows((old) => old.filter((row) => row.id !== 2)));
+    act(() => probe.shown!.updateRows((old) => old.filter((row) => row.id !== 2)));
     expect(screen.queryByText('row2')).toBeNull();
-    act(() => shown!.updateRows((old) => [old[1], old[0]]));
-    expect(shown!.rows.map((row) => row.id)).toEqual([3, 1]);
-    act(() => shown!.setRows([{ id: 9, name: 'row9' }]));
+    act(() => probe.shown!.updateRows((old) => [old[1], old[0]]));
+    expect(probe.shown!.rows.map((row) => row.id)).toEqual([3, 1]);
+    act(() => probe.shown!.setRows([{ id: 9, name: 'row9' }]));
     expect(screen.getByText('row9')).toBeTruthy();
     scrollToEnd();
     expect(calls[1].path).toContain('page=1');
     reply(1, { state: 'success', data: rows(4, 1) });
-    expect(shown!.rows.map((row) => row.id)).toEqual([9, 4]);
+    expect(probe.shown!.rows.map((row) => row.id)).toEqual([9, 4]);
   });
 
   it('a short page does not end the list; an "error" page does', () => {

@@ -26,6 +26,8 @@ export const colors = {
   cardGround: '#e5e5e5',
   /** A news card's text panel. */
   panelGround: '#f2f2f2',
+  /** The keyword bar's ground. */
+  searchGround: '#a8a8a8',
   /** The dimmed backdrop under a sheet or a loading veil. */
   dim: 'rgba(0,0,0,0.5)',
   /** The white veil of the page-loading spinner. */

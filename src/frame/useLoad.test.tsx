@@ -8,7 +8,8 @@ import { useLoad, type Load, type LoadOptions } from './useLoad';
 
 type Call = { path: string; body?: string; ok: (r: unknown) => void; fail: (f: Failure) => void };
 let calls: Call[];
-let shown: Load<string[]>;
+// What the probe rendered last (a holder, so the probe never reassigns a module variable).
+const probe = {} as { shown: Load<string[]> };
 
 beforeEach(() => {
   calls = [];
@@ -25,7 +26,7 @@ const names = (reply: any): string[] | undefined =>
   reply?.state === 'success' && Array.isArray(reply.data) ? reply.data : undefined;
 
 function Probe(props: Partial<LoadOptions<string[]>> & { request: ApiRequest | null }) {
-  shown = useLoad<string[]>({ read: names, ...props });
+  probe.shown = useLoad<string[]>({ read: names, ...props });
   return null;
 }
 
@@ -35,23 +36,23 @@ describe('useLoad', () => {
   it('asks once on open; loading until the reply; a reply without data keeps what is shown', () => {
     render(<Probe request={get('list', [['word', '山水 画']])} />);
     expect(calls.map((c) => c.path)).toEqual([`list?word=${encodeURIComponent('山水 画')}`]);
-    expect(shown.loading).toBe(true);
+    expect(probe.shown.loading).toBe(true);
     answer(0, ['a']);
-    expect(shown).toMatchObject({ data: ['a'], loading: false, failure: null });
-    act(() => shown.reload({ quiet: true }));
-    expect(shown.loading).toBe(false);
+    expect(probe.shown).toMatchObject({ data: ['a'], loading: false, failure: null });
+    act(() => probe.shown.reload({ quiet: true }));
+    expect(probe.shown.loading).toBe(false);
     act(() => calls[1].ok({ state: 'error', msg: '没有' }));
-    expect(shown.data).toEqual(['a']);
-    expect(shown.reply).toEqual({ state: 'error', msg: '没有' });
+    expect(probe.shown.data).toEqual(['a']);
+    expect(probe.shown.reply).toEqual({ state: 'error', msg: '没有' });
   });
 
   it('a failure ends loading and keeps the data; a reload that is not quiet shows loading again', () => {
     render(<Probe request={get('list')} />);
     answer(0, ['a']);
-    act(() => shown.reload());
-    expect(shown.loading).toBe(true);
+    act(() => probe.shown.reload());
+    expect(probe.shown.loading).toBe(true);
     act(() => calls[1].fail({ kind: 'Error', message: '网络请求超时' }));
-    expect(shown).toMatchObject({ data: ['a'], loading: false, failure: { message: '网络请求超时' } });
+    expect(probe.shown).toMatchObject({ data: ['a'], loading: false, failure: { message: '网络请求超时' } });
   });
 
   it.each([
@@ -65,25 +66,25 @@ describe('useLoad', () => {
     expect(calls).toHaveLength(2);
     answer(1, ['new']);
     answer(0, ['old']);
-    expect(shown.data).toEqual(['new']);
+    expect(probe.shown.data).toEqual(['new']);
     act(() => calls[0].fail({ kind: 'Error', message: 'late' }));
-    expect(shown.failure).toBeNull();
+    expect(probe.shown.failure).toBeNull();
   });
 
   it('identical requests: the older reply is dropped, unless the last arrival wins', () => {
     render(<Probe request={get('home')} />);
-    act(() => shown.reload({ quiet: true }));
+    act(() => probe.shown.reload({ quiet: true }));
     answer(1, ['second']);
     answer(0, ['first']);
-    expect(shown.data).toEqual(['second']);
+    expect(probe.shown.data).toEqual(['second']);
 
     render(<Probe request={get('home')} lastArrivalWins />);
-    act(() => shown.reload({ quiet: true, refresh: true }));
-    expect(shown.refreshing).toBe(true);
+    act(() => probe.shown.reload({ quiet: true, refresh: true }));
+    expect(probe.shown.refreshing).toBe(true);
     answer(3, ['second']);
-    expect(shown.refreshing).toBe(false);
+    expect(probe.shown.refreshing).toBe(false);
     answer(2, ['first']);
-    expect(shown.data).toEqual(['first']);
+    expect(probe.shown.data).toEqual(['first']);
   });
 
   it('the last-arrival rule does not let a reply of another request in', () => {
@@ -91,7 +92,7 @@ describe('useLoad', () => {
     view.rerender(<Probe request={get('list', [['tab', 2]])} lastArrivalWins />);
     answer(1, ['tab2']);
     answer(0, ['tab1']);
-    expect(shown.data).toEqual(['tab2']);
+    expect(probe.shown.data).toEqual(['tab2']);
   });
 
   it('asks on each listed event while open, and not after; nothing applied after unmount', () => {
@@ -112,7 +113,7 @@ describe('useLoad', () => {
   it('asks nothing while the request is null, then asks once it is known', () => {
     const view = render(<Probe request={null} />);
     expect(calls).toHaveLength(0);
-    expect(shown.loading).toBe(true);
+    expect(probe.shown.loading).toBe(true);
     view.rerender(<Probe request={get('user', [['uid', 7]])} />);
     expect(calls.map((c) => c.path)).toEqual(['user?uid=7']);
   });
@@ -121,8 +122,8 @@ describe('useLoad', () => {
     const merge = (reply: any, previous: string[] | undefined) => [...(previous ?? []), ...reply.data];
     render(<Probe request={get('list')} read={merge} />);
     answer(0, ['a']);
-    act(() => shown.reload({ quiet: true }));
+    act(() => probe.shown.reload({ quiet: true }));
     answer(1, ['b']);
-    expect(shown.data).toEqual(['a', 'b']);
+    expect(probe.shown.data).toEqual(['a', 'b']);
   });
 });

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '../frame/theme';
+
 export type MenuRowProps = {
   image: ImageSourcePropType;
   title: string;
@@ -36,14 +38,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 20,
     paddingHorizontal: 10,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panelGround,
     flexDirection: 'row',
     alignItems: 'center',
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 12, height: 12, marginRight: 8 },
-  title: { fontSize: 14, color: '#333' },
-  info: { flex: 1, fontSize: 10, color: '#999', marginLeft: 8 },
+  title: { fontSize: 14, color: colors.text },
+  info: { flex: 1, fontSize: 10, color: colors.faintText, marginLeft: 8 },
   more: { width: 6, height: 8, marginLeft: 8 },
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { APP_RED } from '../frame/header';
+import { colors } from '../frame/theme';
 
 export type PromptBoxProps = { title: string; info: string; callBack: () => void };
 
@@ -24,14 +24,14 @@ export function PromptBox({ title, info, callBack }: PromptBoxProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 60 },
-  title: { fontSize: 15, color: '#333' },
+  title: { fontSize: 15, color: colors.text },
   button: {
     marginTop: 20,
     height: 40,
     borderRadius: 5,
-    backgroundColor: APP_RED,
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 15 },
+  buttonText: { color: colors.white, fontSize: 15 },
 });

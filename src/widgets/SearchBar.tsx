@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../frame/theme';
+
 export type SearchBarProps = {
   /** Hears the typed text, unchanged, when a search is asked for. */
   callBackFunc: (word: string) => void;
@@ -37,7 +39,7 @@ function SearchBarView({ callBackFunc, pageHome }: SearchBarProps) {
           value={word}
           onChangeText={setWord}
           placeholder="请输入您搜的关键词!"
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.faintText}
           returnKeyType="search"
           onSubmitEditing={search}
           underlineColorAndroid="transparent"
@@ -54,7 +56,7 @@ function SearchBarView({ callBackFunc, pageHome }: SearchBarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: 42,
-    backgroundColor: '#a8a8a8',
+    backgroundColor: colors.searchGround,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -62,16 +64,16 @@ const styles = StyleSheet.create({
   field: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
     overflow: 'hidden',
   },
   icon: { width: 20, height: 16, marginRight: 6 },
-  input: { flex: 1, height: 30, paddingVertical: 0, fontSize: 14, color: '#333' },
+  input: { flex: 1, height: 30, paddingVertical: 0, fontSize: 14, color: colors.text },
   button: { paddingHorizontal: 4 },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: 16 },
 });
 
 export const SearchBar = memo(SearchBarView);

@@ -1,8 +1,8 @@
 import React, { memo, useEffect } from 'react';
 
-import { HttpUtil } from '../frame/HttpUtil';
+import { serviceContacts, serviceInfo } from '../api/home';
+import { send } from '../api/request';
 import { encodeValue } from '../frame/query';
-import { isRecord, replyState, text } from '../frame/reply';
 import { showAlert } from '../platform/alert';
 import { FloatingButton, type FloatingItem } from '../platform/FloatingButton';
 import { openInOtherApp } from '../platform/linking';
@@ -19,12 +19,13 @@ export function resetServiceLinksForTests(): void {
 }
 
 function loadContacts() {
-  HttpUtil.get(
-    '/index/index/kf',
+  send(
+    serviceInfo(),
     (reply) => {
-      if (replyState(reply) !== 'success' || !isRecord(reply) || !isRecord(reply.info)) return;
-      links.qq = QQ_CHAT_PREFIX + encodeValue(text(reply.info.qq));
-      links.tel = 'tel:' + text(reply.info.tel);
+      const contacts = serviceContacts(reply);
+      if (contacts === undefined) return;
+      links.qq = QQ_CHAT_PREFIX + encodeValue(contacts.qq);
+      links.tel = 'tel:' + contacts.tel;
     },
     () => undefined,
   );

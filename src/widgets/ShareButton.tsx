@@ -1,44 +1,23 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { HttpUtil } from '../frame/HttpUtil';
-import { arrayData, isRecord, replyState, text } from '../frame/reply';
+import { downloadInfo, downloadShare } from '../api/home';
+import { colors, sizes } from '../frame/theme';
+import { useLoad } from '../frame/useLoad';
 import { ShareSheet, type ShareContent } from '../platform/ShareSheet';
 
 export const DEFAULT_SHARE_TITLE = 'Velmo网商城';
 const SHARE_PICTURE = '../images/logo.png';
 
+const DEFAULT_SHARE = { title: DEFAULT_SHARE_TITLE, description: '', link: '' };
+const DOWNLOAD_INFO = downloadInfo();
+
 /** The header text "分享": shares the app's download page to WeChat friends or Moments. */
 function ShareButtonView() {
   const [open, setOpen] = useState(false);
-  const [content, setContent] = useState<ShareContent>({
-    title: DEFAULT_SHARE_TITLE,
-    description: '',
-    link: '',
-    picture: SHARE_PICTURE,
-  });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    HttpUtil.get(
-      '/index/index/down_url',
-      (reply) => {
-        const first = replyState(reply) === 'success' ? arrayData(reply)?.[0] : undefined;
-        if (!mounted.current || !isRecord(first)) return;
-        setContent({
-          title: text(first.title),
-          description: text(first.content),
-          link: text(first.an_url),
-          picture: SHARE_PICTURE,
-        });
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Until the server's text arrives (or if it never does), the defaults are shared.
+  const { data } = useLoad({ request: DOWNLOAD_INFO, read: downloadShare });
+  const content: ShareContent = { ...(data ?? DEFAULT_SHARE), picture: SHARE_PICTURE };
 
   return (
     <>
@@ -51,7 +30,7 @@ function ShareButtonView() {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  text: { color: colors.white, fontSize: sizes.titleText, fontWeight: '600' },
 });
 
 export const ShareButton = memo(ShareButtonView);

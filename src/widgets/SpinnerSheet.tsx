@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../frame/theme';
 import { Sheet } from '../platform/Sheet';
 
 type Props = {
@@ -28,10 +29,10 @@ export function SpinnerSheet({ visible, onClose, veil = false }: Props) {
           accessibilityLabel="关闭"
           testID="spinner-sheet-veil"
         >
-          <ActivityIndicator size="large" color="#999" />
+          <ActivityIndicator size="large" color={colors.faintText} />
         </Pressable>
       ) : (
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.white} />
       )}
     </Sheet>
   );
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   veilPress: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

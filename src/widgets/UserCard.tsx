@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { balanceInfo, balanceOf } from '../api/home';
+import { send } from '../api/request';
 import { events, useEvent } from '../frame/events';
-import { HttpUtil } from '../frame/HttpUtil';
 import { avatarUri } from '../frame/pictures';
-import { withQuery } from '../frame/query';
-import { isRecord, replyState, text } from '../frame/reply';
+import { text } from '../frame/reply';
+import { colors, sizes } from '../frame/theme';
 import { loadUser, patchUser, type UserInfo } from '../frame/userStore';
 
 export type UserCardProps = {
@@ -30,11 +31,11 @@ export function UserCard({ callBack, go, title }: UserCardProps) {
   const [user, setUser] = useState<UserInfo | null>(null);
   const [balance, setBalance] = useState<unknown>(0);
   const userRef = useRef<UserInfo | null>(null);
-  const mounted = useRef(true);
 
+  // State set after the card is gone is dropped by React; the store write and `change` still happen.
   const read = useCallback(() => {
     loadUser().then((record) => {
-      if (!record || !mounted.current) return;
+      if (!record) return;
       userRef.current = record;
       setUser(record);
       setBalance(record.yuer);
@@ -42,21 +43,19 @@ export function UserCard({ callBack, go, title }: UserCardProps) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     read();
     const timer = setInterval(() => {
       const holder = userRef.current;
       if (!holder) return;
-      HttpUtil.get(
-        withQuery('/index/index/getyeinfo', [['uid', text(holder.id)]]),
+      send(
+        balanceInfo(holder.id),
         (reply) => {
-          if (replyState(reply) !== 'success' || !isRecord(reply) || !isRecord(reply.desc)) return;
-          const yuer = reply.desc.yuer;
-          if (yuer === undefined || yuer === null) return;
+          const yuer = balanceOf(reply);
+          if (yuer === undefined) return;
           // Written only into the record of the user this card shows, as it is stored now.
-          patchUser(holder.id, { yuer: yuer as UserInfo['yuer'] }).then((saved) => {
+          patchUser(holder.id, { yuer }).then((saved) => {
             if (!saved) return;
-            if (mounted.current) setBalance(saved.yuer);
+            setBalance(saved.yuer);
             events.emit('change', 'change');
           });
         },
@@ -64,7 +63,6 @@ export function UserCard({ callBack, go, title }: UserCardProps) {
       );
     }, BALANCE_POLL_MS);
     return () => {
-      mounted.current = false;
       clearInterval(timer);
     };
   }, [read]);
@@ -99,13 +97,13 @@ export function UserCard({ callBack, go, title }: UserCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#e5e5e5', flexDirection: 'row', alignItems: 'center', padding: 15 },
-  avatar: { width: 67, height: 67, borderRadius: 33.5, borderWidth: 1, borderColor: '#fff' },
+  card: { backgroundColor: colors.cardGround, flexDirection: 'row', alignItems: 'center', padding: 15 },
+  avatar: { width: 67, height: 67, borderRadius: 33.5, borderWidth: 1, borderColor: colors.white },
   right: { flex: 1, marginLeft: 15 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  nickname: { fontSize: 15, color: '#333', marginRight: 10 },
+  nickname: { fontSize: sizes.bodyText, color: colors.text, marginRight: 10 },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkIcon: { width: 17, height: 17, marginRight: 4 },
-  linkText: { fontSize: 13, color: '#333' },
-  balance: { marginTop: 8, fontSize: 13, color: '#333' },
+  linkText: { fontSize: sizes.smallText, color: colors.text },
+  balance: { marginTop: 8, fontSize: sizes.smallText, color: colors.text },
 });

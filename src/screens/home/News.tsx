@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../frame/theme';
+
 export default function News() {
   return (
     <View style={styles.page}>
@@ -10,6 +12,6 @@ export default function News() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  text: { fontSize: 16, color: '#333', marginTop: 20 },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  text: { fontSize: 16, color: colors.text, marginTop: 20 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { APP_RED } from '../../frame/header';
 import { useAppNavigation } from '../../frame/navigation';
+import { colors } from '../../frame/theme';
 
 /** A fixed sample of an order page; nothing on it comes from the server. */
 export default function OrderedDetail() {
@@ -37,11 +37,11 @@ export default function OrderedDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.panelGround },
   content: { paddingBottom: 50 },
-  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  block: { backgroundColor: colors.white, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   centred: { alignItems: 'center' },
-  line: { fontSize: 14, color: '#333', lineHeight: 24 },
+  line: { fontSize: 14, color: colors.text, lineHeight: 24 },
   picture: { width: 100, height: 80, marginBottom: 6 },
   bar: {
     position: 'absolute',
@@ -50,16 +50,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 40,
     flexDirection: 'row',
-    backgroundColor: '#ddd',
+    backgroundColor: colors.frame,
   },
   total: {
     width: '60%',
-    color: APP_RED,
+    color: colors.red,
     fontSize: 15,
     textAlignVertical: 'center',
     lineHeight: 40,
     paddingLeft: 15,
   },
-  pay: { width: '40%', backgroundColor: APP_RED, alignItems: 'center', justifyContent: 'center' },
-  payText: { color: '#fff', fontSize: 16 },
+  pay: { width: '40%', backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  payText: { color: colors.white, fontSize: 16 },
 });

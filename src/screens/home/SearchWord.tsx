@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../frame/navigation';
+import { colors } from '../../frame/theme';
 import { SearchBar } from '../../widgets/SearchBar';
 
 /** The keyword bar as a page of its own; an empty text never leaves it. */
@@ -15,5 +16,5 @@ export default function SearchWord() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

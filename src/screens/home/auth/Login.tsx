@@ -27,6 +27,7 @@ import { RedButton } from '../../../widgets/RedButton';
 import { isPhoneNumber } from './accountRules';
 
 export const LOGIN_BACK_MS = 1000;
+const WELCOME_MS = 2000;
 
 /** Back to the screen below `key`, closing whatever was opened above it; nothing once it has left. */
 function backBelow(navigation: AppNavigation, key: string) {
@@ -40,7 +41,6 @@ function backBelow(navigation: AppNavigation, key: string) {
     target: state.key,
   });
 }
-const WELCOME_MS = 2000;
 
 export default function Login() {
   const navigation = useAppNavigation();

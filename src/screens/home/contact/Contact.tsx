@@ -1,17 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { APP_RED } from '../../../frame/header';
-import { HttpUtil } from '../../../frame/HttpUtil';
+import { contactPageUrl } from '../../../api/home';
 import { useAppNavigation } from '../../../frame/navigation';
+import { colors, sizes } from '../../../frame/theme';
 import { WebFrame } from '../../../platform/WebFrame';
 import { ServiceButton } from '../../../widgets/ServiceButton';
+import { TabHeader } from '../../../widgets/TabHeader';
 import { INFO_GROUPS } from '../pages/infoSubjects';
-
-/** The server's information page of one subject. */
-export function contactPageUrl(type: number): string {
-  return `${HttpUtil.urls}/index/index/contactme?type=${type}&list=1`;
-}
 
 export const INLINE_CONTACT_TYPE = 21;
 
@@ -20,9 +16,7 @@ export default function Contact() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Text style={styles.title}>联系我们</Text>
-      </View>
+      <TabHeader title="联系我们" />
       <ScrollView>
         <View style={styles.band}>
           {INFO_GROUPS.map((group) => (
@@ -55,20 +49,18 @@ export default function Contact() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 45, backgroundColor: APP_RED, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  band: { backgroundColor: '#eee', paddingVertical: 6 },
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.ground, paddingVertical: 6 },
   group: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, paddingVertical: 5 },
   groupName: {
-    backgroundColor: '#8e1519',
-    color: '#f5dcdc',
-    fontSize: 12,
+    backgroundColor: colors.darkRed,
+    color: colors.pinkText,
+    fontSize: sizes.tinyText,
     paddingHorizontal: 6,
     paddingVertical: 3,
     marginRight: 8,
     borderRadius: 2,
   },
   links: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  link: { fontSize: 12, color: '#333', marginRight: 12, paddingVertical: 3 },
+  link: { fontSize: sizes.tinyText, color: colors.text, marginRight: 12, paddingVertical: 3 },
 });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../frame/theme';
 import { infoLabel } from './infoSubjects';
 
 /** The simple page registered for each help subject: "我是" and the subject's name. */
@@ -15,6 +16,6 @@ export default function InfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#333' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: colors.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useParams } from '../../../frame/navigation';
 import { text } from '../../../frame/reply';
+import { colors } from '../../../frame/theme';
 import { WebFrame } from '../../../platform/WebFrame';
 
 /** A server page under the navigator's header; back leaves the screen, not the page history. */
@@ -17,5 +18,5 @@ export default function WebView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });
