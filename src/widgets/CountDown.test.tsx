@@ -133,6 +133,17 @@ describe('CountDown', () => {
     expect(shown()).toBe('00:01:25');
     expect(screenRenders).toBe(1);
   });
+
+  it('covered (active false) it does not tick; shown again it shows the true time at once', async () => {
+    const view = render(<CountDown date={START + 60 * S} active />);
+    await tick(2 * S);
+    view.rerender(<CountDown date={START + 60 * S} active={false} />);
+    expect(jest.getTimerCount()).toBe(0);
+    await tick(10 * S);
+    expect(shown()).toBe('00:00:58');
+    view.rerender(<CountDown date={START + 60 * S} active />);
+    expect(shown()).toBe('00:00:48');
+  });
 });
 
 describe('getDateData', () => {

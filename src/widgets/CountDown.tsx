@@ -46,6 +46,8 @@ export type CountDownProps = {
   /** Called once, at the tick where the time is up; never after the widget is gone. */
   onEnd?: () => void;
   textStyle?: StyleProp<TextStyle>;
+  /** False while the screen is covered: no ticks; shown again, it redraws at once. */
+  active?: boolean;
 };
 
 function targetMs(date: Date | number): number {
@@ -56,16 +58,22 @@ function targetMs(date: Date | number): number {
  * The time left until `date` as "02天 05:04:03" or "05:04:03", recomputed from the clock at every
  * whole second of the shared clock; at the end "00:00:00", then it stops.
  */
-function CountDownView({ date, days = DEFAULT_DAYS, onEnd, textStyle }: CountDownProps) {
+function CountDownView({ date, days = DEFAULT_DAYS, onEnd, textStyle, active = true }: CountDownProps) {
   const [data, setData] = useState<DateData | null>(() => getDateData(targetMs(date), Date.now()));
   // The tick reads the inputs held at that tick.
   const latest = useRef({ date, onEnd });
   latest.current = { date, onEnd };
+  const resumed = useRef(false);
+
+  // Once the time is up nothing restarts the countdown.
+  const ended = useRef(false);
 
   useEffect(() => {
-    let off: (() => void) | null = onSecond((now) => {
+    if (!active || ended.current) return;
+    const update = (now: number) => {
       const next = getDateData(targetMs(latest.current.date), now);
       if (next === null) {
+        ended.current = true;
         off?.();
         off = null;
         setData(null);
@@ -73,9 +81,16 @@ function CountDownView({ date, days = DEFAULT_DAYS, onEnd, textStyle }: CountDow
         return;
       }
       setData((old) => (old !== null && sameData(old, next) ? old : next));
-    });
+    };
+    let off: (() => void) | null = onSecond(update);
+    // Shown again after being covered: the true time now, not at the next second.
+    if (resumed.current) {
+      const next = getDateData(targetMs(latest.current.date), Date.now());
+      if (next !== null) setData((old) => (old !== null && sameData(old, next) ? old : next));
+    }
+    resumed.current = true;
     return () => off?.();
-  }, []);
+  }, [active]);
 
   const shown = countdownText(data, days);
   return (
