@@ -62,13 +62,21 @@ export function useBid(lot: AuctionLot | null, reloadQuietly: (landed: () => voi
             showToast(ENDED_TEXT);
             return;
           }
+          // A question is answered once: a second tap of its button sends nothing.
+          let answered = false;
           confirm({
             message: BID_QUESTION,
             cancel: '取消',
             ok: '确定',
             dismissable: false,
-            onCancel: release,
+            onCancel: () => {
+              if (answered) return;
+              answered = true;
+              release();
+            },
             onOk: () => {
+              if (answered) return;
+              answered = true;
               if (!mounted.current) return release();
               submit.send(
                 joinLot(current.id, stored.id, nowSeconds()),
