@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LEADER_RED } from '../../widgets/BidRow';
+
+import { manualServer, type FakeCall } from '../../testing/fakeServer';
+import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { auctionColors } from './lot/palette';
 
 const BLUE = auctionColors.blue;
-import { manualServer, type FakeCall } from '../../testing/fakeServer';
-import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 
 const END_S = Date.UTC(2026, 11, 30, 4, 0, 0) / 1000;
 const LOT = {
