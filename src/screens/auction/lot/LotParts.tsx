@@ -89,7 +89,7 @@ export function PriceBand({ price, marketPrice, label, children }: BandProps) {
           </Text>
         </View>
       </View>
-      <View style={[styles.column, styles.middle]}>
+      <View style={[styles.column, styles.middle, styles.countColumn]}>
         <Text style={styles.countLabel}>{label}</Text>
         {children}
       </View>
@@ -189,6 +189,8 @@ const styles = StyleSheet.create({
   small: { color: colors.white, fontSize: 11 },
   badge: { backgroundColor: auctionColors.badge, borderRadius: 3, paddingHorizontal: 4, marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
+  // A pale ground, so that the red label and the dark red figures read over the red picture.
+  countColumn: { backgroundColor: auctionColors.countGround },
   countLabel: { color: auctionColors.label, fontSize: 11 },
   countText: { color: auctionColors.darkRed, fontSize: 12 },
   title: { fontSize: sizes.bodyText, color: colors.text, padding: 10 },

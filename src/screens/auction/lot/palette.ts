@@ -12,4 +12,6 @@ export const auctionColors = {
   /** The result notice's light ground. */
   notice: '#fdf6e3',
   black: '#000',
+  /** The countdown column's pale ground over the band picture. */
+  countGround: 'rgba(255,255,255,0.88)',
 } as const;
