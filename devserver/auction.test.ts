@@ -155,7 +155,10 @@ describe('the end of a lot', () => {
     expect(await join(203, 1)).toMatchObject({ state: 'success' });
     expect((await result(203)).state).toBe('error');
     await control({ action: 'end', gid: '203' });
+    const home = await getJson('/test/testdata');
+    const card = home.yipaimai.data.find((l: { id: number }) => l.id === 203);
     const reply = await result(203);
+    expect(card.end_time).toBe(reply.info_frist[0].end_time);
     expect(reply.state).toBe('success');
     expect(reply.info_frist[0]).toMatchObject({ buy_price: '2100.00', buy_user: '墨香客' });
     // Settled on every read, but only once.

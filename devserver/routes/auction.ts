@@ -285,6 +285,9 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
     if (!lot) return reply.code(400).send({ ok: false, error: 'unknown lot' });
     if (action === 'end') {
       lot.end_time = serverNow() - 1;
+      // Home's card of the lot shows the same deadline.
+      const card = getState().lots.find((l) => l.id === lot.id);
+      if (card) card.end_time = lot.end_time;
       settleLots();
       return { ok: true, lot: lotView(lot) };
     }
