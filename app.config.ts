@@ -6,9 +6,12 @@ const config: ExpoConfig = {
   slug: 'velmo',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './App/images/logo.png',
   platforms: ['android', 'web'],
   android: { package: 'com.velmo.app' },
-  web: { output: 'single', bundler: 'metro' },
+  // Link schemes Android 11+ must be told of before canOpenURL may answer true.
+  plugins: ['./plugins/withLinkQueries'],
+  web: { output: 'single', bundler: 'metro', lang: 'zh-CN' },
   extra: {
     baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? '',
     wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',

@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Screen tests sign in and share as the browser does, through the sandbox and the fake server.
+jest.mock('./src/platform/sharemodule', () => jest.requireActual('./src/platform/sharemodule.web'));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('react-native-webview', () => {

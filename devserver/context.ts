@@ -1,12 +1,9 @@
 // What the route files share besides the state: server settings and the test controls.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  form: Record<string, unknown>;
-};
+import type { LoggedRequest } from './log';
+
+export type { LoggedRequest };
 
 export type SharedItem = {
   title: string;
@@ -17,6 +14,8 @@ export type SharedItem = {
 };
 
 export type ServerContext = {
+  /** the /__test/* controls answer only in test mode */
+  testMode: boolean;
   /** the one SMS code this server accepts; never put into a reply or the log */
   smsCode: string;
   /** absolute folder of the web build */
@@ -34,53 +33,6 @@ export type ServerContext = {
 export type RouteModule = {
   register(app: FastifyInstance, ctx: ServerContext): void;
 };
-
-// Passwords, SMS codes, identity-card and bank-card fields never reach any log.
-const SECRET_FIELDS = new Set([
-  'password',
-  'newpassword',
-  'repassword',
-  'oldpassword',
-  'yzm',
-  'truename',
-  'id_card_no',
-  'idcard_front',
-  'idcard_reverse',
-  'star_id_img',
-  'back_num',
-  'back_user',
-]);
-
-export function isSecretField(name: string): boolean {
-  return SECRET_FIELDS.has(name.toLowerCase());
-}
-
-export function withoutSecrets(fields: unknown): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  if (typeof fields !== 'object' || fields === null) return out;
-  for (const [name, value] of Object.entries(fields)) {
-    if (!isSecretField(name)) out[name] = value;
-  }
-  return out;
-}
-
-/** A URL with its secret query values taken out, for the console log. */
-export function redactUrl(url: string): string {
-  const q = url.indexOf('?');
-  if (q < 0) return url;
-  const pairs = url
-    .slice(q + 1)
-    .split('&')
-    .filter((pair) => {
-      const name = pair.split('=')[0];
-      try {
-        return !isSecretField(decodeURIComponent(name));
-      } catch {
-        return !isSecretField(name);
-      }
-    });
-  return pairs.length ? `${url.slice(0, q)}?${pairs.join('&')}` : url.slice(0, q);
-}
 
 /** "http://host:port" of the request, for whole URLs in replies. */
 export function originOf(request: FastifyRequest): string {

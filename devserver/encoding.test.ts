@@ -53,7 +53,7 @@ let app: FastifyInstance;
 let base: string;
 
 beforeAll(async () => {
-  app = await buildServer({ webRoot: '/nonexistent' });
+  app = await buildServer({ webRoot: '/nonexistent', testMode: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
 });

@@ -15,7 +15,7 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: SMS_CODE });
+  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: SMS_CODE, testMode: true });
 });
 
 afterEach(async () => {
@@ -90,7 +90,7 @@ describe('sign-in', () => {
 });
 
 describe('registration', () => {
-  const password = 'n3w-Pass';
+  const password = 'n3wPass9';
 
   it('sends a code, registers with it, and the new account signs in', async () => {
     expect(await getJson(`/index/index/phoneyzm?mobile=${NEW_PHONE}`)).toMatchObject({ state: 'success' });
@@ -133,7 +133,7 @@ describe('registration', () => {
 });
 
 describe('password recovery', () => {
-  const newPassword = 'ink-and-wash';
+  const newPassword = 'inkAndWash42';
 
   it('resets the password with the code, after which only the new one signs in', async () => {
     expect((await getJson(`/index/index/forgetyzm?mobile=${MEMBER.mobile}`)).state).toBe('success');
@@ -162,7 +162,7 @@ describe('password recovery', () => {
     await get(`/index/index/forgetyzm?mobile=${MEMBER.mobile}`);
     const fields = { mobile: MEMBER.mobile, password: newPassword, yzm: SMS_CODE };
     expect((await postJson('/index/index/forgetpwd', fields)).state).toBe('success');
-    const again = await postJson('/index/index/forgetpwd', { ...fields, password: 'another-one' });
+    const again = await postJson('/index/index/forgetpwd', { ...fields, password: 'anotherOne1' });
     expect(again).toEqual({ state: 'error', msg: '验证码错误' });
     expect((await signIn(MEMBER.mobile, newPassword)).state).toBe('success');
   });
@@ -282,7 +282,7 @@ describe('paths', () => {
 
 describe('request log', () => {
   it('keeps the requests but never a password or an SMS code', async () => {
-    const password = 'SecretPw-77';
+    const password = 'SecretPw77';
     await signIn(MEMBER.mobile, password);
     await get(`/index/index/phoneyzm?mobile=${NEW_PHONE}`);
     await post('/index/index/phonezc', { mobile: NEW_PHONE, password, yzm: SMS_CODE });

@@ -1,12 +1,14 @@
 // The stand-in server: the app's JSON API, the server's HTML pages, the pictures records name and the web build.
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { redactUrl, withoutSecrets, type RouteModule, type ServerContext } from './context';
+import type { RouteModule, ServerContext } from './context';
+import { appendLog, cutText, logEntry, redactUrl } from './log';
 import * as auctionRoutes from './routes/auction';
 import * as centreRoutes from './routes/centre';
 import * as contentRoutes from './routes/content';
@@ -39,7 +41,28 @@ export type ServerOptions = {
   smsCode?: string;
   /** log each request (path and non-secret query only) to the console */
   logger?: boolean;
+  /** answer the /__test/* controls; default: the setting VELMO_TEST_MODE=1 */
+  testMode?: boolean;
+  /** a request not answered in this time is ended (ms) */
+  requestTimeout?: number;
 };
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Whether a browser says this request comes from a page of another site (or a sandboxed, origin-less one). */
+export function crossSite(headers: Record<string, string | string[] | undefined>): boolean {
+  const fetchSite = headers['sec-fetch-site'];
+  if (fetchSite === 'cross-site' || fetchSite === 'same-site') return true;
+  const origin = headers.origin;
+  if (typeof origin !== 'string') return false;
+  try {
+    const from = new URL(origin);
+    // compared as URLs, so that "host:80" and "host" are the same place
+    return from.host !== new URL(`${from.protocol}//${String(headers.host)}`).host;
+  } catch {
+    return true; // "null" and other opaque origins
+  }
+}
 
 const API_PREFIXES = ['/index/', '/test/', '/api/'];
 
@@ -48,8 +71,24 @@ export function collapseSlashes(url: string): string {
   return url.replace(/^\/{2,}/, '/');
 }
 
+/** The first line the server prints: where it really listens (an address of every interface stays as it is). */
+export function listeningBanner(address: AddressInfo | string | null, testMode: boolean): string {
+  let where: string;
+  if (address === null) where = '(not listening)';
+  else if (typeof address === 'string') where = address;
+  else {
+    const host =
+      address.family === 'IPv6' || address.address.includes(':') ? `[${address.address}]` : address.address;
+    where = `http://${host}:${address.port}/`;
+    if (address.address === '0.0.0.0' || address.address === '::')
+      where += ' (every interface of this machine)';
+  }
+  return `Velmo stand-in server: ${where}${testMode ? ' — test mode: /__test/* controls on' : ''}`;
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const ctx: ServerContext = {
+    testMode: options.testMode ?? process.env.VELMO_TEST_MODE === '1',
     smsCode: options.smsCode ?? process.env.VELMO_SMS_CODE ?? DEFAULT_SMS_CODE,
     webRoot: resolve(options.webRoot ?? 'dist/web'),
     publicRoot: resolve(__dirname, 'public'),
@@ -59,7 +98,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     shares: [],
   };
 
-  const app = Fastify({ logger: false, rewriteUrl: (req) => collapseSlashes(req.url ?? '/') });
+  const timeout = options.requestTimeout ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: false,
+    rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
+    // A client that stalls mid-request is cut off instead of holding a socket for ever.
+    requestTimeout: timeout,
+    connectionTimeout: timeout,
+  });
+
+  // The controls reset state and read the log: only for tests and demos, and never from another site's form.
+  app.addHook('onRequest', async (request, reply) => {
+    // the matched route too: "/%5F_test/log" reaches the same handler as "/__test/log"
+    const route = request.routeOptions.url ?? '';
+    if (!request.url.startsWith('/__test/') && !route.startsWith('/__test/')) return;
+    if (!ctx.testMode) return reply.code(404).send({ state: 'error', msg: '接口不存在' });
+    if (request.method !== 'GET' && request.method !== 'HEAD' && crossSite(request.headers)) {
+      return reply.code(403).send({ ok: false, error: 'cross-site request refused' });
+    }
+  });
   await app.register(formbody);
   // The app posts JSON with a text content type now and then; read both.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
@@ -74,13 +131,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const path = request.url.split('?')[0];
     if (path.startsWith('/__test/')) return;
     if (!API_PREFIXES.some((p) => path.startsWith(p))) return;
-    ctx.requestLog.push({
-      method: request.method,
-      path,
-      query: withoutSecrets(request.query),
-      form: withoutSecrets(request.body),
-    });
-    if (options.logger) console.log(`${request.method} ${redactUrl(request.url)}`);
+    appendLog(ctx.requestLog, logEntry(request, path));
+    if (options.logger) console.log(`${request.method} ${cutText(redactUrl(request.url))}`);
   });
 
   for (const module of ROUTE_MODULES) module.register(app, ctx);

@@ -7,6 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/server';
 
+export { openApp } from './support/app';
+
 export type Server = {
   url: string;
   reset: () => Promise<void>;
@@ -38,10 +40,13 @@ export function secretLeaks(secrets: string[], consoleLines: string[], serverLog
   return leaks;
 }
 
-/** The stand-in server on a free loopback port, serving the web build. */
+/** The stand-in server on a free loopback port, serving the web build, in test mode (its `/__test/*` controls on). */
 export async function startServer(): Promise<Server> {
   const webRoot = resolve('dist/web');
-  const app = await buildServer({ webRoot });
+  // Both ways a server may be told it serves tests: the setting and the option.
+  process.env.VELMO_TEST_MODE = '1';
+  const options = { webRoot, testMode: true };
+  const app = await buildServer(options);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}/`;
@@ -92,10 +97,4 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-}
-
-/** Waits for the splash to end and the tab bar to stand. */
-export async function openApp(page: Page, server: Server): Promise<void> {
-  await page.goto(server.url);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
 }

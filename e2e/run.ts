@@ -1,63 +1,70 @@
-// Runs every browser journey against the web build and a fresh stand-in server.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+// Runs every browser journey against the web build. Journeys are independent, so they run side by side in
+// worker processes, each with its own stand-in server and browser; a worker resets its server before each one.
+import { fork, type ChildProcess } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { launchBrowser, secretLeaks, startServer, type Journey } from './harness';
+import { ARTIFACTS, listJourneys, type JourneyRef } from './support/journeys';
+import type { FromWorker, ToWorker } from './support/worker';
 
-const ARTIFACTS = resolve('e2e/artifacts');
-const JOURNEY_MS = 90000;
+const WORKER = resolve('e2e/support/worker.ts');
+
+/** E2E_WORKERS, or half the machine's cores up to four; never more than there are journeys. */
+function workerCount(journeys: number): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  const wanted = asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(wanted, journeys));
+}
 
 async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const only = process.argv[2];
-  const files = readdirSync(resolve('e2e/journeys'))
-    .filter((f) => f.endsWith('.ts'))
-    .sort();
-  const journeys: Journey[] = [];
-  for (const file of files) {
-    const mod = (await import(join(resolve('e2e/journeys'), file))) as { journeys: Journey[] };
-    journeys.push(...mod.journeys.filter((j) => !only || j.name.includes(only)));
-  }
-
-  const server = await startServer();
-  const browser = await launchBrowser();
+  const queue: JourneyRef[] = await listJourneys(process.argv[2]);
   let passed = 0;
   let failed = 0;
-  try {
-    for (const journey of journeys) {
-      await server.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-      const page = await context.newPage();
-      const consoleLines: string[] = [];
-      page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
-      page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
-      const started = Date.now();
-      try {
-        await Promise.race([
-          journey.run({ page, server, consoleLines }),
-          new Promise((_, reject) => setTimeout(() => reject(new Error('journey timed out')), JOURNEY_MS)),
-        ]);
-        const errors = consoleLines.filter((l) => l.startsWith('pageerror:'));
-        if (errors.length) throw new Error(`uncaught errors in the page:\n${errors.join('\n')}`);
-        if (journey.secrets) {
-          const leaks = secretLeaks(journey.secrets, consoleLines, await server.requestLog());
-          if (leaks.length) throw new Error(`secrets leaked: ${leaks.join('; ')}`);
+
+  const runWorker = (): Promise<void> =>
+    new Promise<void>((done) => {
+      const child: ChildProcess = fork(WORKER, [], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+      let ready = false;
+      let current: JourneyRef | undefined;
+      const next = () => {
+        current = queue.shift();
+        child.send((current ? { type: 'run', journey: current } : { type: 'stop' }) satisfies ToWorker);
+      };
+      child.on('message', (message: FromWorker) => {
+        if (message.type === 'ready') ready = true;
+        if (message.type === 'result') {
+          if (message.result.ok) passed += 1;
+          else failed += 1;
+          console.log(message.result.report);
         }
-        passed += 1;
-        console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        const shot = join(ARTIFACTS, journey.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_') + '.png');
-        await page.screenshot({ path: shot }).catch(() => undefined);
-        console.log(`✗ ${journey.name}\n  ${(error as Error).stack ?? error}\n  screenshot: ${shot}`);
-        if (consoleLines.length) console.log('  console:\n    ' + consoleLines.slice(-20).join('\n    '));
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-    await server.close();
+        next();
+      });
+      child.on('exit', (code) => {
+        if (!ready) {
+          // No server or no browser: another worker would fail the same way.
+          console.log(`a journey worker could not start (exit code ${code})`);
+          done();
+          return;
+        }
+        // A worker that dies takes its journey with it: count it, and let a new one take the rest.
+        if (current) {
+          failed += 1;
+          console.log(`✗ ${current.name}\n  the journey's worker ended (exit code ${code})`);
+          if (queue.length) {
+            runWorker().then(done);
+            return;
+          }
+        }
+        done();
+      });
+    });
+
+  await Promise.all(Array.from({ length: workerCount(queue.length) }, runWorker));
+  for (const left of queue.splice(0)) {
+    failed += 1;
+    console.log(`✗ ${left.name}\n  not run: no journey worker could start`);
   }
   writeFileSync(join(ARTIFACTS, 'e2e.json'), JSON.stringify({ passed, failed }));
   console.log(`journeys: ${passed} passed, ${failed} failed`);

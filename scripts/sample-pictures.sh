@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Draws the stand-in server's sample pictures (every "uploads/..." path that devserver/data names) with
-# ImageMagick, and the sample video with ffmpeg. Run `bash scripts/sample-pictures.sh`; outputs go to
-# devserver/public/uploads/. The drawings are seeded, so a rerun gives the same pictures.
+# Needs ImageMagick 6 (`apt-get install imagemagick`) and a CJK font (fonts-noto-cjk); ffmpeg for the video.
+# Draws the stand-in server's sample pictures (every "uploads/..." path that devserver/data names) and the sample
+# video. Run `bash scripts/sample-pictures.sh`; outputs go to devserver/public/uploads/. The drawings are seeded,
+# so a rerun gives the same pictures. No picture carries a caption: the app shows each title beside its picture
+# and fills the picture's box, which would crop painted words.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -10,7 +12,6 @@ export LC_ALL=C.UTF-8
 export PATH="/usr/bin:$PATH"
 IM=/usr/bin/convert
 OUT=devserver/public
-TSX=node_modules/.bin/tsx
 
 command -v "$IM" >/dev/null || { echo "ImageMagick is missing (apt-get install imagemagick)" >&2; exit 1; }
 font_name() { # the ImageMagick name of a Simplified Chinese face, else the file fontconfig reports
@@ -169,12 +170,12 @@ boat() {
     fill '#2d2a25' stroke none circle $((x - 8)),$((y - 12)) $((x - 8)),$((y - 7)) rectangle $((x - 12)),$((y - 8)) $((x - 4)),$((y + 2))"
 }
 
-# inscription X Y SIZE TITLE NAME — title and signature down the right side, with the painter's seal
-inscription() {
-  local x=$1 y=$2 s=$3 title=$4 name=$5 out
-  out="$(vtext "$x" "$y" "$s" '#2a2723' "$SERIF" "$title") "
-  out+="$(vtext "$(calc "$x-$s*1.25")" "$(calc "$y+$s*0.6")" "$(calc "$s*0.75")" '#2a2723' "$SERIF" "${name}写") "
-  out+="$(seal "$(calc "$x-$s*1.25-$s*0.45")" "$(calc "$y+$s*0.6+($((${#name} + 1)))*$s*0.81+10")" "$(calc "$s*0.9")" "${name:0:1}")"
+# signature X Y SIZE NAME — the painter's signature down the right side, with the seal (no title: the app
+# prints the work's title beside the picture)
+signature() {
+  local x=$1 y=$2 s=$3 name=$4 out
+  out="$(vtext "$x" "$y" "$s" '#2a2723' "$SERIF" "${name}写") "
+  out+="$(seal "$(calc "$x-$s*0.6")" "$(calc "$y+($((${#name} + 1)))*$s*1.08+10")" "$(calc "$s*1.2")" "${name:0:1}")"
   echo "$out"
 }
 
@@ -182,9 +183,9 @@ inscription() {
 # Scenes, 800×600
 # ---------------------------------------------------------------------------
 
-# landscape NAME SEED STYLE TITLE PAINTER — STYLE: river, tall, snow, autumn, green, falls
+# landscape NAME SEED STYLE PAINTER — STYLE: river, tall, snow, autumn, green, falls
 landscape() {
-  local name=$1 seed=$2 style=$3 title=$4 painter=$5
+  local name=$1 seed=$2 style=$3 painter=$4
   local far='#9a978f' mid='#5d5b54' near='#2c2b27' mist=$PAPER tex=0.5
   case $style in
     snow) mist='#d2cec6'; far='#f3f1ec'; mid='#f7f6f2'; near='#fbfaf7'; tex=0.9 ;;
@@ -225,7 +226,7 @@ landscape() {
       $(bare 300 585 1.0) $(foliage $((seed + 5)) 300 470 60 40 160 '#d35400' '#e6a23c' '#b03a2e')" 0.5 ;;
     *) draw "$(pine 120 575 1.3) $(pine 210 585 1.0) $(pine 60 595 0.9)" 0.6 ;;
   esac
-  [ -n "$title" ] && draw "$(inscription 740 110 34 "$title" "$painter")" 0.3
+  [ -n "$painter" ] && draw "$(signature 740 110 26 "$painter")" 0.3
   grain 0.4
   render "$name"
 }
@@ -288,7 +289,7 @@ bamboo() {
   }')
   draw "fill '#46453f' fill-opacity 0.9 stroke none $stalks" 0.8
   draw "$leaves" 0.7
-  draw "$(inscription 740 110 34 墨竹图 "$painter")" 0.3
+  draw "$(signature 740 110 26 "$painter")" 0.3
   grain 0.4
   render "$name"
 }
@@ -315,7 +316,7 @@ lotus() {
   draw "fill none stroke '#34302a' stroke-width 2 line 560,200 640,190
     fill '#a9c7d8' fill-opacity 0.6 stroke '#4a5560' stroke-width 1 ellipse 585,185 22,7 -30,210 ellipse 585,205 22,7 -210,30
     ellipse 610,182 20,6 -30,210 ellipse 610,202 20,6 -210,30" 0.3
-  draw "$(inscription 740 110 32 荷塘清趣 "$painter")" 0.3
+  draw "$(signature 740 110 26 "$painter")" 0.3
   grain 0.35
   render "$name"
 }
@@ -389,7 +390,7 @@ koi() {
       fill '#222' fill-opacity 1 circle 60,-6 60,-3.5 pop graphic-context"
   }
   draw "$(fish 300 260 -20 1.5 '#e4572e') $(fish 470 390 160 1.3 '#f08a24') $(fish 560 230 200 1.1 '#c0392b')" 0.6
-  draw "$(inscription 740 230 30 锦鲤图 "$painter")" 0.3
+  draw "$(signature 740 230 26 "$painter")" 0.3
   grain 0.3
   render "$name"
 }
@@ -579,47 +580,16 @@ save() { # SCENE OUT-PATH SIZE [extra convert arguments…]
   made+=("$path")
 }
 
-# caption band along the bottom (exhibition posters, video covers)
-band() { # TEXT WIDTH HEIGHT [PLAY]
-  local text=$1 w=$2 h=$3 play=${4:-} args
-  args=(-gravity NorthWest '(' -size "${w}x70" xc:'#00000088' ')' -geometry "+0+$((h - 70))" -compose Over -composite
-    -font "$SANS" -fill white -pointsize 28 -gravity SouthWest -annotate +20+18 "$text")
-  if [ -n "$play" ]; then
-    args+=(-gravity NorthWest -draw "fill '#00000080' circle $((w / 2)),$((h / 2 - 20)) $((w / 2 + 44)),$((h / 2 - 20))
-      fill white path 'M $((w / 2 - 14)),$((h / 2 - 44)) L $((w / 2 + 24)),$((h / 2 - 20)) L $((w / 2 - 14)),$((h / 2 + 4)) Z'")
-  fi
-  printf '%s\0' "${args[@]}"
-}
-with_band() { # SCENE PATH SIZE TEXT [PLAY]
-  local w=${3%x*} h=${3#*x} args=()
-  while IFS= read -r -d '' a; do args+=("$a"); done < <(band "$4" "$w" "$h" "${5:-}")
-  save "$1" "$2" "$3" "${args[@]}"
-}
-
-# the caption on red at the left, the picture fading in from the right
-banner() { # SCENE PATH CAPTION SUB
-  mkdir -p "$(dirname "$OUT/$2")"
-  "$IM" -compose Over -size 750x360 gradient:'#a01e24'-'#6a0d11' \
-    '(' "$T/$1.png" -resize 500x360^ -gravity center -extent 500x360 -background none -gravity East -extent 750x360 ')' \
-    '(' -size 360x200 gradient:black-white -rotate -90 -background black -gravity East -extent 450x360 \
-    -background white -gravity West -extent 750x360 ')' -composite \
-    -gravity NorthWest -font "$SERIF" -fill white -pointsize 76 -annotate +48+92 "$3" \
-    -fill '#ecc52a' -draw "rectangle 50,214 110,218" \
-    -font "$SANS" -fill '#fff4d6' -pointsize 30 -annotate +50+240 "$4" \
-    -strip -quality 80 -sampling-factor 4:2:0 -interlace JPEG "$OUT/$2"
-  made+=("$2")
-}
-
 echo "drawing scenes…"
-landscape land_river 3 river 山水清音图 李墨
-landscape land_falls 17 falls 松风听泉 陈砚秋
-landscape land_snow 29 snow 寒山访友图 李墨
-landscape land_tall 41 tall 溪山行旅图 陈砚秋
-landscape land_autumn 53 autumn 秋林晚照 林远岫
-landscape land_green 67 green 富春山居 李墨
-landscape land_snow2 71 snow 雪景寒林 周听松
-landscape land_pines 83 tall 万壑松风 李墨
-landscape land_plain 97 river "" ""
+landscape land_river 3 river 李墨
+landscape land_falls 17 falls 陈砚秋
+landscape land_snow 29 snow 李墨
+landscape land_tall 41 tall 陈砚秋
+landscape land_autumn 53 autumn 林远岫
+landscape land_green 67 green 李墨
+landscape land_snow2 71 snow 周听松
+landscape land_pines 83 tall 李墨
+landscape land_plain 97 river ""
 scroll scroll_xing 永和九年岁在癸丑暮春之初会于会稽山阴之兰亭修禊事也 8 44 王素心 -6
 scroll scroll_cao 君不见黄河之水天上来奔流到海不复回 6 58 王素心 -14
 scroll scroll_kai 观自在菩萨行深般若波罗蜜多时照见五蕴皆空度一切苦厄 10 34 王素心 0
@@ -660,6 +630,31 @@ avatar wechat '#d9f0dd' '#f2cba7' '#2b2622' '#2aae67' short
 avatar a1_cut none '#f0c8a0' '#2b2622' '#3b4a5a' short+glasses
 interview interview
 
+# The works of the trading channel after the first eight: one scene each, drawn from the record
+# (a landscape with its title for paintings, a scroll of its own text for calligraphy, a vessel for the rest).
+echo "drawing works…"
+STYLES=(river tall snow autumn green falls)
+OIL_STYLES=(green autumn river)
+while IFS=$'\t' read -r id cat name star text; do
+  case $cat in
+    国画) landscape "work_$id" "$id" "${STYLES[$((id % 6))]}" "$name" "$star" ;;
+    油画) landscape "work_$id" "$((id * 7))" "${OIL_STYLES[$((id % 3))]}" "$name" "$star" ;;
+    书法) scroll "work_$id" "${text:0:24}" 8 40 "$star" $(((id % 3 - 1) * 6)) ;;
+    *)
+      case $name in
+        *壶*) teapot "work_$id" "$(printf '#%02x%02x%02x' $((200 + id % 40)) $((190 + id % 30)) $((170 + id % 50)))" '#9c8262' ;;
+        *) vase "work_$id" ;;
+      esac
+      ;;
+  esac
+done < <("$TSX" -e "
+import { goods } from './devserver/data/goods';
+for (const g of goods.filter((g) => g.id > 108)) {
+  const text = (g.goods_name + g.goods_description).replace(/[^\\p{Script=Han}]/gu, '');
+  console.log([g.id, g.catename, g.goods_name, g.goods_star, text].join('\\t'));
+}
+")
+
 echo "writing pictures…"
 picture_for() { # PATH → the scene it shows
   case $1 in
@@ -671,6 +666,10 @@ picture_for() { # PATH → the scene it shows
     uploads/goods/g106.jpg) echo watertown ;;
     uploads/goods/g107.jpg) echo scroll_cao ;;
     uploads/goods/g108.jpg) echo land_snow ;;
+    uploads/goods/g[0-9]*.jpg)
+      local work=${1##*/g}
+      echo "work_${work%.jpg}"
+      ;;
     uploads/paimai/p201.jpg) echo land_tall ;;
     uploads/paimai/p202.jpg) echo land_autumn ;;
     uploads/paimai/p203.jpg) echo scroll_kai ;;
@@ -722,36 +721,15 @@ picture_for() { # PATH → the scene it shows
   esac
 }
 
-# The records and their texts, read from the server's data so that captions follow it.
-RECORDS=$("$TSX" -e "
-import { bannerPictures } from './devserver/data/frame';
-import { exhibitions, videos } from './devserver/data/content';
-const rows: string[][] = [];
-for (const b of bannerPictures) rows.push(['banner', b.path, b.caption, b.sub]);
-for (const e of exhibitions) rows.push(['poster', e.image, e.title, '']);
-for (const v of videos) rows.push(['video', v.image, v.title, '']);
-console.log(rows.map((r) => r.join('\t')).join('\n'));
-")
-
-declare -A texted=()
-while IFS=$'\t' read -r kind path caption sub; do
-  [ -n "$path" ] || continue
-  scene=$(picture_for "$path")
-  case $kind in
-    banner) banner "$scene" "$path" "$caption" "$sub" ;;
-    poster) with_band "$scene" "$path" 640x400 "$caption" ;;
-    video) with_band "$scene" "$path" 640x360 "$caption" play ;;
-  esac
-  texted[$path]=1
-done <<<"$RECORDS"
-
-# Every other picture the data names, at the size of its kind.
+# Every picture the data names, at the size of its kind.
 for path in $(grep -oh "uploads/[A-Za-z0-9_/.-]*\.jpg" devserver/data/*.ts | sort -u); do
-  [ -n "${texted[$path]:-}" ] && continue
   scene=$(picture_for "$path")
   case $path in
     */yishujia/* | */jianbao/* | */avatar/*) save "$scene" "$path" 300x300 ;;
     */zixun/*) save "$scene" "$path" 480x360 ;;
+    */banner/*) save "$scene" "$path" 750x360 ;;
+    */zhanlan/*) save "$scene" "$path" 640x400 ;;
+    */shiping/*) save "$scene" "$path" 640x360 ;;
     *) save "$scene" "$path" 600x450 ;;
   esac
 done

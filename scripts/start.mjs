@@ -1,5 +1,8 @@
-// npm start: build the web app when its sources changed, then serve it with the stand-in server.
-import { spawnSync, spawn } from 'node:child_process';
+// npm start: install when needed, build the web app when its sources changed, then serve it with the stand-in
+// server in test mode (the browser's stand-ins for sharing and WeChat sign-in use its /__test/* controls).
+import './install-if-needed.mjs';
+
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,12 +18,29 @@ function newest(dir) {
 }
 
 const built = 'dist/web/index.html';
-const sources = Math.max(newest('src'), newest('App'), statSync('index.ts').mtimeMs, statSync('app.config.ts').mtimeMs);
+const sources = Math.max(
+  newest('src'),
+  newest('App'),
+  statSync('index.ts').mtimeMs,
+  statSync('app.config.ts').mtimeMs,
+);
 if (!existsSync(built) || statSync(built).mtimeMs < sources) {
   console.log('Building the web app…');
   const res = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit', env });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts', ...process.argv.slice(2)], { stdio: 'inherit', env });
-server.on('exit', (code) => process.exit(code ?? 0));
+// The server is our direct child with a message channel: if this process dies in any way, the channel closes
+// and the server stops itself; a signal that reaches us is passed on.
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'devserver/main.ts', '--test-mode', ...process.argv.slice(2)],
+  {
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+    env,
+  },
+);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

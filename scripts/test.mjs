@@ -1,9 +1,23 @@
 // Everything CI runs, in order; ends with one line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import './install-if-needed.mjs';
+
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'Asia/Shanghai', CI: process.env.CI ?? '1' };
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  TZ: 'Asia/Shanghai',
+  CI: process.env.CI ?? '1',
+};
 mkdirSync('e2e/artifacts', { recursive: true });
+
+const NO_CHROMIUM =
+  'Chromium not found: install it with `apt-get install chromium` (as root), or set CHROMIUM_PATH';
+// said at once, not after minutes of other steps
+const chromium = findChromium();
+if (!chromium) console.log(NO_CHROMIUM);
 
 let passed = 0;
 let failed = 0;
@@ -46,8 +60,31 @@ counted(
   (r) => ({ pass: r.numPassedTests, fail: r.numFailedTests + r.numRuntimeErrorTestSuites }),
 );
 
+/** The browser the journeys drive: CHROMIUM_PATH, else the first one on PATH (the journeys look the same way). */
+function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named && existsSync(named)) return named;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
 if (!step('android bundle', 'npm', ['run', '--silent', 'build:android'])) failed += 1;
-if (step('web build', 'npm', ['run', '--silent', 'build:web'])) {
+if (!step('platform variants', 'npm', ['run', '--silent', 'check:platform'])) failed += 1;
+if (!chromium) {
+  console.log(`\n=== browser journeys\n${NO_CHROMIUM}`);
+  broken.push('browser journeys (no Chromium)');
+  failed += 1;
+} else if (step('web build', 'npm', ['run', '--silent', 'build:web'])) {
   counted('browser journeys', 'npm', ['run', '--silent', 'e2e'], 'e2e/artifacts/e2e.json', (r) => ({
     pass: r.passed,
     fail: r.failed,

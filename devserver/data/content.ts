@@ -3,11 +3,24 @@
 
 export type ExhibitionRecord = { id: number; image: string; title: string; url: string | null };
 
-export type EventRecord = { id: number; image: string; title: string; time: string; place: string; body: string[] };
+export type EventRecord = {
+  id: number;
+  image: string;
+  title: string;
+  time: string;
+  place: string;
+  body: string[];
+};
 
 export type VideoRecord = { id: number; image: string; title: string; goods_name: string; url: string };
 
-export type ArtistRecord = { id: number; star_img: string; star_name: string; star_style: string; star_des: string };
+export type ArtistRecord = {
+  id: number;
+  star_img: string;
+  star_name: string;
+  star_style: string;
+  star_des: string;
+};
 
 export type AppraiserRecord = {
   id: number;
@@ -17,13 +30,40 @@ export type AppraiserRecord = {
   jbj_field: string;
 };
 
-export type NewsRecord = { id: number; image: string; title: string; info: string; time: string; body: string[] };
+export type NewsRecord = {
+  id: number;
+  image: string;
+  title: string;
+  info: string;
+  time: string;
+  body: string[];
+};
 
 export const exhibitions: ExhibitionRecord[] = [
-  { id: 401, image: 'uploads/zhanlan/e401.jpg', title: '丹青映江南·当代山水画邀请展', url: 'index/index/huodong?type=3&id=1' },
-  { id: 402, image: 'uploads/zhanlan/e402.jpg', title: '墨韵千秋·书法名家作品展', url: 'index/index/huodong?type=3&id=2' },
-  { id: 403, image: 'uploads/zhanlan/e403.jpg', title: '器以载道·紫砂陶瓷艺术展', url: 'index/index/huodong?type=3&id=3' },
-  { id: 404, image: 'uploads/zhanlan/e404.jpg', title: '花开盛世·工笔花鸟画展', url: 'index/index/huodong?type=3&id=4' },
+  {
+    id: 401,
+    image: 'uploads/zhanlan/e401.jpg',
+    title: '丹青映江南·当代山水画邀请展',
+    url: 'index/index/huodong?type=3&id=1',
+  },
+  {
+    id: 402,
+    image: 'uploads/zhanlan/e402.jpg',
+    title: '墨韵千秋·书法名家作品展',
+    url: 'index/index/huodong?type=3&id=2',
+  },
+  {
+    id: 403,
+    image: 'uploads/zhanlan/e403.jpg',
+    title: '器以载道·紫砂陶瓷艺术展',
+    url: 'index/index/huodong?type=3&id=3',
+  },
+  {
+    id: 404,
+    image: 'uploads/zhanlan/e404.jpg',
+    title: '花开盛世·工笔花鸟画展',
+    url: 'index/index/huodong?type=3&id=4',
+  },
   { id: 405, image: 'uploads/zhanlan/e405.jpg', title: '青年艺术家提名展', url: null },
   { id: 406, image: 'uploads/zhanlan/e406.jpg', title: '馆藏书画精品回顾展', url: '' },
 ];
@@ -70,31 +110,127 @@ export const events: EventRecord[] = [
 ];
 
 export const videos: VideoRecord[] = [
-  { id: 501, image: 'uploads/shiping/v501.jpg', title: '山水画皴法示范', goods_name: '山水清音图创作过程', url: 'uploads/video/shanshui.mp4' },
-  { id: 502, image: 'uploads/shiping/v502.jpg', title: '书法入门：执笔与运笔', goods_name: '行书临帖示范', url: 'uploads/video/shanshui.mp4' },
-  { id: 503, image: 'uploads/shiping/v503.jpg', title: '工笔花鸟的渲染', goods_name: '荷塘清趣绘制', url: 'uploads/video/shanshui.mp4' },
-  { id: 504, image: 'uploads/shiping/v504.jpg', title: '紫砂壶制作工艺', goods_name: '紫砂壶制作纪录', url: 'uploads/video/shanshui.mp4' },
-  { id: 505, image: 'uploads/shiping/v505.jpg', title: '李墨谈笔墨', goods_name: '艺术家访谈·李墨', url: 'uploads/video/shanshui.mp4' },
-  { id: 506, image: 'uploads/shiping/v506.jpg', title: '春季拍卖预展', goods_name: '春季拍卖预展现场', url: 'uploads/video/shanshui.mp4' },
+  {
+    id: 501,
+    image: 'uploads/shiping/v501.jpg',
+    title: '山水画皴法示范',
+    goods_name: '山水清音图创作过程',
+    url: 'uploads/video/shanshui.mp4',
+  },
+  {
+    id: 502,
+    image: 'uploads/shiping/v502.jpg',
+    title: '书法入门：执笔与运笔',
+    goods_name: '行书临帖示范',
+    url: 'uploads/video/shanshui.mp4',
+  },
+  {
+    id: 503,
+    image: 'uploads/shiping/v503.jpg',
+    title: '工笔花鸟的渲染',
+    goods_name: '荷塘清趣绘制',
+    url: 'uploads/video/shanshui.mp4',
+  },
+  {
+    id: 504,
+    image: 'uploads/shiping/v504.jpg',
+    title: '紫砂壶制作工艺',
+    goods_name: '紫砂壶制作纪录',
+    url: 'uploads/video/shanshui.mp4',
+  },
+  {
+    id: 505,
+    image: 'uploads/shiping/v505.jpg',
+    title: '李墨谈笔墨',
+    goods_name: '艺术家访谈·李墨',
+    url: 'uploads/video/shanshui.mp4',
+  },
+  {
+    id: 506,
+    image: 'uploads/shiping/v506.jpg',
+    title: '春季拍卖预展',
+    goods_name: '春季拍卖预展现场',
+    url: 'uploads/video/shanshui.mp4',
+  },
 ];
 
 export const artists: ArtistRecord[] = [
-  { id: 1, star_img: 'uploads/yishujia/a1.jpg', star_name: '李墨', star_style: '张大千风格', star_des: '擅泼墨泼彩山水，作品多写江南烟雨。' },
-  { id: 2, star_img: 'uploads/yishujia/a2.jpg', star_name: '陈砚秋', star_style: '宋元山水', star_des: '长于高山巨壑，笔墨沉雄。' },
-  { id: 3, star_img: 'uploads/yishujia/a3.jpg', star_name: '周听松', star_style: '文人写意', star_des: '以书入画，尤擅墨竹与寒林。' },
-  { id: 4, star_img: 'uploads/yishujia/a4.jpg', star_name: '王素心', star_style: '二王行草', star_des: '书法家，临池三十年，兼工小楷。' },
-  { id: 5, star_img: 'uploads/yishujia/a5.jpg', star_name: '林远岫', star_style: '工笔花鸟', star_des: '工笔设色清丽，作品多以荷花为题。' },
-  { id: 6, star_img: 'uploads/yishujia/a6.jpg', star_name: '赵清晖', star_style: '油画风景', star_des: '以油彩描绘江南水乡与古镇。' },
-  { id: 7, star_img: 'uploads/yishujia/a7.jpg', star_name: '孙若谷', star_style: '紫砂壶艺', star_des: '制壶名手，作品造型古朴。' },
-  { id: 8, star_img: 'uploads/yishujia/a8.jpg', star_name: '吴半山', star_style: '青花瓷绘', star_des: '景德镇瓷绘艺人，擅缠枝纹样。' },
+  {
+    id: 1,
+    star_img: 'uploads/yishujia/a1.jpg',
+    star_name: '李墨',
+    star_style: '张大千风格',
+    star_des: '擅泼墨泼彩山水，作品多写江南烟雨。',
+  },
+  {
+    id: 2,
+    star_img: 'uploads/yishujia/a2.jpg',
+    star_name: '陈砚秋',
+    star_style: '宋元山水',
+    star_des: '长于高山巨壑，笔墨沉雄。',
+  },
+  {
+    id: 3,
+    star_img: 'uploads/yishujia/a3.jpg',
+    star_name: '周听松',
+    star_style: '文人写意',
+    star_des: '以书入画，尤擅墨竹与寒林。',
+  },
+  {
+    id: 4,
+    star_img: 'uploads/yishujia/a4.jpg',
+    star_name: '王素心',
+    star_style: '二王行草',
+    star_des: '书法家，临池三十年，兼工小楷。',
+  },
+  {
+    id: 5,
+    star_img: 'uploads/yishujia/a5.jpg',
+    star_name: '林远岫',
+    star_style: '工笔花鸟',
+    star_des: '工笔设色清丽，作品多以荷花为题。',
+  },
+  {
+    id: 6,
+    star_img: 'uploads/yishujia/a6.jpg',
+    star_name: '赵清晖',
+    star_style: '油画风景',
+    star_des: '以油彩描绘江南水乡与古镇。',
+  },
+  {
+    id: 7,
+    star_img: 'uploads/yishujia/a7.jpg',
+    star_name: '孙若谷',
+    star_style: '紫砂壶艺',
+    star_des: '制壶名手，作品造型古朴。',
+  },
+  {
+    id: 8,
+    star_img: 'uploads/yishujia/a8.jpg',
+    star_name: '吴半山',
+    star_style: '青花瓷绘',
+    star_des: '景德镇瓷绘艺人，擅缠枝纹样。',
+  },
 ];
 
 export const appraisers: AppraiserRecord[] = [
   { id: 601, jbj_img: 'uploads/jianbao/j601.jpg', jbj_name: '钱鉴之', jbj_price: 200, jbj_field: '明清书画' },
-  { id: 602, jbj_img: 'uploads/jianbao/j602.jpg', jbj_name: '许观澜', jbj_price: '300', jbj_field: '近现代书画' },
+  {
+    id: 602,
+    jbj_img: 'uploads/jianbao/j602.jpg',
+    jbj_name: '许观澜',
+    jbj_price: '300',
+    jbj_field: '近现代书画',
+  },
   { id: 603, jbj_img: 'uploads/jianbao/j603.jpg', jbj_name: '郑守拙', jbj_price: 150, jbj_field: '碑帖拓本' },
   { id: 604, jbj_img: 'uploads/jianbao/j604.jpg', jbj_name: '冯知白', jbj_price: 500, jbj_field: '古代陶瓷' },
-  { id: 605, jbj_img: 'uploads/jianbao/j605.jpg', jbj_name: '黄石溪', jbj_price: '180.00', jbj_field: '玉器杂项' },
+  {
+    id: 605,
+    jbj_img: 'uploads/jianbao/j605.jpg',
+    jbj_name: '黄石溪',
+    jbj_price: '180.00',
+    jbj_field: '玉器杂项',
+  },
   { id: 606, jbj_img: 'uploads/jianbao/j606.jpg', jbj_name: '何静庵', jbj_price: 260, jbj_field: '紫砂茶器' },
   { id: 607, jbj_img: 'uploads/jianbao/j607.jpg', jbj_name: '曹慕古', jbj_price: 320, jbj_field: '青铜器' },
   { id: 608, jbj_img: 'uploads/jianbao/j608.jpg', jbj_name: '韩若愚', jbj_price: 120, jbj_field: '当代油画' },

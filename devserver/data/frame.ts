@@ -35,10 +35,7 @@ export const bannerPictures: BannerPicture[] = [...homeBanners, ...channelBanner
 export const banners: Record<number, string[]> = {
   1: homeBanners.map((b) => b.path),
   ...Object.fromEntries(
-    channelBanners.map((b, i) => [
-      b.type,
-      [b.path, homeBanners[i % 4].path, homeBanners[(i + 1) % 4].path],
-    ]),
+    channelBanners.map((b, i) => [b.type, [b.path, homeBanners[i % 4].path, homeBanners[(i + 1) % 4].path]]),
   ),
 };
 

@@ -5,7 +5,15 @@ import { absoluteLink, field, originOf, type ServerContext } from '../context';
 import { serviceContacts, shareInfo } from '../data/frame';
 import type { UserRecord } from '../data/users';
 import { fail, ok, pick } from '../envelope';
-import { findUser, findUserByMobile, getState, userInfo, type SmsPurpose } from '../state';
+import {
+  checkSmsCode,
+  findUser,
+  findUserByMobile,
+  getState,
+  PASSWORD_RULE,
+  userInfo,
+  type SmsPurpose,
+} from '../state';
 
 const HOME_SECTIONS = [
   'yijiaoyi',
@@ -24,10 +32,18 @@ function smsKey(purpose: SmsPurpose, mobile: string): string {
   return `${purpose}:${mobile}`;
 }
 
-/** The code is right only for a phone that a code was sent to, and only with the server's code. */
-function codeAccepted(ctx: ServerContext, purpose: SmsPurpose, mobile: string, yzm: string): boolean {
-  return getState().smsSent.has(smsKey(purpose, mobile)) && yzm === ctx.smsCode;
+/**
+ * The code is right only for a phone that a code was sent to, and only with the server's code; the reply's
+ * message when it is not, or null.
+ */
+function codeRefusal(ctx: ServerContext, purpose: SmsPurpose, mobile: string, yzm: string): string | null {
+  const right = getState().smsSent.has(smsKey(purpose, mobile)) && yzm === ctx.smsCode;
+  const check = checkSmsCode(mobile, right);
+  if (check === 'locked') return '验证码错误次数过多，请10分钟后再试';
+  return check === 'ok' ? null : '验证码错误';
 }
+
+const PASSWORD_REFUSED = '密码须为6-15位字母或数字';
 
 function homeSections(request: FastifyRequest) {
   const s = getState();
@@ -134,8 +150,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const yzm = field(request.body, 'yzm');
     if (mobile === '' || password === '' || yzm === '') return fail('手机号、密码或验证码不能为空');
     if (!PHONE.test(mobile)) return fail('请输入正确的手机号');
+    if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_REFUSED);
     if (findUserByMobile(mobile)) return fail('该手机号已注册');
-    if (!codeAccepted(ctx, 'register', mobile, yzm)) return fail('验证码错误');
+    const refusal = codeRefusal(ctx, 'register', mobile, yzm);
+    if (refusal) return fail(refusal);
     const s = getState();
     const id = s.nextUserId++;
     s.users.push({
@@ -166,8 +184,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (mobile === '' || password === '' || yzm === '') return fail('手机号、密码或验证码不能为空');
     if (!PHONE.test(mobile)) return fail('请输入正确的手机号');
     const user = findUserByMobile(mobile);
+    if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_REFUSED);
     if (!user) return fail('该手机号未注册');
-    if (!codeAccepted(ctx, 'forget', mobile, yzm)) return fail('验证码错误');
+    const refusal = codeRefusal(ctx, 'forget', mobile, yzm);
+    if (refusal) return fail(refusal);
     user.password = password;
     getState().smsSent.delete(smsKey('forget', mobile));
     return ok('密码修改成功');
@@ -196,13 +216,19 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/test/testdata/banner', async (request) => {
     const paths = getState().banners[channelType(request)];
     if (!paths) return { ...fail('暂无数据'), data: [] };
-    return ok('', paths.map((banner_path) => ({ banner_path })));
+    return ok(
+      '',
+      paths.map((banner_path) => ({ banner_path })),
+    );
   });
 
   app.get('/test/testdata/tongzi', async (request) => {
     const lines = getState().notices[channelType(request)];
     if (!lines) return { ...fail('暂无数据'), data: [] };
-    return ok('', lines.map((content) => ({ content })));
+    return ok(
+      '',
+      lines.map((content) => ({ content })),
+    );
   });
 
   // Sectioned reply: no top-level state, one envelope per Home section.

@@ -1,5 +1,484 @@
-import type { FastifyInstance } from 'fastify';
+// The payment family: every purpose prepared for Alipay and WeChat Pay or paid from the balance, and the
+// sandbox controls through which the app's browser layer of the two channels settles what was prepared.
+import { randomBytes } from 'node:crypto';
 
-import type { ServerContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export function register(_app: FastifyInstance, _ctx: ServerContext): void {}
+import { field, type ServerContext } from '../context';
+import { ALIPAY_APP_ID, WECHAT_PARTNER_ID } from '../data/payments';
+import type { UserRecord } from '../data/users';
+import { fail, ok } from '../envelope';
+import { findUser, getState, userInfo, type PaySandbox, type Trade } from '../state';
+
+type Way = 'alipay' | 'wxpay' | 'yepay';
+type Method = 'GET' | 'POST';
+
+/** What the server charges for one preparation, or why it refuses. */
+type Charge =
+  | { ok: true; amount: number; target: string; count: number; apply: () => void; desc: string }
+  | { ok: false; msg: string };
+
+type Purpose = {
+  name: string;
+  /** path per way, as the app spells it (a leading "/" is collapsed by the server) */
+  paths: Partial<Record<Way, string>>;
+  /** method per way */
+  method: (way: Way) => Method;
+  price: (input: Input, user: UserRecord) => Charge;
+  /** whether a balance reply carries the new user record */
+  replyRecord: boolean;
+};
+
+type Input = (name: string) => string;
+
+const AMOUNT_WRONG = '支付金额有误';
+const NOT_FOUND = '订单不存在或已支付';
+
+/** Yuan to whole cents; NaN for anything but a plain decimal. */
+function cents(value: unknown): number {
+  const text = String(value ?? '').trim();
+  if (!/^\d+(\.\d+)?$/.test(text)) return NaN;
+  return Math.round(Number(text) * 100 + 1e-6);
+}
+
+const yuan = (c: number) => c / 100;
+
+function sameAmount(sent: string, expectedCents: number): boolean {
+  const got = cents(sent);
+  return Number.isFinite(got) && got === expectedCents;
+}
+
+/** Cents of a computed amount (the server's own price). */
+function priceCents(value: number): number {
+  return Math.round(value * 100 + 1e-6);
+}
+
+const num = (value: unknown) => Number(value);
+
+function orderPrice(input: Input, user: UserRecord, amountField: string, type: number): Charge {
+  const order = getState().orders.find(
+    (o) => o.order_num === input('order_num') && o.uid === user.id && o.type === type && o.order_state === 1,
+  );
+  if (!order) return { ok: false, msg: NOT_FOUND };
+  const expected = priceCents(num(order.done_price) + num(order.yunfei));
+  if (amountField && !sameAmount(input(amountField), expected)) return { ok: false, msg: AMOUNT_WRONG };
+  return {
+    ok: true,
+    amount: yuan(expected),
+    target: order.order_num,
+    count: 1,
+    desc: `订单支付 ${order.order_num}`,
+    apply: () => {
+      order.order_state = 2;
+    },
+  };
+}
+
+function customOrder(input: Input, user: UserRecord, status: number) {
+  return getState().customOrders.find(
+    (o) => String(o.id) === input('gid') && o.uid === user.id && o.status === status,
+  );
+}
+
+const PURPOSES: Purpose[] = [
+  {
+    name: 'order',
+    paths: { alipay: 'index/index/zfbpay', wxpay: 'index/index/wxpay', yepay: 'index/index/yepay' },
+    method: (way) => (way === 'yepay' ? 'POST' : 'GET'),
+    price: (input, user) =>
+      orderPrice(input, user, input('pay_price') !== '' ? 'pay_price' : 'done_price', 1),
+    replyRecord: true,
+  },
+  {
+    name: 'top-up',
+    paths: { alipay: 'index/index/zfbpaychongzhi', wxpay: 'index/index/wxpaychongzhi' },
+    method: () => 'GET',
+    price: (input, user) => {
+      const c = cents(input('done_price'));
+      if (!Number.isFinite(c) || c <= 0) return { ok: false, msg: AMOUNT_WRONG };
+      return {
+        ok: true,
+        amount: yuan(c),
+        target: String(user.id),
+        count: 1,
+        desc: '账户充值',
+        apply: () => {
+          user.yuer = yuan(priceCents(user.yuer) + c);
+        },
+      };
+    },
+    replyRecord: false,
+  },
+  {
+    name: 'group purchase',
+    paths: {
+      alipay: 'test/testdata/groupshopalipay',
+      wxpay: 'test/testdata/groupshopwxpay',
+      yepay: 'test/testdata/groupshopyepay',
+    },
+    method: () => 'POST',
+    price: (input, user) => {
+      const group = getState().groupPurchases.find((g) => String(g.gid) === input('gid'));
+      if (!group || group.max_num <= 0) return { ok: false, msg: '该商品库存不足或已下架!' };
+      const unit = priceCents(num(group.ladder_price));
+      const money = cents(input('money'));
+      const freight = cents(input('yunfei') || '0');
+      const count = money / unit;
+      if (
+        !sameAmount(input('ladder_price'), unit) ||
+        !Number.isInteger(count) ||
+        count < 1 ||
+        !Number.isFinite(freight)
+      ) {
+        return { ok: false, msg: AMOUNT_WRONG };
+      }
+      return {
+        ok: true,
+        amount: yuan(money + freight),
+        target: String(group.gid),
+        count,
+        desc: '团购支付',
+        apply: () => {
+          group.play_num += 1;
+          group.max_num = Math.max(0, group.max_num - count);
+          const s = getState();
+          s.orders.push({
+            id: Math.max(0, ...s.orders.map((o) => o.id)) + 1,
+            order_num: `TG${Date.now()}${s.orders.length}`,
+            uid: user.id,
+            bus_id: group.bus_id,
+            type: 2,
+            order_state: 2,
+            done_price: yuan(money),
+            yunfei: yuan(freight),
+            active_id: group.gid,
+            goods_name: '',
+            goods_img: '',
+            create_time: Math.floor(Date.now() / 1000),
+          });
+        },
+      };
+    },
+    replyRecord: true,
+  },
+  {
+    name: "appraiser's fee",
+    paths: {
+      alipay: 'test/testdata/yijianbao_getalipay',
+      wxpay: 'test/testdata/yijianbao_getwxpay',
+      yepay: 'test/testdata/yijianbao_getyepay',
+    },
+    method: () => 'POST',
+    price: (input, user) => {
+      const appraiser = getState().appraisers.find((a) => String(a.id) === input('gid'));
+      const key = `${user.id}:${input('gid')}`;
+      if (!appraiser || getState().appraiserAccess.has(key)) return { ok: false, msg: NOT_FOUND };
+      const expected = priceCents(num(appraiser.jbj_price));
+      if (!sameAmount(input('money'), expected)) return { ok: false, msg: AMOUNT_WRONG };
+      return {
+        ok: true,
+        amount: yuan(expected),
+        target: String(appraiser.id),
+        count: 1,
+        desc: `鉴宝费 ${appraiser.jbj_name}`,
+        apply: () => {
+          getState().appraiserAccess.add(key);
+        },
+      };
+    },
+    replyRecord: true,
+  },
+  {
+    name: 'custom-made deposit',
+    paths: {
+      alipay: 'test/testdata/diy_useradminalipay',
+      wxpay: 'test/testdata/diy_useradminwxpay',
+      yepay: 'test/testdata/diy_useradminyepay',
+    },
+    method: () => 'POST',
+    price: (input, user) => {
+      const order = customOrder(input, user, 3);
+      if (!order) return { ok: false, msg: NOT_FOUND };
+      const expected = priceCents(num(order.pay_bond) * num(order.pay_money) * 0.01);
+      if (!sameAmount(input('money'), expected)) return { ok: false, msg: AMOUNT_WRONG };
+      return {
+        ok: true,
+        amount: yuan(expected),
+        target: String(order.id),
+        count: 1,
+        desc: `订制订金 ${order.order_num}`,
+        apply: () => {
+          order.status = 5;
+        },
+      };
+    },
+    replyRecord: true,
+  },
+  {
+    name: 'custom-made balance',
+    paths: {
+      alipay: 'test/testdata/diy_userlastmoneyalipay',
+      wxpay: 'test/testdata/diy_userlastmoneywxpay',
+      yepay: 'test/testdata/diy_userlastmoneyyepay',
+    },
+    method: () => 'GET',
+    price: (input, user) => {
+      const order = customOrder(input, user, 7);
+      if (!order) return { ok: false, msg: NOT_FOUND };
+      const total = num(order.pay_money);
+      const expected = priceCents(total - num(order.pay_bond) * total * 0.01);
+      const freight = cents(input('yunfei') || '0');
+      if (!sameAmount(input('money'), expected) || !Number.isFinite(freight)) {
+        return { ok: false, msg: AMOUNT_WRONG };
+      }
+      return {
+        ok: true,
+        amount: yuan(expected + freight),
+        target: String(order.id),
+        count: 1,
+        desc: `订制尾款 ${order.order_num}`,
+        apply: () => {
+          order.status = 8;
+        },
+      };
+    },
+    replyRecord: false,
+  },
+  {
+    name: 'won auction lot',
+    paths: {
+      alipay: 'test/testdata/yipaimaialipay',
+      wxpay: 'test/testdata/yipaimaiwxpay',
+      yepay: 'test/testdata/yipaimaiyepay',
+    },
+    method: () => 'GET',
+    price: (input, user) => {
+      const charge = orderPrice(input, user, '', 3);
+      if (!charge.ok) return charge;
+      const order = getState().orders.find((o) => o.order_num === charge.target);
+      if (String(order?.active_id) !== input('gid')) return { ok: false, msg: NOT_FOUND };
+      return { ...charge, desc: `拍品支付 ${charge.target}` };
+    },
+    replyRecord: true,
+  },
+  {
+    name: 'crowdfunding',
+    paths: {
+      alipay: 'test/testdata/zcalipay',
+      wxpay: 'test/testdata/zcwxpay',
+      yepay: 'test/testdata/yizhongchou_zifu',
+    },
+    method: () => 'GET',
+    price: (input, user) => {
+      const s = getState();
+      const campaign = s.campaigns.find((c) => String(c.id) === input('gid'));
+      const terms = s.campaignTerms.find((t) => String(t.gid) === input('gid'));
+      if (!campaign || !terms) return { ok: false, msg: NOT_FOUND };
+      const count = /^\d{1,4}$/.test(input('join_num')) ? Number(input('join_num')) : 0;
+      if (count < 1) return { ok: false, msg: '参与份数有误' };
+      const key = `${user.id}:${campaign.id}`;
+      const held = s.campaignJoins.get(key) ?? 0;
+      if (count > num(campaign.ls_num) || held + count > terms.e_max_num) {
+        return { ok: false, msg: '剩余份数不足' };
+      }
+      return {
+        ok: true,
+        amount: yuan(priceCents(num(terms.addprice)) * count),
+        target: String(campaign.id),
+        count,
+        desc: `众筹参与 ${campaign.name}`,
+        apply: () => {
+          campaign.play_num = num(campaign.play_num) + count;
+          campaign.ls_num = num(campaign.ls_num) - count;
+          s.campaignJoins.set(key, (s.campaignJoins.get(key) ?? 0) + count);
+        },
+      };
+    },
+    replyRecord: false,
+  },
+];
+
+const PAY_TYPES: Record<Way, string> = { alipay: '支付宝', wxpay: '微信支付', yepay: '余额支付' };
+
+function fields(request: FastifyRequest): Input {
+  const source = request.method === 'GET' ? request.query : request.body;
+  return (name) => field(source, name).trim();
+}
+
+function money(amount: number): string {
+  return String(Math.round(amount * 100) / 100);
+}
+
+function addStatement(uid: number, type: number, amount: number, desc: string, way: Way) {
+  getState().statement.push({
+    uid,
+    type,
+    money: money(amount),
+    desc,
+    paytype: PAY_TYPES[way],
+    at: Math.floor(Date.now() / 1000),
+  });
+}
+
+function newTradeNo(): string {
+  return `VT${Date.now()}${randomBytes(3).toString('hex')}`;
+}
+
+/** The sandbox order string: what Alipay's `pay` is handed, naming the trade and its amount. */
+export function alipayOrderString(trade: Trade): string {
+  const biz = JSON.stringify({
+    out_trade_no: trade.trade_no,
+    total_amount: trade.amount.toFixed(2),
+    subject: 'Velmo',
+    product_code: 'QUICK_MSECURITY_PAY',
+  });
+  return [
+    `app_id=${ALIPAY_APP_ID}`,
+    `biz_content=${encodeURIComponent(biz)}`,
+    'charset=utf-8',
+    'method=alipay.trade.app.pay',
+    'sign_type=RSA2',
+    `timestamp=${trade.timestamp}`,
+    'version=1.0',
+    `sign=sandbox-${trade.nonce}`,
+  ].join('&');
+}
+
+function tradeOfOrderString(orderString: string): Trade | undefined {
+  try {
+    const biz = new URLSearchParams(orderString).get('biz_content');
+    const tradeNo = biz ? (JSON.parse(biz) as { out_trade_no?: unknown }).out_trade_no : undefined;
+    return getState().trades.find((t) => t.way === 'alipay' && t.trade_no === tradeNo);
+  } catch {
+    return undefined;
+  }
+}
+
+function wechatSign(trade: Trade): string {
+  return `sandbox-${trade.nonce}-${trade.timestamp}`;
+}
+
+function prepare(purpose: Purpose, way: Way, request: FastifyRequest) {
+  const input = fields(request);
+  const user = findUser(input('uid'));
+  if (!user) return fail('用户不存在');
+  const charge = purpose.price(input, user);
+  if (!charge.ok) return fail(charge.msg);
+
+  if (way === 'yepay') {
+    if (priceCents(user.yuer) < priceCents(charge.amount)) return fail('余额不足');
+    user.yuer = yuan(priceCents(user.yuer) - priceCents(charge.amount));
+    charge.apply();
+    addStatement(user.id, 1, charge.amount, charge.desc, way);
+    return purpose.replyRecord ? ok('支付成功', userInfo(user)) : ok('支付成功');
+  }
+
+  const trade: Trade = {
+    trade_no: newTradeNo(),
+    purpose: purpose.name,
+    way,
+    uid: user.id,
+    amount: charge.amount,
+    target: charge.target,
+    count: charge.count,
+    nonce: randomBytes(8).toString('hex'),
+    timestamp: Math.floor(Date.now() / 1000),
+    paid: false,
+  };
+  getState().trades.push(trade);
+  settlements.set(trade, { apply: charge.apply, desc: charge.desc });
+  if (way === 'alipay') return ok('', alipayOrderString(trade));
+  return ok('', {
+    partnerid: WECHAT_PARTNER_ID,
+    prepayid: trade.trade_no,
+    noncestr: trade.nonce,
+    // A number on purpose: the app must hand it on as text.
+    timestamp: trade.timestamp,
+    package: 'Sign=WXPay',
+    sign: wechatSign(trade),
+  });
+}
+
+// The effect of each prepared trade, kept beside the state's plain records (gone with them on reset).
+const settlements = new WeakMap<Trade, { apply: () => void; desc: string }>();
+
+type Outcome = 'paid' | 'cancelled' | 'failed' | 'refused';
+
+/** Settles a prepared trade once, with the outcome the controls asked for. */
+function settle(trade: Trade | undefined): Outcome {
+  const sandbox = getState().paySandbox;
+  const next = sandbox.next;
+  sandbox.next = 'paid';
+  if (next === 'failed') return 'failed';
+  if (next === 'cancelled') return 'cancelled';
+  const effect = trade ? settlements.get(trade) : undefined;
+  if (!trade || trade.paid || !effect) return 'refused';
+  trade.paid = true;
+  effect.apply();
+  const user = findUser(trade.uid);
+  if (user) addStatement(user.id, trade.purpose === 'top-up' ? 2 : 1, trade.amount, effect.desc, trade.way);
+  return 'paid';
+}
+
+export function register(app: FastifyInstance, _ctx: ServerContext): void {
+  for (const purpose of PURPOSES) {
+    for (const [way, path] of Object.entries(purpose.paths) as [Way, string][]) {
+      app.route({
+        method: purpose.method(way),
+        url: `/${path}`,
+        handler: async (request) => prepare(purpose, way, request),
+      });
+    }
+  }
+
+  // The sandbox of Alipay's `pay`: the app hands over the order string and gets the result status.
+  app.post('/__test/alipay', async (request, reply) => {
+    const orderString = field(request.body, 'orderString');
+    const outcome = settle(tradeOfOrderString(orderString));
+    if (outcome === 'failed') return reply.code(503).send({ ok: false, error: 'sandbox channel failure' });
+    const resultStatus = { paid: '9000', cancelled: '6001', refused: '4000' }[outcome];
+    return { resultStatus, memo: outcome === 'paid' ? '' : outcome };
+  });
+
+  // The sandbox of WeChat's payment request, built from the prepay fields as the SDK takes them.
+  app.post('/__test/wxpay', async (request, reply) => {
+    const body = request.body;
+    const trade = getState().trades.find(
+      (t) =>
+        t.way === 'wxpay' &&
+        t.trade_no === field(body, 'prepayId') &&
+        field(body, 'partnerId') === WECHAT_PARTNER_ID &&
+        field(body, 'nonceStr') === t.nonce &&
+        field(body, 'timeStamp') === String(t.timestamp) &&
+        field(body, 'package') === 'Sign=WXPay' &&
+        field(body, 'sign') === wechatSign(t),
+    );
+    const outcome = settle(trade);
+    if (outcome === 'failed') return reply.code(503).send({ ok: false, error: 'sandbox channel failure' });
+    const errCode = { paid: 0, cancelled: -2, refused: -1 }[outcome];
+    return { errCode, errStr: outcome === 'paid' ? '' : outcome };
+  });
+
+  app.get('/__test/wxinstalled', async () => ({ installed: getState().paySandbox.wechatInstalled }));
+
+  // Sets the next channel outcome and whether WeChat is installed; GET shows them with the trades.
+  app.post('/__test/payment', async (request, reply) => {
+    const body = request.body;
+    const sandbox: PaySandbox = getState().paySandbox;
+    const next = field(body, 'next');
+    if (next !== '') {
+      if (next !== 'paid' && next !== 'cancelled' && next !== 'failed') {
+        return reply.code(400).send({ ok: false, error: 'next must be paid, cancelled or failed' });
+      }
+      sandbox.next = next;
+    }
+    const installed = field(body, 'wechatInstalled');
+    if (installed !== '') sandbox.wechatInstalled = installed === 'true' || installed === '1';
+    return { ok: true, ...sandbox };
+  });
+
+  app.get('/__test/payment', async () => {
+    const s = getState();
+    return { ...s.paySandbox, trades: s.trades, statement: s.statement };
+  });
+}

@@ -1,4 +1,7 @@
 import { type Journey } from '../harness';
+import { openTab, tabButton } from '../support/app';
+
+const SIGN_IN_TITLE = /^(用户登录|Login)$/;
 
 export const journeys: Journey[] = [
   {
@@ -6,15 +9,15 @@ export const journeys: Journey[] = [
     async run({ page, server }) {
       await page.goto(server.url);
       await page.getByTestId('splash').waitFor({ timeout: 20000 });
-      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await tabButton(page, 'Home').waitFor({ timeout: 10000 });
       for (const label of ['首页', '购物车', '商家中心', '个人中心', '联系我们']) {
         await page.getByText(label, { exact: true }).first().waitFor();
       }
-      await page.getByTestId('tab-Cart').click();
-      await page.getByText(/^(用户登录|Login)$/).first().waitFor();
+      await openTab(page, 'Cart');
+      await page.getByText(SIGN_IN_TITLE).first().waitFor();
       await page.keyboard.press('Escape');
-      await page.getByText(/^(用户登录|Login)$/).first().waitFor({ state: 'hidden' });
-      await page.getByTestId('tab-Home').waitFor();
+      await page.getByText(SIGN_IN_TITLE).first().waitFor({ state: 'hidden' });
+      await tabButton(page, 'Home').waitFor();
     },
   },
 ];

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, type Journey } from '../harness';
+import { type Journey } from '../harness';
+import { logEntries, openApp } from '../support/app';
+import { homeReady, homeSection, picturesLoaded } from '../support/home';
 
 /** Each section's first record in the stand-in server's sample data. */
 const FIRST_CARDS: [string, string][] = [
@@ -14,29 +14,6 @@ const FIRST_CARDS: [string, string][] = [
   ['yizixun', '春季书画拍卖会圆满落幕'],
 ];
 
-/** Waits until the section's pictures that are drawn have all loaded, and returns how many. */
-async function picturesLoaded(page: Page, member: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (id) => {
-      const section = document.querySelector(`[data-testid="section-${id}"]`);
-      if (!section) return false;
-      const pictures = Array.from(section.querySelectorAll('img')).filter((img) =>
-        img.src.includes('/uploads/'),
-      );
-      if (pictures.length === 0) return false;
-      return pictures.every((img) => img.complete && img.naturalWidth > 0) ? pictures.length : false;
-    },
-    member,
-    { timeout: 15000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-async function homeReady(page: Page) {
-  await page.getByTestId('section-yizixun').waitFor({ timeout: 20000 });
-  await page.getByTestId('spinner-sheet').waitFor({ state: 'detached', timeout: 20000 });
-}
-
 export const journeys: Journey[] = [
   {
     name: 'Home shows its eight sections from the server, with their pictures loaded',
@@ -44,14 +21,14 @@ export const journeys: Journey[] = [
       await openApp(page, server);
       await homeReady(page);
       for (const [member, first] of FIRST_CARDS) {
-        const section = page.getByTestId(`section-${member}`);
+        const section = homeSection(page, member);
         await section.scrollIntoViewIfNeeded();
         await section.getByText(first, { exact: true }).first().waitFor();
         const count = await picturesLoaded(page, member);
         if (count < 1) throw new Error(`no pictures in ${member}`);
       }
       await page.getByText('暂无数据', { exact: true }).waitFor({ state: 'detached' });
-      const sectionLoads = (await server.requestLog()).filter((r) => r.path === '/test/testdata');
+      const sectionLoads = await logEntries(server, { path: '/test/testdata' });
       if (sectionLoads.length !== 1) throw new Error(`expected one section load, saw ${sectionLoads.length}`);
     },
   },
@@ -62,10 +39,10 @@ export const journeys: Journey[] = [
       try {
         await openApp(page, server);
         await homeReady(page);
-        const auction = page.getByTestId('section-yipaimai');
+        const auction = homeSection(page, 'yipaimai');
         await auction.scrollIntoViewIfNeeded();
         await auction.getByText('暂无数据', { exact: true }).waitFor();
-        await page.getByTestId('section-yizhongchou').getByText('名称:紫砂壶松鹤延年').waitFor();
+        await homeSection(page, 'yizhongchou').getByText('名称:紫砂壶松鹤延年').waitFor();
       } finally {
         await server.control('__test/fault', { section: 'yipaimai', state: null });
       }
@@ -76,7 +53,7 @@ export const journeys: Journey[] = [
     async run({ page, server }) {
       await openApp(page, server);
       await homeReady(page);
-      await page.getByTestId('section-yijiaoyi').getByText('名称:松风听泉', { exact: true }).click();
+      await homeSection(page, 'yijiaoyi').getByText('名称:松风听泉', { exact: true }).click();
       // The goods detail shows the work's title; until that screen exists its route stands in.
       await page
         .getByText(/^(松风听泉|CartDetail)$/)

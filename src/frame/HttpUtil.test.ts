@@ -1,4 +1,4 @@
-import { failureText, HttpUtil } from './HttpUtil';
+import { failureText, HttpUtil, NOT_JSON_KIND, setHandlerErrorListener } from './HttpUtil';
 
 type Reply = { status?: number; body: string; delayMs?: number };
 
@@ -65,6 +65,20 @@ describe('requests', () => {
     expect(fail).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
   });
 
+  it.each([
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['cut-off JSON', '{"state":"succ'],
+  ])('fails %s as a SyntaxError, so screens can show their own text', async (_name, body) => {
+    serve({ body });
+    const fail = jest.fn();
+    HttpUtil.get('/a', jest.fn(), fail);
+    await flush(10);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(fail.mock.calls[0][0].kind).toBe(NOT_JSON_KIND);
+    expect(NOT_JSON_KIND).toBe('SyntaxError');
+  });
+
   it('hands the parsed value to the success callback', async () => {
     serve({ body: '{"state":"success","data":[1,"2"]}' });
     const ok = jest.fn();
@@ -96,6 +110,56 @@ describe('requests', () => {
     await flush(10);
     expect(steps).toEqual(['stored', 'failure']);
     expect(fail.mock.calls[0][0]).toEqual({ kind: 'Error', message: 'boom' });
+  });
+
+  describe('a reply handler that throws', () => {
+    afterEach(() => setHandlerErrorListener(null));
+
+    it('is told to the listener with its path, and the user still gets the failure', async () => {
+      serve({ body: '{"state":"success","data":null}' });
+      const heard = jest.fn();
+      setHandlerErrorListener(heard);
+      const fail = jest.fn();
+      HttpUtil.get(
+        '/index/index/userstatus?uid=3',
+        (reply: { data: { length: number } }) => reply.data.length,
+        fail,
+      );
+      await flush(10);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(heard.mock.calls[0][0]).toBe('/index/index/userstatus');
+      expect(heard.mock.calls[0][1]).toBeInstanceOf(TypeError);
+      expect(fail).toHaveBeenCalledTimes(1);
+      expect(fail.mock.calls[0][0].kind).toBe('TypeError');
+    });
+
+    it.each([
+      ['a network failure', new TypeError('Network request failed')],
+      ['an HTML page', { body: '<html></html>' }],
+      ['a failure callback', { body: '{"state":"error"}' }],
+    ])('is not confused with %s', async (_name, reply) => {
+      serve(reply);
+      const heard = jest.fn();
+      setHandlerErrorListener(heard);
+      HttpUtil.get('/a', jest.fn(), jest.fn());
+      await flush(10);
+      expect(heard).not.toHaveBeenCalled();
+    });
+
+    it('warns in development when no one listens', async () => {
+      serve({ body: '{}' });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      HttpUtil.get(
+        '/b?code=1234',
+        () => {
+          throw new TypeError('x is undefined');
+        },
+        jest.fn(),
+      );
+      await flush(10);
+      expect(warn).toHaveBeenCalledWith('reply handler failed', '/b', expect.any(TypeError));
+      warn.mockRestore();
+    });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { formatDate } from './dates';
 import { baseUrl } from './config';
 
 /** What a failure callback receives: a kind and a message. */
@@ -7,6 +8,19 @@ export type Success = (reply: any) => void;
 export type FailureCallback = (failure: Failure) => void;
 
 export const TIMEOUT_MESSAGE = '网络请求超时';
+
+/** The kind of a reply that is not JSON (an HTML error page, an empty body), whatever the engine names it. */
+export const NOT_JSON_KIND = 'SyntaxError';
+
+/** Hears a reply handler that threw: a bug in the app, though the user only sees the request fail. */
+export type HandlerErrorListener = (path: string, error: unknown) => void;
+
+let handlerErrorListener: HandlerErrorListener | null = null;
+
+/** Sets who hears thrown reply handlers (tests fail on them); null goes back to the development warning. */
+export function setHandlerErrorListener(listener: HandlerErrorListener | null): void {
+  handlerErrorListener = listener;
+}
 
 /** The text a screen shows for a failure: "Error: 网络请求超时". */
 export function failureText(failure: Failure): string {
@@ -60,14 +74,15 @@ function send(
         try {
           value = JSON.parse(body);
         } catch (error) {
-          finish(() => onFailure(toFailure(error)));
+          finish(() => onFailure({ kind: NOT_JSON_KIND, message: toFailure(error).message }));
           return;
         }
         finish(() => {
           try {
             onSuccess(value);
           } catch (error) {
-            if (__DEV__) console.warn('reply handler failed', describe(path), error);
+            if (handlerErrorListener) handlerErrorListener(describe(path), error);
+            else if (__DEV__) console.warn('reply handler failed', describe(path), error);
             onFailure(toFailure(error));
           }
         });
@@ -75,8 +90,6 @@ function send(
       (error) => finish(() => onFailure(toFailure(error))),
     );
 }
-
-const pad2 = (n: number) => (n < 10 ? '0' + n : String(n));
 
 /** The server client; every member is static. */
 export class HttpUtil {
@@ -124,27 +137,7 @@ export class HttpUtil {
    * q quarter, S milliseconds; only the first run of each letter is replaced.
    */
   static formatDate(time: number | string, pattern = 'yyyy-MM-dd hh:mm'): string {
-    const ms = Math.trunc(Number(time));
-    const date = new Date(ms);
-    let out = pattern;
-    const year = /y+/.exec(out);
-    if (year) {
-      const digits = String(date.getFullYear()).padStart(4, '0');
-      out = out.replace(year[0], digits.slice(4 - Math.min(year[0].length, 4)));
-    }
-    const fields: [string, number][] = [
-      ['M', date.getMonth() + 1],
-      ['d', date.getDate()],
-      ['h', date.getHours()],
-      ['m', date.getMinutes()],
-      ['s', date.getSeconds()],
-      ['q', Math.floor(date.getMonth() / 3) + 1],
-    ];
-    for (const [letter, value] of fields) {
-      const run = new RegExp(letter + '+').exec(out);
-      if (run) out = out.replace(run[0], run[0].length === 1 ? String(value) : pad2(value));
-    }
-    return out.replace('S', String(date.getMilliseconds()));
+    return formatDate(time, pattern);
   }
 
   /** Reads "2016-01-01 10:00" as local time; nothing for an empty text. */

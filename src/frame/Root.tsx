@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
@@ -17,7 +17,8 @@ export default function Root() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SafeAreaProvider>
+    // The first frame already knows the insets, so nothing jumps under the status bar.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         {ready ? (
           <RootNavigator />

@@ -45,11 +45,7 @@ export function RootNavigator() {
   }, []);
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Stack.Navigator
-        initialRouteName="TabNavigator"
-        screenOptions={{ animation: 'none' }}
-        UNSTABLE_router={reuseOpenRoutes}
-      >
+      <Stack.Navigator initialRouteName="TabNavigator" UNSTABLE_router={reuseOpenRoutes}>
         <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />
         {stackScreens(ROUTE_NAMES.slice(1) as StackRoute[])}
       </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events } from './events';
 import { GUARDED_TABS, type GuardedTab, type RouteParams, type TabName } from './routes';
@@ -83,7 +84,11 @@ function isGuarded(name: TabName): name is GuardedTab {
   return (GUARDED_TABS as readonly string[]).includes(name);
 }
 
+export const TAB_BAR_HEIGHT = 54;
+
 export function TabNavigator() {
+  // The bar keeps its 54 above the system's navigation bar; the library pads by the same inset.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -94,7 +99,7 @@ export function TabNavigator() {
         animation: 'none',
         tabBarActiveTintColor: '#ecc52a',
         tabBarInactiveTintColor: '#ffffff',
-        tabBarStyle: { backgroundColor: '#ba1c22', height: 54, borderTopWidth: 0 },
+        tabBarStyle: { backgroundColor: '#ba1c22', height: TAB_BAR_HEIGHT + bottom, borderTopWidth: 0 },
         tabBarLabelStyle: { fontSize: 11 },
         tabBarLabelPosition: 'below-icon',
       }}

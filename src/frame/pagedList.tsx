@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { send, type ApiRequest } from '../api/request';
-import { arrayData, replyState, rowKey } from './reply';
+import { send, type ApiRequest, type Failure } from '../api/request';
+import { arrayData, isRecord, replyState, rowKey } from './reply';
 import { colors } from './theme';
 
 /** Footer under a paged list: 0 idle, 1 "没有更多数据了", 2 loading the next page. */
@@ -46,6 +46,8 @@ export type PagedListOptions<T> = {
   /** Don't ask for anything while false (e.g. before the user is known). */
   enabled?: boolean;
   texts?: ListTexts;
+  /** A failed request of the latest list (a superseded one says nothing). */
+  onFailure?: (failure: Failure) => void;
 };
 
 export type PagedList<T> = {
@@ -54,6 +56,8 @@ export type PagedList<T> = {
   refreshing: boolean;
   footer: FooterState;
   refresh: () => void;
+  /** Page 0 again, without the pull indicator. */
+  reload: () => void;
   endReached: () => void;
   texts: Required<ListTexts>;
   /** Replaces the rows shown, e.g. after a row was removed on the server. */
@@ -97,7 +101,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           if (!current()) return;
           const state = replyState(reply);
           if (state === 'success') {
-            const rowsOf = optionsRef.current.rowsOf ?? ((r: unknown) => arrayData<T>(r));
+            // Rows that are not records are skipped: a list draws records.
+            const rowsOf =
+              optionsRef.current.rowsOf ?? ((r: unknown) => arrayData<T>(r)?.filter((row) => isRecord(row)));
             const data = rowsOf(reply) ?? [];
             nextPage.current = pageNo + 1;
             setRows((old) => (pageNo === 0 ? data : old.concat(data)));
@@ -116,11 +122,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
             setFooterBoth(0);
           }
         },
-        () => {
+        (failure) => {
           if (!current()) return;
           setLoading(false);
           setRefreshing(false);
           setFooterBoth(0);
+          optionsRef.current.onFailure?.(failure);
         },
       );
     },
@@ -151,6 +158,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     request(0);
   }, [request]);
 
+  // Page 0 again without the pull indicator; the footer stays until its reply, and replies of the
+  // requests it supersedes change nothing.
+  const reload = useCallback(() => {
+    generation.current += 1;
+    nextPage.current = 0;
+    request(0);
+  }, [request]);
+
   const endReached = useCallback(() => {
     if (footerRef.current !== 0) return;
     setFooterBoth(2);
@@ -168,7 +183,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   );
   const updateRows = useCallback((change: (old: T[]) => T[]) => setRows((old) => change(old)), []);
 
-  return { rows, loading, refreshing, footer, refresh, endReached, texts, setRows, updateRows };
+  return { rows, loading, refreshing, footer, refresh, reload, endReached, texts, setRows, updateRows };
 }
 
 export function EmptyBox({ height = 100, text = LIST_TEXTS.empty }: { height?: number; text?: string }) {

@@ -63,11 +63,14 @@ export const PLACEHOLDER_ROUTES: StackRoute[] = ROUTE_NAMES.filter(
 export const PLACEHOLDER_TABS: TabName[] = TAB_NAMES.filter((name) => !(name in BUILT_TABS));
 
 export function stackEntry(name: StackRoute): ScreenEntry {
+  // A subsystem that registers a tab's stack route itself names its header.
+  const own = BUILT_SCREENS[name];
+  if (own) return own;
   if (name === 'Shop' || name === 'Mine') {
     const tab = BUILT_TABS[name];
     if (tab) return { getComponent: tab, options: standardHeader(name === 'Shop' ? '商家中心' : '个人中心') };
   }
-  return BUILT_SCREENS[name] ?? { getComponent: () => Placeholder, options: standardHeader(name) };
+  return { getComponent: () => Placeholder, options: standardHeader(name) };
 }
 
 export function tabComponent(name: TabName): () => React.ComponentType<any> {

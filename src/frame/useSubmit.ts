@@ -120,7 +120,8 @@ export function useSubmit(): Submit {
           const refused = state === 'success' && options.accept !== undefined && !options.accept(reply);
           if (refused) state = 'error';
           if (!options.silent && state !== undefined) {
-            const shown = refused && options.refusedText !== undefined ? options.refusedText : replyMsg(reply);
+            const shown =
+              refused && options.refusedText !== undefined ? options.refusedText : replyMsg(reply);
             const ms = state === 'success' ? (options.successToastMs ?? toastMs) : toastMs;
             showToast(shown, { duration: ms });
           }

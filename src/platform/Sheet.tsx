@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBackKey } from './backKey';
+import { ToastHost } from './toast';
 
 type Props = {
   visible: boolean;
@@ -44,6 +45,8 @@ export function Sheet({
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={contentStyle}>{children}</View>
+        {/* The modal covers the app's own toast layer, so it carries one. */}
+        <ToastHost overSheet />
       </View>
     </Modal>
   );

@@ -1,19 +1,29 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebFrameProps } from './WebFrame';
+import { isWebLink } from './linking';
+import type { WebFrameProps } from './WebFrame.types';
 
-export type { WebFrameProps } from './WebFrame';
+export type { WebFrameProps } from './WebFrame.types';
 
-/** The browser shows a server page in an iframe; the page's own scripts and storage work there as usual. */
+/**
+ * Scripts run, but the page gets an origin of its own: on the app's origin it could read the
+ * stored user record.
+ */
+export const WEB_FRAME_SANDBOX = 'allow-scripts';
+
+/** The browser shows a server page in a sandboxed iframe. */
 export function WebFrame({ uri, style, testID }: WebFrameProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <iframe
-        src={uri}
-        title={uri}
-        style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#fff' }}
-      />
+      {isWebLink(uri) ? (
+        <iframe
+          src={uri}
+          title={uri}
+          sandbox={WEB_FRAME_SANDBOX}
+          style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#fff' }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,10 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { authLogin, clearSandboxShares, sandboxSharedItems, share, SharePlatform } from './sharemodule';
+import * as phone from './sharemodule';
+import { authLogin, clearSandboxShares, sandboxSharedItems, share, SharePlatform } from './sharemodule.web';
+
+// The other tests get the browser's sandbox in place of the phone's module; this one tests both.
+jest.unmock('./sharemodule');
 
 type Pending = {
   url: string;
@@ -115,11 +119,11 @@ describe('on Android', () => {
     };
     (NativeModules as Record<string, unknown>).sharemodule = native;
     const shared = jest.fn();
-    share('t', 'd', 'l', 'p', SharePlatform.WECHAT, shared);
+    phone.share('t', 'd', 'l', 'p', SharePlatform.WECHAT, shared);
     expect(native.share).toHaveBeenCalledWith('t', 'd', 'l', 'p', 2, expect.any(Function));
     expect(shared.mock.calls).toEqual([['分享成功']]);
     const signed = jest.fn();
-    authLogin(SharePlatform.WECHAT, signed);
+    phone.authLogin(SharePlatform.WECHAT, signed);
     expect(native.authLogin).toHaveBeenCalledWith(2, expect.any(Function));
     expect(signed.mock.calls).toEqual([[{ code: 0, userId: 'o', userName: 'n', userAvatar: 'a' }]]);
     expect(global.fetch).not.toHaveBeenCalled();
@@ -143,8 +147,8 @@ describe('on Android', () => {
     if (native) (NativeModules as Record<string, unknown>).sharemodule = native;
     const shared = jest.fn();
     const signed = jest.fn();
-    expect(() => share('t', 'd', 'l', '', SharePlatform.WECHAT, shared)).not.toThrow();
-    expect(() => authLogin(SharePlatform.WECHAT, signed)).not.toThrow();
+    expect(() => phone.share('t', 'd', 'l', '', SharePlatform.WECHAT, shared)).not.toThrow();
+    expect(() => phone.authLogin(SharePlatform.WECHAT, signed)).not.toThrow();
     expect(shared).toHaveBeenCalledTimes(1);
     expect(signed.mock.calls).toEqual([[{ code: -1, userId: '', userName: '', userAvatar: '' }]]);
     expect(global.fetch).not.toHaveBeenCalled();

@@ -19,10 +19,22 @@ let nextId = 1;
 let shown: Shown | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 let pendingHidden: (() => void) | undefined;
-const hosts = new Set<(toast: Shown | null) => void>();
+
+type Host = { draw: (toast: Shown | null) => void; overSheet: boolean };
+
+// A sheet's own host (an Android Modal is a window above the app's, and covers the root host)
+// takes the toast while the sheet is open and gives it back when it closes. Among hosts of one
+// kind the newest draws.
+const hosts: Host[] = [];
+
+function drawingHost(): Host | undefined {
+  for (let at = hosts.length - 1; at >= 0; at--) if (hosts[at].overSheet) return hosts[at];
+  return hosts[hosts.length - 1];
+}
 
 function publish() {
-  hosts.forEach((host) => host(shown));
+  const top = drawingHost();
+  hosts.forEach((host) => host.draw(host === top ? shown : null));
 }
 
 function hide() {
@@ -54,15 +66,18 @@ export function clearToast(): void {
   if (shown) hide();
 }
 
-/** Draws the toasts; placed once at the root of the app. */
-export function ToastHost() {
-  const [toast, setToast] = useState<Shown | null>(shown);
+/** Draws the toasts: one host at the root of the app, and one inside each open sheet. */
+export function ToastHost({ overSheet = false }: { overSheet?: boolean }) {
+  const [toast, setToast] = useState<Shown | null>(null);
   useEffect(() => {
-    hosts.add(setToast);
+    const host: Host = { draw: setToast, overSheet };
+    hosts.push(host);
+    publish();
     return () => {
-      hosts.delete(setToast);
+      hosts.splice(hosts.indexOf(host), 1);
+      publish();
     };
-  }, []);
+  }, [overSheet]);
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={[styles.layer, placement[toast.position]]}>

@@ -1,16 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { events } from '../../frame/events';
 import { HttpUtil } from '../../frame/HttpUtil';
 import { removeUser, resetUserCacheForTests, saveUser } from '../../frame/userStore';
 import { advance, fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
-import Home, { RELOAD_MS } from './Home';
+import Home from './Home';
+import { RELOAD_MS } from './home/useHomeData';
+
+// The first render pulls in React Native's list and modal modules; on a cold transform cache that
+// alone can pass Jest's 5 s default.
+jest.setTimeout(20000);
 
 const mockNavigate = jest.fn();
-jest.mock('../../frame/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+// One navigation object for the screen's life, as React Navigation gives it.
+const mockNavigation = { navigate: mockNavigate };
+jest.mock('../../frame/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+// Counts how often each section draws; React's memo keeps the wrapped function as `type`.
+const mockSectionDraws = new Map<string, number>();
+jest.mock('./home/HomeSection', () => {
+  const actual = jest.requireActual('./home/HomeSection');
+  const memoized = actual.HomeSection as { type: (props: { spec: { member: string } }) => unknown };
+  const draw = memoized.type;
+  memoized.type = (props) => {
+    const member = props.spec.member;
+    mockSectionDraws.set(member, (mockSectionDraws.get(member) ?? 0) + 1);
+    return draw(props);
+  };
+  return actual;
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -94,6 +114,11 @@ function sections(): Record<string, unknown> {
       },
     ]),
   };
+}
+
+/** The first record of one member of the fixture. */
+function firstRow(member: string): Record<string, unknown> {
+  return (sections()[member] as { data: Record<string, unknown>[] }).data[0];
 }
 
 const FIRST_CARD: Record<string, string> = {
@@ -322,6 +347,49 @@ describe('Home sections', () => {
     events.emit('ispay', '修改');
     expect(server.callsTo('test/testdata')).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('Home at rest', () => {
+  const drawn = () => Object.fromEntries([...mockSectionDraws].filter(([, count]) => count > 0));
+
+  it('a 60 s reload whose reply equals the one shown redraws no section', async () => {
+    const { server } = await show();
+    expect(Object.keys(drawn())).toHaveLength(8);
+    mockSectionDraws.clear();
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    // A fresh reply with the same values: equal content, new objects.
+    server.route('test/testdata', () => sections());
+    await advance(RELOAD_MS);
+    await settle();
+    expect(server.callsTo('test/testdata')).toHaveLength(2);
+    expect(drawn()).toEqual({});
+    // Not even the page's list redraws.
+    expect(listDraws).not.toHaveBeenCalled();
+    for (const member of Object.keys(FIRST_CARD)) expect(filled(member)).toBe(true);
+  });
+
+  it.each([
+    ['a changed price', 'yijiaoyi', { yijiaoyi: ok([{ ...firstRow('yijiaoyi'), goods_price: '9900' }]) }],
+    ['an "error" member', 'yipaimai', { yipaimai: { state: 'error', msg: '暂无数据' } }],
+    ['one more article', 'yizixun', { yizixun: ok([firstRow('yizixun'), { id: 702, title: '新展开幕' }]) }],
+  ])('a reload with %s redraws that section only', async (_name, member, change) => {
+    const { server } = await show();
+    mockSectionDraws.clear();
+    server.route('test/testdata', () => ({ ...sections(), ...change }));
+    await advance(RELOAD_MS);
+    await settle();
+    expect(drawn()).toEqual({ [member]: 1 });
+  });
+
+  it('an identical reply to a pull or ispay redraws no section either', async () => {
+    await show();
+    mockSectionDraws.clear();
+    pull();
+    await settle();
+    act(() => events.emit('ispay', '修改'));
+    await settle();
+    expect(drawn()).toEqual({});
   });
 });
 

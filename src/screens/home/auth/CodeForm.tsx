@@ -39,7 +39,9 @@ export type CodeFormVariant = {
 function Mark({ on }: { on: boolean }) {
   return (
     <Image
-      source={on ? require('../../../../App/icon/selected.png') : require('../../../../App/icon/unselected.png')}
+      source={
+        on ? require('../../../../App/icon/selected.png') : require('../../../../App/icon/unselected.png')
+      }
       style={styles.mark}
       testID={on ? 'mark-on' : 'mark-off'}
     />

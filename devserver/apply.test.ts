@@ -1,0 +1,156 @@
+import { resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './server';
+import { findUser, resetState } from './state';
+
+const CODE = '246810';
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  resetState();
+  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: CODE, testMode: true });
+});
+afterEach(async () => {
+  await app.close();
+});
+
+async function getJson(url: string) {
+  return (await app.inject({ method: 'GET', url })).json();
+}
+
+async function postJson(url: string, fields: Record<string, string>) {
+  const res = await app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fields).toString(),
+  });
+  return res.json();
+}
+
+const qs = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+
+describe('the merchant application', () => {
+  const APPLY = {
+    userid: '1',
+    phone: '13912345678',
+    name: '墨香小筑',
+    yzm: CODE,
+    express_name: '中通快递',
+    is_diy: '1',
+  };
+
+  it('lists six couriers without a state', async () => {
+    const reply = await getJson('/index/index/wuliulist');
+    expect(reply.state).toBeUndefined();
+    expect(reply.wuliugongsi).toHaveLength(6);
+  });
+
+  it('a verified user with the code sent to the phone becomes a pending applicant', async () => {
+    expect((await getJson('/index/index/sjrzphoneyzm?mobile=13912345678')).state).toBe('success');
+    const reply = await getJson(`/index/index/shangjiainfoedi?${qs(APPLY)}`);
+    expect(reply.state).toBe('success');
+    expect(reply.data).toMatchObject({
+      id: 1,
+      type: 2,
+      supplier_name: '墨香小筑',
+      tel: '13912345678',
+      is_diy: '1',
+    });
+    expect(findUser(1)).toMatchObject({ type: 2, express_name: '中通快递' });
+  });
+
+  it.each([
+    ['no code was sent', {}, false],
+    ['a wrong code', { yzm: '000000' }, true],
+    ['a taken shop name', { name: '翰墨轩' }, true],
+    ['an unknown courier', { express_name: '随便快递' }, true],
+    ['a malformed phone', { phone: '1391234' }, true],
+    ['an unverified user', { userid: '6' }, true],
+  ])('refuses %s', async (_case, change, sendCode) => {
+    const fields = { ...APPLY, ...change };
+    if (sendCode) await getJson(`/index/index/sjrzphoneyzm?mobile=${fields.phone}`);
+    const reply = await getJson(`/index/index/shangjiainfoedi?${qs(fields)}`);
+    expect(reply.state).toBe('error');
+    expect(findUser(Number(fields.userid))?.type).not.toBe(2);
+  });
+
+  it('a merchant keeping the phone needs no code; a new phone does', async () => {
+    const same = {
+      userid: '2',
+      phone: '13900000002',
+      name: '翰墨轩',
+      yzm: '',
+      express_name: '顺丰速运',
+      is_diy: '0',
+    };
+    const kept = await getJson(`/index/index/shangjiainfoedi?${qs(same)}`);
+    expect(kept.state).toBe('success');
+    expect(kept.data.is_diy).toBe('0');
+    const moved = await getJson(`/index/index/shangjiainfoedi?${qs({ ...same, phone: '13912340000' })}`);
+    expect(moved.state).toBe('error');
+    await getJson('/index/index/sjrzphoneyzm?mobile=13912340000');
+    const confirmed = await getJson(
+      `/index/index/shangjiainfoedi?${qs({ ...same, phone: '13912340000', yzm: CODE })}`,
+    );
+    expect(confirmed.data.tel).toBe('13912340000');
+  });
+
+  it('the code never reaches the request log', async () => {
+    await getJson('/index/index/sjrzphoneyzm?mobile=13912345678');
+    await getJson(`/index/index/shangjiainfoedi?${qs(APPLY)}`);
+    const log = await getJson('/__test/log');
+    expect(JSON.stringify(log)).toContain('shangjiainfoedi');
+    expect(JSON.stringify(log)).not.toContain(CODE);
+  });
+});
+
+describe('the artist application', () => {
+  const ARTIST = {
+    userid: '1',
+    star_name: '李墨',
+    star_address: '杭州',
+    star_cate: '["3","1"]',
+    star_des: '简历',
+    star_win_record: '获奖',
+    star_exh_record: '参展',
+    star_id_img: 'data:image/jpeg;base64,AB+c',
+    star_img: 'data:image/jpeg;base64,CD/e',
+  };
+
+  it('puts the application under review; the operator decides', async () => {
+    expect((await postJson('/index/index/personysjsmedi', ARTIST)).state).toBe('success');
+    expect((await getJson('/index/index/personysjsm?userid=1')).data.star_state).toBe(1);
+    await postJson('/__test/review', { kind: 'artist', userid: '1', verdict: 'approve' });
+    expect((await getJson('/index/index/personysjsm?userid=1')).data.star_state).toBe(2);
+  });
+
+  it.each([
+    ['an empty name', { star_name: ' ' }],
+    ['no kinds', { star_cate: '[]' }],
+    ['a bad kind', { star_cate: '["9"]' }],
+    ['kinds that are no JSON', { star_cate: '3,1' }],
+    ['a photo that is no picture', { star_img: 'hello' }],
+  ])('refuses %s', async (_case, change) => {
+    expect((await postJson('/index/index/personysjsmedi', { ...ARTIST, ...change })).state).toBe('error');
+  });
+});
+
+describe('referral commission', () => {
+  it('gives the figures of three levels', async () => {
+    const { data } = await getJson('/index/index/personshareinfo?userid=1');
+    expect(data.guize).toHaveLength(3);
+    expect(data.one_count).toBe(2);
+    expect(Number(data.two_count)).toBe(1);
+  });
+
+  it('moves the commission into the balance once', async () => {
+    const first = await getJson('/index/index/tichengtixian?tixian=1&userid=1');
+    expect(first.state).toBe('success');
+    expect(first.data).toMatchObject({ yuer: 5036.5, ticheng: '0.00' });
+    const second = await getJson('/index/index/tichengtixian?tixian=1&userid=1');
+    expect(second).toMatchObject({ state: 'error', msg: '暂无可提现的分成' });
+  });
+});

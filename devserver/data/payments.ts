@@ -1,0 +1,140 @@
+// What the sample buyer (user 1) has to pay for, and the prices the server keeps for each purpose.
+// Amounts are yuan. Some numbers are text on purpose: the app must accept both.
+
+export type OrderRecord = {
+  id: number;
+  order_num: string;
+  /** the buyer */
+  uid: number;
+  /** the shop */
+  bus_id: number;
+  /** 1 goods, 2 group purchase, 3 auction, 4 crowdfunding */
+  type: number;
+  /** 1 unpaid, 2 paid (awaiting shipping), 3 shipped, 4 received */
+  order_state: number;
+  /** the goods amount (for an auction order the hammer price) */
+  done_price: number | string;
+  yunfei: number | string;
+  /** the auction lot of an auction order, else 0 */
+  active_id: number;
+  goods_name: string;
+  goods_img: string;
+  /** Unix seconds */
+  create_time: number;
+};
+
+export type CustomOrderRecord = {
+  id: number;
+  order_num: string;
+  uid: number;
+  b_id: number;
+  /** 3 deposit due, 5 deposit paid, 7 balance due, 8 balance paid */
+  status: number;
+  /** the deposit share in percent */
+  pay_bond: number | string;
+  /** the total in yuan */
+  pay_money: number | string;
+  info: string;
+};
+
+/** A goods item sold as a group purchase: its group price and how many have joined. */
+export type GroupPurchaseRecord = {
+  gid: number;
+  bus_id: number;
+  ladder_price: number | string;
+  ladder_amount: number;
+  play_num: number;
+  max_num: number;
+};
+
+/** The price of one share of a crowdfunding campaign and the most shares one user may hold. */
+export type CampaignTermsRecord = { gid: number; addprice: number | string; e_max_num: number };
+
+const CREATED = 1767225600; // 2026-01-01 00:00 UTC
+
+export const orders: OrderRecord[] = [
+  {
+    id: 1,
+    order_num: 'VM202601010001',
+    uid: 1,
+    bus_id: 2,
+    type: 1,
+    order_state: 1,
+    done_price: '8600.00',
+    yunfei: 20,
+    active_id: 0,
+    goods_name: '松风听泉',
+    goods_img: 'uploads/goods/g102.jpg',
+    create_time: CREATED,
+  },
+  {
+    id: 2,
+    order_num: 'VM202601010002',
+    uid: 1,
+    bus_id: 4,
+    type: 1,
+    order_state: 1,
+    done_price: 100,
+    yunfei: '10.5',
+    active_id: 0,
+    goods_name: '松风听泉',
+    goods_img: 'uploads/goods/g102.jpg',
+    create_time: CREATED + 60,
+  },
+  {
+    id: 3,
+    order_num: 'VM202601010003',
+    uid: 1,
+    bus_id: 0,
+    type: 3,
+    order_state: 1,
+    done_price: '3800.00',
+    yunfei: 0,
+    active_id: 201,
+    goods_name: '溪山行旅图',
+    goods_img: 'uploads/paimai/p201.jpg',
+    create_time: CREATED + 120,
+  },
+];
+
+export const customOrders: CustomOrderRecord[] = [
+  {
+    id: 901,
+    order_num: 'DZ202601010901',
+    uid: 1,
+    b_id: 2,
+    status: 3,
+    pay_bond: 30,
+    pay_money: 1000,
+    info: '想定制一幅四尺整张的山水，以黄山云海为题。',
+  },
+  {
+    id: 902,
+    order_num: 'DZ202601010902',
+    uid: 1,
+    b_id: 2,
+    status: 7,
+    pay_bond: '30',
+    pay_money: '1000',
+    info: '为书房定制一幅行书对联。',
+  },
+];
+
+export const groupPurchases: GroupPurchaseRecord[] = [
+  { gid: 103, bus_id: 0, ladder_price: 80, ladder_amount: 10, play_num: 3, max_num: 20 },
+  { gid: 104, bus_id: 4, ladder_price: '1999.90', ladder_amount: 5, play_num: 1, max_num: 5 },
+];
+
+export const campaignTerms: CampaignTermsRecord[] = [
+  { gid: 301, addprice: 50, e_max_num: 10 },
+  { gid: 302, addprice: '99.50', e_max_num: 5 },
+  { gid: 303, addprice: 20, e_max_num: 20 },
+  { gid: 304, addprice: 10, e_max_num: 50 },
+  { gid: 305, addprice: 200, e_max_num: 2 },
+  { gid: 306, addprice: 30, e_max_num: 10 },
+];
+
+/** The sandbox merchant number of the WeChat prepay fields. */
+export const WECHAT_PARTNER_ID = '1900000109';
+/** The sandbox application of the Alipay order strings. */
+export const ALIPAY_APP_ID = '2021000000000000';

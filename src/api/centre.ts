@@ -1,0 +1,261 @@
+// Requests of the personal and merchant centres.
+import { isRecord } from '../frame/reply';
+import { get, post, type ApiRequest } from './request';
+
+/** 0 ordinary user, 1 merchant, 2 shop application under review; the server may send it as text. */
+export type UserType = number | string;
+
+/** Artist certification: 1 under review, 2 certified, 3 refused; anything else: not applied. */
+export type ArtistCertState = number | string;
+
+/** The user's merchant status as the server reports it. */
+export type MerchantStatus = { type: UserType; smrz: number | string };
+
+/** The artist certification state of user `userid`. */
+export function artistCertification(userid: unknown): ApiRequest {
+  return get('index/index/personysjsm', [['userid', String(userid ?? '')]]);
+}
+
+/** `star_state` of the reply's data; undefined when the reply carries none. */
+export function readArtistState(reply: unknown): ArtistCertState | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const state = reply.data.star_state;
+  return typeof state === 'number' || typeof state === 'string' ? state : undefined;
+}
+
+/** The merchant status of user `uid`. */
+export function merchantStatus(uid: unknown): ApiRequest {
+  return get('index/index/userstatus', [['uid', String(uid ?? '')]]);
+}
+
+/** The reply's status; undefined without a usable `type`. */
+export function readMerchantStatus(reply: unknown): MerchantStatus | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const { type, smrz } = reply.data;
+  if (typeof type !== 'number' && typeof type !== 'string') return undefined;
+  if (typeof type === 'string' && type.trim() === '') return undefined;
+  return { type, smrz: typeof smrz === 'number' || typeof smrz === 'string' ? smrz : '' };
+}
+
+/** Replaces the password of `username`; the body carries passwords and is never logged. */
+export function changePassword(username: string, password: string, newpassword: string): ApiRequest {
+  return post('/index/index/repassword', [
+    ['username', username],
+    ['password', password],
+    ['newpassword', newpassword],
+  ]);
+}
+
+/** A work in the favourites or the browsing history; every field may be missing. */
+export type ListedGoods = {
+  id?: number | string;
+  goods_img?: unknown;
+  catename?: string;
+  goods_name?: string;
+  goods_size?: string;
+  goods_description?: string;
+  goods_price?: number | string;
+};
+
+/** A followed shop. */
+export type FollowedShop = {
+  id?: number | string;
+  touxiang?: string;
+  supplier_name?: string;
+  gzcount?: number | string;
+};
+
+/** One of the user's own comments, with the work it was written on. */
+export type OwnComment = {
+  id?: number | string;
+  touxiang?: string;
+  nickname?: string;
+  /** Unix seconds. */
+  create_time?: number | string;
+  msg?: string;
+  goods_id?: number | string;
+  goods_name?: string;
+  goods_img?: string;
+  goods_price?: number | string;
+};
+
+function pageOf(path: string, idField: string, id: unknown, page: number, count: number): ApiRequest {
+  return get(path, [
+    [idField, String(id ?? '')],
+    ['count', count],
+    ['page', page],
+  ]);
+}
+
+/** A page of the user's favourites. */
+export function favouritesPage(userid: unknown, page: number, count: number): ApiRequest {
+  return pageOf('index/index/shoucang', 'userid', userid, page, count);
+}
+
+/** A page of the works the user has looked at. */
+export function visitedPage(uid: unknown, page: number, count: number): ApiRequest {
+  return pageOf('index/index/vistor', 'uid', uid, page, count);
+}
+
+/** A page of the shops the user follows. */
+export function followedShopsPage(userid: unknown, page: number, count: number): ApiRequest {
+  return pageOf('index/index/dpgzlist', 'userid', userid, page, count);
+}
+
+/** A page of the user's own comments. */
+export function ownCommentsPage(userid: unknown, page: number, count: number): ApiRequest {
+  return pageOf('index/index/personpinglun', 'userid', userid, page, count);
+}
+
+/** Follows or unfollows a shop; the server decides which. */
+export function toggleFollow(userid: unknown, busId: unknown): ApiRequest {
+  return get('index/index/guanzhusj', [
+    ['userid', String(userid ?? '')],
+    ['bus_id', String(busId ?? '')],
+  ]);
+}
+
+/** 101: now followed; 102: now unfollowed. */
+export type FollowResult = {
+  state: 'success' | 'error' | undefined;
+  msgcode: number | undefined;
+  message: string;
+};
+
+export function readFollowResult(reply: unknown): FollowResult {
+  if (!isRecord(reply)) return { state: undefined, msgcode: undefined, message: '' };
+  const code = Number(reply.msgcode);
+  return {
+    state: reply.state === 'success' || reply.state === 'error' ? reply.state : undefined,
+    msgcode: Number.isFinite(code) && reply.msgcode !== '' && reply.msgcode !== null ? code : undefined,
+    message: typeof reply.message === 'string' ? reply.message : '',
+  };
+}
+
+/** The couriers a shop may choose from. */
+export function courierList(): ApiRequest {
+  return get('index/index/wuliulist');
+}
+
+/** The top-level `wuliugongsi` names; anything else in the list is left out. */
+export function readCouriers(reply: unknown): string[] | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.wuliugongsi)) return undefined;
+  return reply.wuliugongsi.filter((name): name is string => typeof name === 'string' && name !== '');
+}
+
+/** Sends the code that confirms a shop's contact phone. */
+export function shopPhoneCode(mobile: string): ApiRequest {
+  return get('/index/index/sjrzphoneyzm', [['mobile', mobile]]);
+}
+
+export type ShopFields = {
+  userid: unknown;
+  phone: string;
+  name: string;
+  yzm: string;
+  express_name: string;
+  is_diy: 0 | 1;
+};
+
+/** The merchant application, in the order the application form sends it. */
+export function applyForShop(f: ShopFields): ApiRequest {
+  return get('index/index/shangjiainfoedi', [
+    ['userid', String(f.userid ?? '')],
+    ['phone', f.phone],
+    ['name', f.name],
+    ['yzm', f.yzm],
+    ['express_name', f.express_name],
+    ['is_diy', f.is_diy],
+  ]);
+}
+
+/** The same request for a merchant's later changes, in the order that form sends it. */
+export function saveShopInfo(f: ShopFields): ApiRequest {
+  return get('index/index/shangjiainfoedi', [
+    ['userid', String(f.userid ?? '')],
+    ['express_name', f.express_name],
+    ['phone', f.phone],
+    ['yzm', f.yzm],
+    ['name', f.name],
+    ['is_diy', f.is_diy],
+  ]);
+}
+
+/** The user record a save returns, when it is one. */
+export function readSavedUser(reply: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const { id } = reply.data;
+  return id === undefined || id === null || id === '' ? undefined : reply.data;
+}
+
+/** The user's referral figures and the commission rules. */
+export function referralInfo(userid: unknown): ApiRequest {
+  return get('index/index/personshareinfo', [['userid', String(userid ?? '')]]);
+}
+
+export type ReferralInfo = {
+  rules: string[];
+  /** The commission percentage of levels 1 to 3; undefined where the server gives none. */
+  percents: (unknown | undefined)[];
+  counts: unknown[];
+  prices: unknown[];
+};
+
+/** The reply's `data`, whatever its `state`; undefined when it holds no record. */
+export function readReferralInfo(reply: unknown): ReferralInfo | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const d = reply.data;
+  const levels = Array.isArray(d.guize) ? d.guize : [];
+  const percents = [0, 1, 2].map((i) => (isRecord(levels[i]) ? levels[i].ticheng : undefined));
+  return {
+    rules: Array.isArray(d.guize_desc) ? d.guize_desc.filter((l): l is string => typeof l === 'string') : [],
+    percents,
+    counts: [d.one_count, d.two_count, d.three_count],
+    prices: [d.one_price, d.two_price, d.three_price],
+  };
+}
+
+/** Moves the user's commission into the balance. */
+export function withdrawCommission(userid: unknown): ApiRequest {
+  return get('index/index/tichengtixian', [
+    ['tixian', 1],
+    ['userid', String(userid ?? '')],
+  ]);
+}
+
+/** The address of the user's share-code picture. */
+export function shareCodePath(userid: unknown): string {
+  return `index/index/go?userid=${encodeURIComponent(String(userid ?? ''))}`;
+}
+
+/** The kinds of work an artist names: "1" 国画, "2" 油画, "3" 书法, "4" 其他. */
+export type ArtistWorkType = '1' | '2' | '3' | '4';
+
+export type ArtistApplication = {
+  userid: unknown;
+  star_name: string;
+  star_address: string;
+  /** In the order chosen. */
+  star_cate: readonly ArtistWorkType[];
+  star_des: string;
+  star_win_record: string;
+  star_exh_record: string;
+  /** Data URIs of the two photos; identity-card data, never logged. */
+  star_id_img: string;
+  star_img: string;
+};
+
+/** The artist application; the kinds go as a JSON array of texts. */
+export function applyAsArtist(a: ArtistApplication): ApiRequest {
+  return post('index/index/personysjsmedi', [
+    ['userid', String(a.userid ?? '')],
+    ['star_name', a.star_name],
+    ['star_address', a.star_address],
+    ['star_cate', JSON.stringify(a.star_cate)],
+    ['star_des', a.star_des],
+    ['star_win_record', a.star_win_record],
+    ['star_exh_record', a.star_exh_record],
+    ['star_id_img', a.star_id_img],
+    ['star_img', a.star_img],
+  ]);
+}

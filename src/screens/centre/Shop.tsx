@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { merchantStatus, readMerchantStatus, type UserType } from '../../api/centre';
+import { send } from '../../api/request';
+import { useEvent } from '../../frame/events';
+import { useInFlightGuard } from '../../frame/guard';
+import { shownFailure } from '../../frame/useSubmit';
+import { colors } from '../../frame/theme';
+import { useAppNavigation } from '../../frame/navigation';
+import { sameNumber } from '../../frame/reply';
+import type { StackRoute } from '../../frame/screenTable';
+import { patchUser, type UserInfo } from '../../frame/userStore';
+import { showToast } from '../../platform/toast';
+import { PromptBox } from '../../widgets/PromptBox';
+import { ServiceButton } from '../../widgets/ServiceButton';
+import { TabHeader } from '../../widgets/TabHeader';
+import { UserCard } from '../../widgets/UserCard';
+import { orderTabFlags, type OrderTab } from '../../api/orders';
+import { merchantBundle } from './bundles';
+import { MenuItem, OrderShortcuts } from './CentreMenu';
+import { QUIT_ROW } from './mineMenu';
+import { openRoute } from './openRoute';
+import { SHOP_ROWS, SHOP_SHORTCUTS } from './shopMenu';
+import { signOut } from './signOut';
+import { useStoredUser } from './useStoredUser';
+
+const FAILURE_MS = 3000;
+
+/** 0 and 2 are not merchants; every other value is. */
+export function isMerchantType(type: unknown): boolean {
+  return !sameNumber(type, 0) && !sameNumber(type, 2);
+}
+
+/** The merchant centre, or the notice that leads to the merchant check. */
+export default function Shop() {
+  const navigation = useAppNavigation();
+  const guard = useInFlightGuard();
+  // Kept when the store holds no record, as the view rule needs.
+  const [userType, setUserType] = useState<UserType>(0);
+  const { user, reread } = useStoredUser(
+    useCallback((record: UserInfo | null) => {
+      if (record) setUserType(record.type ?? '');
+    }, []),
+  );
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  useEvent('change', reread);
+  useEvent('saveshop', reread);
+
+  const latest = useRef<{ user: UserInfo; type: UserType } | null>(null);
+  latest.current = user ? { user, type: userType } : null;
+
+  const openRow = useCallback(
+    (route: StackRoute) => {
+      const now = latest.current;
+      if (now) openRoute(navigation, route, merchantBundle(now.user, now.type));
+    },
+    [navigation],
+  );
+  const openShortcut = useCallback(
+    (tab: OrderTab) => {
+      const now = latest.current;
+      if (now)
+        openRoute(navigation, 'ShopGoodsInfo', {
+          ...orderTabFlags(tab),
+          userid: now.user.id,
+          type: now.type,
+        });
+    },
+    [navigation],
+  );
+  const openMine = useCallback(() => navigation.navigate('Mine'), [navigation]);
+  const nothing = useCallback(() => undefined, []);
+
+  const check = () => {
+    const holder = latest.current?.user;
+    if (!holder) {
+      // Without a record there is nobody to ask about.
+      navigation.navigate('Login');
+      return;
+    }
+    guard.run((release) => {
+      send(
+        merchantStatus(holder.id),
+        (reply) => {
+          const status = readMerchantStatus(reply);
+          if (!status) {
+            release();
+            if (__DEV__) console.warn('merchant status: no data in the reply');
+            return;
+          }
+          if (!isMerchantType(status.type)) {
+            release();
+            if (open.current) openRoute(navigation, 'ApplyShop', { userid: holder.id });
+            return;
+          }
+          // Into the record as stored now, so that a newer balance stays.
+          patchUser(holder.id, { type: status.type }).then((saved) => {
+            release();
+            if (saved) reread();
+          });
+        },
+        (failure) => {
+          release();
+          showToast(shownFailure(failure), { duration: FAILURE_MS });
+        },
+      );
+    });
+  };
+
+  if (!isMerchantType(userType)) {
+    return (
+      <View style={styles.page}>
+        <TabHeader title="商家中心" />
+        <PromptBox title="您不是商家，请前往个人中心进行" info="商家认证" callBack={check} />
+      </View>
+    );
+  }
+  if (!user) return <View style={styles.page} testID="shop-empty" />;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <TabHeader title="商家中心" />
+        <UserCard userInfo={user} title="去会员中心" callBack={nothing} go={openMine} />
+        <OrderShortcuts shortcuts={SHOP_SHORTCUTS} onOpen={openShortcut} />
+        {SHOP_ROWS.map((entry) => (
+          <MenuItem key={entry.route} entry={entry} onOpen={openRow} />
+        ))}
+        <MenuItem entry={QUIT_ROW} onOpen={signOut} more={false} />
+      </ScrollView>
+      <ServiceButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,87 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+
+import { courierList, readCouriers, readSavedUser, saveShopInfo } from '../../../api/centre';
+import { isPhoneNumber } from '../../../frame/accountRules';
+import { events } from '../../../frame/events';
+import { sameNumber, text } from '../../../frame/reply';
+import { useLoad } from '../../../frame/useLoad';
+import { useSubmit } from '../../../frame/useSubmit';
+import { saveUser, type UserInfo } from '../../../frame/userStore';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import { BAD_PHONE_TEXT, ShopForm, type ShopValues } from './ShopForm';
+
+export const SHOP_TOAST_MS = 2000;
+
+type Record_ = Partial<Record<'id' | 'supplier_name' | 'tel' | 'express_name' | 'is_diy', unknown>>;
+
+/** 商家信息: the merchant's courier, phone and custom-made switch; the name is fixed. */
+export default function ShopMessage() {
+  const route = useRoute();
+  const data = ((route.params as { data?: Record_ } | undefined)?.data ?? {}) as Record_;
+  const submit = useSubmit();
+  const [values, setValues] = useState<ShopValues>(() => ({
+    name: text(data.supplier_name),
+    courier: text(data.express_name),
+    phone: text(data.tel),
+    code: '',
+    diy: sameNumber(data.is_diy, 1),
+  }));
+  // The phone that needs no code: the one opened with, then the one last saved.
+  const [knownPhone, setKnownPhone] = useState(() => text(data.tel));
+  const change = useCallback((next: Partial<ShopValues>) => setValues((old) => ({ ...old, ...next })), []);
+  const couriers = useLoad<string[]>({ request: courierList(), read: (reply) => readCouriers(reply) });
+  const phoneChanged = values.phone !== knownPhone;
+
+  const confirm = () => {
+    if (values.name.trim() === '' || values.phone === '') {
+      showAlert('请填写所有信息');
+      return;
+    }
+    if (phoneChanged && values.code.trim() === '') {
+      showAlert('请输入验证码');
+      return;
+    }
+    if (phoneChanged && !isPhoneNumber(values.phone)) {
+      showToast(BAD_PHONE_TEXT);
+      return;
+    }
+    const phone = values.phone;
+    submit.run(
+      saveShopInfo({
+        userid: data.id,
+        express_name: values.courier,
+        phone,
+        yzm: phoneChanged ? values.code.trim() : '',
+        name: values.name,
+        is_diy: values.diy ? 1 : 0,
+      }),
+      {
+        toastMs: SHOP_TOAST_MS,
+        onSuccess: (reply) => {
+          const record = readSavedUser(reply);
+          if (!record) return;
+          setKnownPhone(phone);
+          setValues((old) => ({ ...old, code: '' }));
+          void saveUser(record as UserInfo).then(() => events.emit('saveshop', '保存修改信息'));
+        },
+      },
+    );
+  };
+
+  return (
+    <>
+      <ShopForm
+        values={values}
+        onChange={change}
+        couriers={couriers.data ?? []}
+        nameFixed
+        showCodeRow={phoneChanged}
+        codeDigitsOnly={false}
+        onConfirm={confirm}
+      />
+      {submit.sheet}
+    </>
+  );
+}

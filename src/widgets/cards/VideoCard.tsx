@@ -1,0 +1,39 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Picture } from '../Picture';
+import { cardStyles, PlayMark, rowPictureHeight } from './cardParts';
+
+/** A video as the card shows it. */
+export type VideoCardItem = {
+  id: number | string;
+  image: string;
+  title: string;
+};
+
+export type VideoCardProps<T extends VideoCardItem = VideoCardItem> = {
+  video: T;
+  width: number;
+  onPress: (video: T) => void;
+};
+
+/** A video: its picture filling the box with the play mark over it (not pressable by itself). */
+function VideoCardView<T extends VideoCardItem>({ video, width, onPress }: VideoCardProps<T>) {
+  const height = rowPictureHeight(width);
+  return (
+    <Pressable style={[cardStyles.card, { width }]} onPress={() => onPress(video)}>
+      <View style={{ width, height }}>
+        <Picture path={video.image} width={width} height={height} fit="cover" />
+        <View style={cardStyles.playLayer} pointerEvents="none">
+          <PlayMark />
+        </View>
+      </View>
+      <Text style={cardStyles.centred} numberOfLines={1}>
+        {video.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Memoized: a card redraws only when its record or its handlers change. */
+export const VideoCard = memo(VideoCardView) as typeof VideoCardView;
