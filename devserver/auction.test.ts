@@ -37,8 +37,8 @@ const lot = (gid: number | string) => getJson(`/test/testdata/yipaimai_oneinfo?g
 const join = (gid: number | string, uid: number | string) =>
   getJson(`/test/testdata/yipaimai_join?gid=${gid}&uid=${uid}&ctime=${now()}`);
 const result = (gid: number | string) => getJson(`/test/testdata/yipaimai_resultinfo?gid=${gid}`);
-const orders = () =>
-  ((getState() as unknown as { orders?: Record<string, unknown>[] }).orders ?? []).filter((o) => o.type === 3);
+/** The auction order lines of one lot. */
+const orders = (gid: number) => getState().orders.filter((o) => o.type === 3 && o.active_id === gid);
 
 describe('a lot and its bids', () => {
   it('answers every lot field at the top level, the leading bid first, under nicknames', async () => {
@@ -164,10 +164,18 @@ describe('the end of a lot', () => {
     // Settled on every read, but only once.
     await lot(203);
     await result(203);
-    expect(orders()).toEqual([
+    expect(orders(203)).toEqual([
       expect.objectContaining({ uid: 1, type: 3, order_state: 1, active_id: 203, done_price: '2100.00' }),
     ]);
     expect(await join(203, 2)).toEqual({ state: 'error', msg: '此商品已竞拍结束' });
+
+    // The auction payment settles the line once.
+    const { order_num } = orders(203)[0];
+    const pay = () => getJson(`/test/testdata/yipaimaiyepay?uid=1&gid=203&order_num=${order_num}`);
+    expect(await pay()).toMatchObject({ state: 'success' });
+    expect(orders(203)[0].order_state).toBe(2);
+    expect(await pay()).toMatchObject({ state: 'error' });
+    expect(orders(203)).toHaveLength(1);
   });
 
   it('a lot that ends on the shifted clock settles at the next read', async () => {
@@ -175,7 +183,7 @@ describe('the end of a lot', () => {
     const end = (await lot(205)).info_frist[0].end_time;
     await control({ action: 'clock', shift: String(end - now()) });
     expect((await lot(205)).info_frist[0].buy_user).toBe('墨香客');
-    expect(orders().filter((o) => o.active_id === 205)).toHaveLength(1);
+    expect(orders(205)).toHaveLength(1);
   });
 
   it.each([
@@ -184,7 +192,7 @@ describe('the end of a lot', () => {
   ])('%s', async (_case, gid, price, user) => {
     const reply = await result(gid);
     expect(reply.info_frist[0]).toMatchObject({ buy_price: price, buy_user: user });
-    expect(orders()).toEqual([]);
+    expect(orders(gid)).toEqual([]);
   });
 
   it('a reset seeds the lots again', async () => {

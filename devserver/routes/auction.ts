@@ -1,10 +1,12 @@
 // Auction lots: one lot with its bids, bidding, the result, and the test controls of the auction clock.
 // The server prices every bid itself (the app sends no amount), in cents, on its own clock; a lot
-// past its end is settled on the next read: the leader wins and gets an unpaid auction order line.
+// past its end is settled on the next read: the leader wins and gets an unpaid auction order line in
+// the order store, which the auction payment (routes/payments.ts) settles once.
 import type { FastifyInstance } from 'fastify';
 
 import { field, type ServerContext } from '../context';
 import { bidSeeds, lotExtras, phaseLots, type Bidder } from '../data/auction';
+import type { OrderRecord } from '../data/payments';
 import { findUser, getState, type State } from '../state';
 
 export type Bid = { uid: number | null; user_name: string; cents: number; ctime: number };
@@ -27,22 +29,6 @@ export type Lot = {
   settled: boolean;
   /** leader first */
   bids: Bid[];
-};
-
-/** A won lot's line in the order store: type 3, unpaid, paid through the auction payment. */
-export type AuctionOrderLine = {
-  id: number;
-  order_num: string;
-  uid: number;
-  bus_id: number;
-  type: number;
-  order_state: number;
-  done_price: string;
-  yunfei: number;
-  active_id: number;
-  goods_name: string;
-  goods_img: string;
-  create_time: number;
 };
 
 type Store = { lots: Lot[]; clockShift: number };
@@ -145,17 +131,11 @@ export function serverNow(): number {
   return Math.floor(Date.now() / 1000) + store().clockShift;
 }
 
-/** The one order store of the shared state (created here until the order side seeds it). */
-function orderStore(): AuctionOrderLine[] {
-  const state = getState() as unknown as { orders?: AuctionOrderLine[] };
-  if (!Array.isArray(state.orders)) state.orders = [];
-  return state.orders;
-}
-
 function writeWonOrder(lot: Lot, winner: Bid, now: number): void {
   if (winner.uid === null) return;
-  const orders = orderStore();
-  if (orders.some((o) => o.type === 3 && o.active_id === lot.id)) return;
+  const orders: OrderRecord[] = getState().orders;
+  // The winner already holds this lot's order line (a sample one): no second bill.
+  if (orders.some((o) => o.type === 3 && o.active_id === lot.id && o.uid === winner.uid)) return;
   const id = orders.reduce((max, o) => Math.max(max, Number(o.id) || 0), 0) + 1;
   orders.push({
     id,
