@@ -170,6 +170,12 @@ export function settleLots(now = serverNow()): void {
   }
 }
 
+/** Every lot, settled as of now: for the auction lists, which show lots by phase. */
+export function allLots(): readonly Lot[] {
+  settleLots();
+  return store().lots;
+}
+
 export function findLot(gid: unknown): Lot | undefined {
   const text = String(gid ?? '').trim();
   return text === '' ? undefined : store().lots.find((l) => String(l.id) === text);

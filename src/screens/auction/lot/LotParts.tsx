@@ -166,10 +166,6 @@ export function LeadingBids({ bids }: { bids: PreparedBid[] }) {
   );
 }
 
-export const partStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
