@@ -28,6 +28,7 @@ import {
 } from './data/payments';
 import { seedLists, type UserLists } from './data/lists';
 import { seedDetail, type DetailState } from './data/detail';
+import { addresses, type AddressRecord } from './data/addresses';
 import { users, type UserRecord } from './data/users';
 
 export type AuctionLot = Omit<LotSeed, 'ends_in'> & { end_time: number };
@@ -106,6 +107,9 @@ export type State = {
   lists: UserLists;
   /** likes, carts and stock changes of the goods detail and the cart */
   detail: DetailState;
+  /** delivery addresses of every user */
+  addresses: AddressRecord[];
+  nextAddressId: number;
 };
 
 function withDeadline<T extends { ends_in: number }>(
@@ -146,6 +150,8 @@ function seed(): State {
     paySandbox: { next: 'paid', wechatInstalled: true },
     lists: seedLists(goods, users, now),
     detail: seedDetail(now),
+    addresses: structuredClone(addresses),
+    nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1,
   };
 }
 

@@ -6,6 +6,7 @@ import { groupDeadline, type Category, type GoodsRecord, type Zone } from '../da
 import { fail, ok, pick } from '../envelope';
 import { getState } from '../state';
 import { registerDetail } from './marketDetail';
+import { registerAddresses } from './address';
 
 /** Each zone's word names both its member of the composite reply and its list. */
 export const ZONE_WORDS: Record<Zone, string> = {
@@ -120,6 +121,7 @@ function textMatches(g: GoodsRecord, type: string, searched: string): boolean {
 }
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {
+  registerAddresses(app);
   for (const zone of ZONES) ctx.faultSections.add(ZONE_WORDS[zone]);
   registerDetail(app);
 
