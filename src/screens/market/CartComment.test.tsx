@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { navigationRef } from '../../frame/navigation';
+import * as animation from '../../platform/animation';
 
 import { resetUserCacheForTests, saveUser } from '../../frame/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
@@ -188,5 +192,32 @@ describe('the list', () => {
     await openComments({ routes: { 'index/test/message': answer } });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('没有更多数据了') !== null).toBe(ended);
+  });
+});
+
+describe('the keyboard', () => {
+  it('slides the send bar to 270 in 250 ms as it shows, back to 0 as it hides, and stops hearing on close', async () => {
+    // Every live hearer of each keyboard announcement; the list and the input hear some too.
+    const hearers = new Map<string, Set<() => void>>();
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: () => void) => {
+      const set = hearers.get(name) ?? new Set();
+      hearers.set(name, set.add(fn));
+      return { remove: () => set.delete(fn) };
+    }) as unknown as typeof Keyboard.addListener);
+    const announce = (pattern: RegExp) =>
+      [...hearers].filter(([name]) => pattern.test(name)).forEach(([, fns]) => fns.forEach((fn) => fn()));
+    const slide = jest.spyOn(animation, 'slideTo');
+    await openComments();
+    await act(async () => announce(/Show$/));
+    expect(slide).toHaveBeenLastCalledWith(expect.anything(), 270, 250);
+    await act(async () => announce(/Hide$/));
+    expect(slide).toHaveBeenLastCalledWith(expect.anything(), 0, 250);
+    await act(async () => navigationRef.goBack());
+    await flush();
+    slide.mockClear();
+    await act(async () => announce(/Show$/));
+    expect(slide).not.toHaveBeenCalled();
+    listen.mockRestore();
+    slide.mockRestore();
   });
 });
