@@ -268,9 +268,24 @@ describe('events', () => {
     });
     await flush();
     expect(screen.getByTestId('detail-band')).toBeTruthy();
-    expect(server.callsTo('index/index/goodsinfo').at(-1)).toBe('index/index/goodsinfo?gid=9&uid=7');
+    expect(server.callsTo('index/index/goodsinfo')).toEqual([
+      'index/index/goodsinfo?gid=5&uid=7',
+      'index/index/goodsinfo?gid=9&uid=7',
+    ]);
     await act(async () => next.open(ok(work({ id: 9, goods_name: '新作' }))));
     await flush();
+    expect(screen.queryByTestId('detail-band')).toBeNull();
+  });
+
+  it('list for the id already shown asks it again', async () => {
+    const server = await openDetail();
+    await act(async () => {
+      events.emit('list', '修改');
+      navigationRef.navigate('CartDetail', { title: '松风', id: 5 });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await flush();
+    expect(server.callsTo('index/index/goodsinfo')).toHaveLength(2);
     expect(screen.queryByTestId('detail-band')).toBeNull();
   });
 

@@ -72,23 +72,29 @@ export default function CartDetail() {
   const goods = load.data;
   const { reload } = load;
 
-  // Re-reading the user changes the request when the user changed; an unchanged user still reloads.
+  // A changed user or id changes the request, which asks by itself; otherwise ask again here.
   const userKey = useRef<unknown>(undefined);
-  const again = useCallback(() => {
-    loadUser().then((u) => {
-      const before = userKey.current;
-      setUser(u);
-      if ((u ? u.id : 0) === before) reload({ quiet: true });
-    });
-  }, [reload]);
   userKey.current = user === undefined ? undefined : uid;
+  const idKey = useRef<unknown>(params.id);
+  idKey.current = params.id;
+  const again = useCallback(
+    (idBefore: unknown = idKey.current) => {
+      loadUser().then((u) => {
+        const userBefore = userKey.current;
+        setUser(u);
+        if ((u ? u.id : 0) === userBefore && idKey.current === idBefore) reload({ quiet: true });
+      });
+    },
+    [reload],
+  );
 
-  useEvent('change', again);
+  useEvent('change', () => again());
   // A shop page or a works list announces `list` before bringing this detail back with a new id:
   // the band stays empty until that work has loaded; the reload runs after the navigation.
   useEvent('list', () => {
     setCarousel(false);
-    setTimeout(again, 0);
+    const idBefore = idKey.current;
+    setTimeout(() => again(idBefore), 0);
   });
 
   const like = useSubmit();

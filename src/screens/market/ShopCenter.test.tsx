@@ -114,6 +114,20 @@ describe('the follow toggle', () => {
     expect(server.callsTo('index/index/guanzhusj')).toEqual([]);
   });
 
+  it('after a sign-out announced by change, a press opens Login', async () => {
+    const server = await openShop();
+    await act(async () => {
+      await AsyncStorage.clear();
+      resetUserCacheForTests();
+      events.emit('change');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await flush();
+    await press('follow');
+    expect(currentRoute()?.name).toBe('Login');
+    expect(server.callsTo('index/index/guanzhusj')).toEqual([]);
+  });
+
   it('a second press while the toggle is out sends nothing, even with the sheet hidden', async () => {
     const reply = gate();
     const server = await openShop({ toggle: () => reply.promise });
