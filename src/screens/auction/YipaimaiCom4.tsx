@@ -16,7 +16,7 @@ import {
   RecordRow,
   TitleLine,
 } from './lot/LotParts';
-import { auctionColors } from './lot/palette';
+import { auctionColors } from '../../frame/theme';
 import { lotId, useLotPage } from './lot/useLotPage';
 
 /** A finished lot: the stamp, the winning price and winner, the leading bids. */
