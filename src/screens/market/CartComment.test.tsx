@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { navigationRef } from '../../frame/navigation';
 import * as animation from '../../platform/animation';
 
+import { events } from '../../frame/events';
 import { resetUserCacheForTests, saveUser } from '../../frame/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
@@ -107,6 +108,20 @@ describe('sending', () => {
     expect(server.calls[0]).toBe('index/test/message?goods_id=5&userid=&count=10&page=0');
     await send();
     expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('a sign-in while open changes who writes, not the userid the list asks with', async () => {
+    const server = await openComments({ user: false });
+    await act(async () => {
+      await saveUser({ id: 9 });
+      events.emit('change');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await flush();
+    await type('好画');
+    await send();
+    expect(server.callsTo('index/test/messageadd')[0]).toContain('userid=9&');
+    expect(server.callsTo('index/test/message').at(-1)).toContain('userid=&');
   });
 
   it('an empty input sends nothing; spaces are sent percent-encoded', async () => {

@@ -289,6 +289,24 @@ describe('events', () => {
     expect(screen.queryByTestId('detail-band')).toBeNull();
   });
 
+  it('a sign-in announced by change reloads the flags for that user', async () => {
+    const server = await openDetail({
+      user: false,
+      routes: {
+        'index/index/goodsinfo': (q: URLSearchParams) => ok(work({ dianzhan: q.get('uid') === '7' ? 1 : 0 })),
+      },
+    });
+    expect(screen.getByTestId('not-liked')).toBeTruthy();
+    await act(async () => {
+      await saveUser({ id: 7 });
+      events.emit('change');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await flush();
+    expect(server.calls.at(-1)).toBe('index/index/goodsinfo?gid=5&uid=7');
+    expect(screen.getByTestId('liked')).toBeTruthy();
+  });
+
   it('a sign-out announced by change reloads as a guest and sends the next like to Login', async () => {
     const server = await openDetail();
     await act(async () => {
