@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { send, type ApiRequest } from '../api/request';
+import { send, type ApiRequest, type Failure } from '../api/request';
 import { arrayData, isRecord, replyState, rowKey } from './reply';
 import { colors } from './theme';
 
@@ -46,6 +46,8 @@ export type PagedListOptions<T> = {
   /** Don't ask for anything while false (e.g. before the user is known). */
   enabled?: boolean;
   texts?: ListTexts;
+  /** A failed request of the latest list (a superseded one says nothing). */
+  onFailure?: (failure: Failure) => void;
 };
 
 export type PagedList<T> = {
@@ -120,11 +122,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
             setFooterBoth(0);
           }
         },
-        () => {
+        (failure) => {
           if (!current()) return;
           setLoading(false);
           setRefreshing(false);
           setFooterBoth(0);
+          optionsRef.current.onFailure?.(failure);
         },
       );
     },
