@@ -1,5 +1,5 @@
 // The merchants' shelves: the sale and review status of every work, kept on the goods records themselves.
-import { DEFAULT_SHELF, merchantGoods, type ShelfFields } from './data/merchantGoods';
+import { DEFAULT_SHELF, shelfOf, type ShelfFields } from './data/merchantGoods';
 import type { GoodsRecord } from './data/goods';
 import { getState, type State } from './state';
 
@@ -9,15 +9,14 @@ export type ShelvedGoods = GoodsRecord & ShelfFields;
 const shelved = new WeakSet<State>();
 
 /**
- * The goods with their shelf fields. The first call after a reset adds the sample merchant's extra
- * works and gives the seed goods their defaults (on sale, approved).
+ * The goods with their shelf fields. The first call after a reset gives the seed goods theirs; a
+ * published work brings its own.
  */
 export function shelvedGoods(): ShelvedGoods[] {
   const state = getState();
   if (!shelved.has(state)) {
     shelved.add(state);
-    for (const g of state.goods) Object.assign(g, { ...DEFAULT_SHELF, ...g });
-    state.goods.push(...structuredClone(merchantGoods));
+    for (const g of state.goods) Object.assign(g, { ...DEFAULT_SHELF, ...shelfOf[g.id], ...g });
   }
   return state.goods as ShelvedGoods[];
 }

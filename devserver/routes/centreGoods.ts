@@ -110,6 +110,12 @@ export function registerCentreGoods(app: FastifyInstance): void {
       goods_sn: goodsSn(id),
       goods_star_id: 0,
       bus_id: user.id,
+      supplier_name: user.supplier_name,
+      goods_click_star: 0,
+      goods_click_count: 0,
+      // Filed as a new work; the region is not asked for.
+      zone: 1,
+      region: '',
       status: 1,
       auditing: 2,
       info_path: infoPath,
