@@ -1,3 +1,5 @@
+import { fitWithin } from '../../../platform/imageFit';
+import { PICK_MAX } from '../../../platform/imagePicker.types';
 import {
   dayToUnixSeconds,
   goodsTab,
@@ -148,5 +150,16 @@ describe('the stored copy read for editing', () => {
 
   it.each([null, 'x', { data: null }, { data: [1] }])('a bad reply %p gives an empty form', (reply) =>
     expect(readEditableGoods(reply)).toEqual({ ...EMPTY_FORM, goods_img: [] }),
+  );
+});
+
+describe('the picker fits goods pictures within 120 × 120', () => {
+  it.each([
+    [4000, 3000, 120, 90],
+    [3000, 4000, 90, 120],
+    [1000, 10, 120, 1],
+    [100, 80, 100, 80],
+  ])('%p × %p → %p × %p', (w, h, width, height) =>
+    expect(fitWithin(w, h, PICK_MAX, PICK_MAX)).toEqual({ width, height }),
   );
 });
