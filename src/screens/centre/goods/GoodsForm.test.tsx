@@ -9,6 +9,16 @@ import { flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { TO_SHOP_AFTER_MS } from './UpdateGoods';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+const mockPictureDraws = jest.fn();
+jest.mock('../../../widgets/Picture', () => {
+  const actual = jest.requireActual('../../../widgets/Picture');
+  return {
+    Picture: (props: { path?: unknown }) => {
+      mockPictureDraws(props.path);
+      return actual.Picture(props);
+    },
+  };
+});
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
 
 let calls: FakeCall[];
@@ -178,6 +188,18 @@ describe('ShopGoodsShelf', () => {
     // Publishing removes nothing on a press.
     await press('goods-picture-0');
     expect(screen.getByTestId('goods-picture-4')).toBeTruthy();
+  });
+
+  it('typing redraws no picture', async () => {
+    await openShelf();
+    picker.mockResolvedValueOnce(picked('ONE'));
+    await press('goods-add-picture');
+    picker.mockResolvedValueOnce(picked('TWO'));
+    await press('goods-add-picture');
+    mockPictureDraws.mockClear();
+    await type('goods_name', '山');
+    await type('goods_name', '山水');
+    expect(mockPictureDraws).not.toHaveBeenCalled();
   });
 
   it('the category: choose, switch, clear', async () => {
