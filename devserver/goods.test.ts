@@ -70,9 +70,11 @@ describe('the shop list', () => {
     const { rows, end } = await allRows();
     expect(rows.length).toBeGreaterThanOrEqual(12);
     expect(end.state).toBe('error');
-    expect(rows.some((r) => r.status === 1 && r.auditing === 1)).toBe(true);
-    expect(rows.some((r) => r.status === 2 && r.auditing === 1)).toBe(true);
-    expect(rows.some((r) => r.auditing === 2 || r.auditing === 3)).toBe(true);
+    // The first page alone fills every tab.
+    const firstRows: Record<string, unknown>[] = first.data;
+    expect(firstRows.some((r) => r.status === 1 && r.auditing === 1)).toBe(true);
+    expect(firstRows.some((r) => r.status === 2 && r.auditing === 1)).toBe(true);
+    expect(firstRows.some((r) => r.auditing === 2 || r.auditing === 3)).toBe(true);
     expect(rows.every((r) => r.bus_id === MERCHANT)).toBe(true);
   });
 
@@ -195,10 +197,10 @@ describe('editing, shelving and deleting', () => {
     const refuse = await app.inject({
       method: 'POST',
       url: '/__test/review',
-      payload: { kind: 'goods', goods_id: '109', verdict: 'refuse' },
+      payload: { kind: 'goods', goods_id: '134', verdict: 'refuse' },
     });
     expect(refuse.json()).toEqual({ ok: true });
-    expect((await getJson('/index/index/publishinfo?id=109&userid=2')).data.auditing).toBe(3);
+    expect((await getJson('/index/index/publishinfo?id=134&userid=2')).data.auditing).toBe(3);
     const approved = await app.inject({
       method: 'POST',
       url: '/__test/review',

@@ -10,11 +10,12 @@ export type ShelfFields = { status: SaleStatus; auditing: AuditStatus };
 
 export const DEFAULT_SHELF: ShelfFields = { status: 1, auditing: 1 };
 
+// Newest first, so the first page of the list already fills all three tabs.
 export const shelfOf: Record<number, ShelfFields> = {
-  108: { status: 2, auditing: 1 },
+  139: { status: 2, auditing: 1 },
+  131: { status: 2, auditing: 1 },
   116: { status: 2, auditing: 1 },
-  129: { status: 2, auditing: 1 },
-  109: { status: 1, auditing: 2 },
+  134: { status: 1, auditing: 2 },
   122: { status: 2, auditing: 3 },
-  130: { status: 1, auditing: 2 },
+  109: { status: 1, auditing: 2 },
 };
