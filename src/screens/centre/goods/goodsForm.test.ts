@@ -83,6 +83,8 @@ describe('days and seconds', () => {
     expect(shownDay('1451606400')).toBe('2016-01-01');
     expect(unixSecondsToDay(1451692799)).toBe('2016-01-01');
     expect(sentFields({ ...full, goods_createtime: '1451606400' }, []).goods_createtime).toBe('1451606400');
+    expect(shownDay('-1059868800')).toBe('1936-06-01');
+    expect(sentFields({ ...full, goods_createtime: '-1059868800' }, []).goods_createtime).toBe('-1059868800');
     expect(unixSecondsToDay('x')).toBe('');
     expect(unixSecondsToDay(1e20)).toBe('');
   });

@@ -40,7 +40,8 @@ export function sentCreateTime(value: string): string {
 /** The day the date row shows. */
 export function shownDay(value: string): string {
   if (value === '') return '';
-  return /^\d+$/.test(value) ? unixSecondsToDay(value) : value;
+  // Works from before 1970 have negative times.
+  return /^-?\d+$/.test(value) ? unixSecondsToDay(value) : value;
 }
 
 /** Why the form cannot be sent, or null. Spaces alone count as empty. */
