@@ -75,7 +75,7 @@ describe('the rules of the order requests', () => {
     ['cancel an unknown line', '/index/index/orderhidden?id=999', 'error'],
     ['cancel without an id', '/index/index/orderhidden', 'error'],
     ['receive a shipped line as its shop', '/index/index/shouhuook?userid=2&id=15', 'success'],
-    ["receive a shipped line naming another shop", '/index/index/shouhuook?userid=4&id=15', 'error'],
+    ['receive a shipped line naming another shop', '/index/index/shouhuook?userid=4&id=15', 'error'],
     ['receive a line naming the buyer', '/index/index/shouhuook?userid=1&id=15', 'error'],
     ['receive a paid line not yet shipped', '/index/index/shouhuook?userid=2&id=13', 'error'],
     ['receive a received line again', '/index/index/shouhuook?userid=4&id=17', 'error'],
@@ -121,7 +121,12 @@ describe('the order detail', () => {
 
   it('an unshipped line has empty courier and return texts', async () => {
     const reply = await getJson('/index/index/orderinfo?id=1');
-    expect(reply.data).toMatchObject({ kuaidi_name: '', kuaidi_number: '', return_reason: '', return_img: [] });
+    expect(reply.data).toMatchObject({
+      kuaidi_name: '',
+      kuaidi_number: '',
+      return_reason: '',
+      return_img: [],
+    });
   });
 
   it.each([

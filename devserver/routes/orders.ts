@@ -90,13 +90,19 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
   app.get('/index/index/orderlist', async (request) => {
     const userid = field(request.query, 'userid');
     const mine = lines().filter((o) => visible(o) && String(o.uid) === userid);
-    return ok('', groupByOrder(mine, (o) => listLine(o, false)));
+    return ok(
+      '',
+      groupByOrder(mine, (o) => listLine(o, false)),
+    );
   });
 
   app.get('/index/index/sjorderlist', async (request) => {
     const userid = field(request.query, 'userid');
     const theirs = lines().filter((o) => visible(o) && String(o.bus_id) === userid);
-    return ok('', groupByOrder(theirs, (o) => listLine(o, true)));
+    return ok(
+      '',
+      groupByOrder(theirs, (o) => listLine(o, true)),
+    );
   });
 
   // Only an order still awaiting payment can be cancelled.
