@@ -6,7 +6,9 @@ import { SAMPLE_PASSWORD, SAMPLE_PHONE } from '../support/login';
 
 type Line = { id: number; uid: number; order_state: number; cancelled?: boolean };
 
-const card = (page: Page, id: number) => page.getByTestId(`order-${id}`);
+// Screens under the top one stay in the page: the top one is drawn last.
+const byId = (page: Page, id: string) => page.getByTestId(id).last();
+const card = (page: Page, id: number) => byId(page, `order-${id}`);
 const centre = (page: Page) => page.getByText('会员中心', { exact: true }).first();
 
 /** Signs the sample buyer in from 个人中心 and stays there. */
@@ -26,8 +28,8 @@ async function openShortcut(page: Page, server: Server, label: '待付款' | '�
   await openApp(page, server);
   await page.getByTestId('tab-Mine').click();
   await centre(page).waitFor();
-  await page.getByTestId(`shortcut-${label}`).click();
-  await page.getByTestId('order-tab-0').waitFor();
+  await byId(page, `shortcut-${label}`).click();
+  await byId(page, 'order-tab-0').waitFor();
 }
 
 async function serverLine(server: Server, id: number): Promise<Line | undefined> {
@@ -50,28 +52,28 @@ export const journeys: Journey[] = [
     async run({ page, server }) {
       await openApp(page, server);
       await buyerOnMine(page);
-      await page.getByTestId('shortcut-待付款').click();
+      await byId(page, 'shortcut-待付款').click();
       await card(page, 2).waitFor();
       // One list request per opening; a tab switch sends nothing.
-      await page.getByTestId('order-tab-1').click();
-      await page.getByTestId('order-tab-0').click();
+      await byId(page, 'order-tab-1').click();
+      await byId(page, 'order-tab-0').click();
       await card(page, 2).waitFor();
       const lists = await logEntries(server, { path: '/index/index/orderlist', query: { userid: '1' } });
       if (lists.length !== 1) throw new Error(`orderlist asked ${lists.length} times`);
 
       // 100 + 10.5 freight from the balance of 5000.
-      await page.getByTestId('order-pay-2').click();
-      await page.getByTestId('pay-yepay').click();
+      await byId(page, 'order-pay-2').click();
+      await byId(page, 'pay-yepay').click();
       await centre(page).waitFor({ timeout: 10000 });
       await expectLine(server, 2, 'paid', (l) => l?.order_state === 2);
       const stored = JSON.parse((await storedUser(page)) ?? '{}') as { yuer?: unknown };
       if (Number(stored.yuer) !== 4889.5)
         throw new Error(`balance ${String(stored.yuer)} after paying 110.5`);
-      await page.getByTestId('shortcut-待发货').click();
+      await byId(page, 'shortcut-待发货').click();
       await card(page, 2).waitFor();
 
       await openShortcut(page, server, '待付款');
-      await page.getByTestId('order-cancel-1').click();
+      await byId(page, 'order-cancel-1').click();
       await expectToast(page, '取消成功');
       await card(page, 1).waitFor({ state: 'hidden' });
       await expectLine(server, 1, 'cancelled', (l) => l?.cancelled === true);
@@ -81,10 +83,10 @@ export const journeys: Journey[] = [
 
       await server.control('__test/ship', { id: 2 });
       await openShortcut(page, server, '待收货');
-      await page.getByTestId('order-receive-2').click();
+      await byId(page, 'order-receive-2').click();
       await expectToast(page, '已收货');
       await card(page, 2).waitFor({ state: 'hidden', timeout: 10000 });
-      await page.getByTestId('order-tab-3').click();
+      await byId(page, 'order-tab-3').click();
       await card(page, 2).waitFor();
       await expectLine(server, 2, 'received', (l) => l?.order_state === 4);
     },
@@ -95,25 +97,25 @@ export const journeys: Journey[] = [
     async run({ page, server }) {
       await openApp(page, server);
       await buyerOnMine(page);
-      await page.getByTestId('shortcut-待收货').click();
-      await page.getByTestId('order-detail-15').click();
+      await byId(page, 'shortcut-待收货').click();
+      await byId(page, 'order-detail-15').click();
       for (const text of ['收货人:林清', '￥3620', '顺丰速运', 'SF1234567890']) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
 
       await openShortcut(page, server, '待付款');
-      await page.getByTestId('order-detail-19').click();
-      await page.getByTestId('detail-cancel').click();
+      await byId(page, 'order-detail-19').click();
+      await byId(page, 'detail-cancel').click();
       await expectToast(page, '取消成功');
       await centre(page).waitFor({ timeout: 10000 });
       await expectLine(server, 19, 'cancelled', (l) => l?.cancelled === true);
-      await page.getByTestId('shortcut-待付款').click();
+      await byId(page, 'shortcut-待付款').click();
       await card(page, 2).waitFor();
       if ((await card(page, 19).count()) !== 0) throw new Error('the cancelled line is still listed');
 
       await openApp(page, server);
       await page.getByTestId('tab-Mine').click();
-      await page.getByTestId('menu-全部订单').click();
+      await byId(page, 'menu-全部订单').click();
       await card(page, 2).waitFor();
       const lines = ((await server.control('__test/orders')) as Line[]).filter(
         (l) => l.uid === 1 && !l.cancelled,

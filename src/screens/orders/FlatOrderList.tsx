@@ -24,6 +24,7 @@ import {
   Spinner,
   useLineActions,
   useOrderUser,
+  useReopened,
   without,
 } from './orderParts';
 
@@ -65,6 +66,11 @@ export function FlatOrderList({
   useEffect(() => {
     if (load.data) setLines(load.data);
   }, [load.data]);
+
+  useReopened(() => {
+    setPay(null);
+    load.reload({ quiet: true });
+  });
 
   const { cancel, receive } = useLineActions({
     cancelled: (id) => setLines((old) => without(old, id)),

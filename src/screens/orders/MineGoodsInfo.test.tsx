@@ -277,6 +277,19 @@ describe('goods', () => {
   });
 });
 
+describe('opened again while in the stack', () => {
+  it("takes the new shortcut's tab and reads the lines anew", async () => {
+    await openTabs([line(1, 1, 1), line(2, 2, 1)]);
+    await open('Mine');
+    server.route(LIST, listReply([line(1, 2, 1), line(2, 2, 1)]));
+    await open('MineGoodsInfo', { ...BUNDLE, payment: false, delivergoods: true });
+    await flush();
+    expect(stackNames().filter((name) => name === 'MineGoodsInfo')).toHaveLength(1);
+    expect(server.callsTo(LIST)).toHaveLength(2);
+    expect([1, 2].filter(shown)).toEqual([1, 2]);
+  });
+});
+
 describe('the buyer', () => {
   it('comes from the stored record when the route names none', async () => {
     await saveUser({ id: 8, yuer: '12.00' } as UserInfo);

@@ -19,7 +19,15 @@ import { useLoad } from '../../frame/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
 import { NewPayment, type PayReport } from '../../widgets/NewPayment';
 import { OrderTabStrip } from '../../widgets/OrderTabStrip';
-import { OrderList, orderStyles, Spinner, useLineActions, useOrderUser, without } from './orderParts';
+import {
+  OrderList,
+  orderStyles,
+  Spinner,
+  useLineActions,
+  useOrderUser,
+  useReopened,
+  without,
+} from './orderParts';
 
 export const BUYER_TAB_TITLES = ['待付款', '待发货', '待收货', '已收货'] as const;
 
@@ -62,6 +70,13 @@ export default function MineGoodsInfo() {
   useEffect(() => {
     if (load.data) setTabs(splitByTab(load.data, 'buyer'));
   }, [load.data]);
+
+  // Opened again from a shortcut: that shortcut's tab, and the lines read anew.
+  useReopened(() => {
+    setSelected(pickedTab(params));
+    setPay(null);
+    load.reload({ quiet: true });
+  });
 
   const { cancel, receive } = useLineActions({
     cancelled: (id) => setTabs((old) => [without(old[0], id), old[1], old[2], old[3]]),

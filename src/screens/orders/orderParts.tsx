@@ -1,5 +1,6 @@
 // What the order screens share: the buyer named by the route or the stored record, the toasts, the list
 // with its empty and failed boxes, and the two line actions (cancel, confirm receipt), each once per line.
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -86,6 +87,22 @@ export function useOrderUser(
     yuer: present(params.yuer) ? params.yuer : stored?.yuer,
     known: given || stored !== undefined,
   };
+}
+
+/**
+ * Runs `reopened` when the route is opened again while it stands in the stack (the stack brings the open
+ * screen back with the new parameters instead of stacking a copy).
+ */
+export function useReopened(reopened: () => void): void {
+  const params = useRoute().params;
+  const seen = useRef(params);
+  const ref = useRef(reopened);
+  ref.current = reopened;
+  useEffect(() => {
+    if (seen.current === params) return;
+    seen.current = params;
+    ref.current();
+  }, [params]);
 }
 
 /** Whether the component is still mounted, for steps that land later (toast ends, replies). */
