@@ -9,7 +9,7 @@ type Line = { id: number; uid: number; order_state: number; cancelled?: boolean 
 // Screens under the top one stay in the page: the top one is drawn last.
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
 const card = (page: Page, id: number) => byId(page, `order-${id}`);
-const centre = (page: Page) => page.getByText('会员中心', { exact: true }).first();
+const centre = (page: Page) => page.getByText('会员中心', { exact: true }).last();
 
 /** Signs the sample buyer in from 个人中心 and stays there. */
 async function buyerOnMine(page: Page) {
@@ -47,7 +47,7 @@ async function expectLine(
 
 export const journeys: Journey[] = [
   {
-    name: 'the buyer pays from the balance, cancels a line, and confirms receipt once it is shipped',
+    name: 'orders: the buyer pays from the balance, cancels a line, and confirms receipt once it is shipped',
     secrets: [SAMPLE_PASSWORD],
     async run({ page, server }) {
       await openApp(page, server);
@@ -92,7 +92,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the order detail shows receiver, amounts and courier; its cancel leads to 个人中心; 全部订单 lists all',
+    name: 'orders: the order detail shows receiver, amounts and courier; its cancel leads to 个人中心; 全部订单 lists all',
     secrets: [SAMPLE_PASSWORD],
     async run({ page, server }) {
       await openApp(page, server);
