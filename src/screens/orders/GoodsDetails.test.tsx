@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '../../frame/events';
-import { resetUserCacheForTests } from '../../frame/userStore';
+import { resetUserCacheForTests, saveUser, type UserInfo } from '../../frame/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
@@ -150,6 +150,14 @@ describe('paying', () => {
       ['uid', '1'],
       ['pay_price', '112'],
     ]);
+  });
+
+  it('a balance the route does not pass comes from the stored record', async () => {
+    await saveUser({ id: 1, yuer: '321.00' } as UserInfo);
+    await openDetail({ goods_id: 15, order_state: 1, userid: 1 });
+    fireEvent.press(screen.getByTestId('detail-pay'));
+    await flush();
+    expect(screen.getByText('(当前余额321.00)')).toBeTruthy();
   });
 });
 

@@ -277,6 +277,23 @@ describe('goods', () => {
   });
 });
 
+describe('closing', () => {
+  it('a reply that lands after the screen closed changes nothing and stops no one', async () => {
+    const late = gate();
+    await openTabs([line(1, 1, 1)]);
+    server.route(LIST, () => late.promise);
+    events.emit('goods', '修改');
+    await flush();
+    const { navigationRef } = jest.requireActual('../../frame/navigation');
+    navigationRef.goBack();
+    await flush();
+    late.open(listReply([line(2, 1, 1)]));
+    await flush();
+    expect(stackNames()).not.toContain('MineGoodsInfo');
+    expect(events.listenerCount('goods')).toBe(0);
+  });
+});
+
 describe('opened again while in the stack', () => {
   it("takes the new shortcut's tab and reads the lines anew", async () => {
     await openTabs([line(1, 1, 1), line(2, 2, 1)]);
