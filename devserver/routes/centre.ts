@@ -9,6 +9,7 @@ import { findUser, getState } from '../state';
 import { registerApplications } from './centreApply';
 import { registerCentreGoods } from './centreGoods';
 import { registerLists } from './centreLists';
+import { registerProfile } from './centreProfile';
 import { registerShopGoods } from './shopGoods';
 
 /** The rule registration holds passwords to: 6–15 letters or digits. */
@@ -27,6 +28,11 @@ const REVIEWS: Record<string, (user: UserRecord, approve: boolean) => string | n
     user.type = approve ? 1 : 0;
     return null;
   },
+  realname: (user, approve) => {
+    if (user.smrz !== 1) return 'no real-name request under review';
+    user.smrz = approve ? 2 : 3;
+    return null;
+  },
   artist: (user, approve) => {
     if (user.star_state !== 1) return 'no artist application under review';
     user.star_state = approve ? 2 : 3;
@@ -37,6 +43,7 @@ const REVIEWS: Record<string, (user: UserRecord, approve: boolean) => string | n
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   registerLists(app);
   registerApplications(app, ctx);
+  registerProfile(app, ctx);
   registerCentreGoods(app);
   registerShopGoods(app);
   app.get('/index/index/personysjsm', async (request) => {

@@ -101,6 +101,10 @@ export const centreScreens: ScreenTable = {
       getComponent: () => require('./goods/ShopGoodsManage').default,
       options: standardHeader('商品管理'),
     },
+    MineMessage: {
+      getComponent: () => require('./profile/MineMessage').default,
+      options: standardHeader('我的信息'),
+    },
   },
   tabs: {
     Shop: () => require('./Shop').default,
