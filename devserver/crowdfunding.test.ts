@@ -84,7 +84,7 @@ describe('the front and the lists', () => {
     expect(reply.data.info_last).toHaveLength(n);
     const times = reply.data.info_last.map((p: { user_ctime: number }) => p.user_ctime);
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    for (const p of reply.data.info_last) expect(p.user_tel).toMatch(/^\d{3}\*{4}\d{4}$/);
+    for (const p of reply.data.info_last) expect(p.user_tel).toMatch(/^\d{4}\*{4}$/);
   });
 
   it('an unknown campaign is "error" with the not-found text', async () => {
@@ -112,7 +112,7 @@ describe('joins', () => {
     const detail = await get('/test/testdata/yizhongchou_oneinfo?gid=306');
     expect(detail.data.info_frist[0].ls_num).toBe(91);
     expect(detail.data.info_last).toEqual([
-      { user_tel: '138****0001', user_ctime: expect.any(Number), user_join_num: 2 },
+      { user_tel: '1380****', user_ctime: expect.any(Number), user_join_num: 2 },
     ]);
     const info = await get('/test/testdata/yizhongchou_join?gid=306&uid=1');
     expect(info.data[0]).toEqual(expect.objectContaining({ user_join_num: 2, e_max_num: 10, addprice: 30 }));

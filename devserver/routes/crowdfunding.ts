@@ -182,12 +182,17 @@ function campaignView(campaign: CrowdCampaign) {
   return phaseOf(campaign) === 3 ? { ...view, buy_user: buyUser(campaign) } : view;
 }
 
+/** A participant's phone as it leaves the server: no more than the app shows. */
+export function maskParticipant(mobile: string): string {
+  return `${mobile.slice(0, 4)}****`;
+}
+
 function participantViews(gid: number) {
   return crowdStore()
     .participations.filter((p) => p.gid === gid)
     .reverse()
     .map((p) => ({
-      user_tel: maskPhone(findUser(p.uid)?.mobile ?? ''),
+      user_tel: maskParticipant(findUser(p.uid)?.mobile ?? ''),
       user_ctime: p.user_ctime,
       user_join_num: p.user_join_num,
     }));
