@@ -101,7 +101,14 @@ const AWAITING_NAMES = [
   '雨后青山',
 ];
 
-const PICTURES = ['z301', 'z302', 'z303', 'z304', 'z305', 'z306'];
+const PICTURES = [
+  'uploads/zhongchou/z301.jpg',
+  'uploads/zhongchou/z302.jpg',
+  'uploads/zhongchou/z303.jpg',
+  'uploads/zhongchou/z304.jpg',
+  'uploads/zhongchou/z305.jpg',
+  'uploads/zhongchou/z306.jpg',
+];
 
 export const extraCampaigns: ExtraCampaignSeed[] = [
   // Running: full until its end, and one that ends within minutes.
@@ -139,7 +146,7 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
   ...AWAITING_NAMES.map(
     (name, i): ExtraCampaignSeed => ({
       id: 320 + i,
-      img: `uploads/zhongchou/${PICTURES[i % PICTURES.length]}.jpg`,
+      img: PICTURES[i % PICTURES.length],
       goods_name: name,
       goods_star: ['李墨', '王素心', '林远岫', '吴半山'][i % 4],
       goods_catename: i % 3 === 0 ? '书法' : '国画',
