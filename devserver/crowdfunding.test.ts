@@ -55,8 +55,12 @@ describe('the front and the lists', () => {
       }),
     );
     expect(running.data.find((c: { id: number }) => c.id === 310).progress).toBe(1);
-    const winners = Object.fromEntries(drawn.data.map((c: { id: number; buy_user: string }) => [c.id, c.buy_user]));
-    expect(winners).toEqual(expect.objectContaining({ 340: '138****0001', 341: '138****0002', 342: '无人参与' }));
+    const winners = Object.fromEntries(
+      drawn.data.map((c: { id: number; buy_user: string }) => [c.id, c.buy_user]),
+    );
+    expect(winners).toEqual(
+      expect.objectContaining({ 340: '138****0001', 341: '138****0002', 342: '无人参与' }),
+    );
     expect(JSON.stringify([awaiting, running, drawn])).not.toMatch(/1380000000\d/);
   });
 
@@ -70,7 +74,9 @@ describe('the front and the lists', () => {
     const page2 = await get('/test/testdata/yizhongchou_jjkj?count=10&page=2');
     expect(page0.data).toHaveLength(10);
     expect(page1.data.length).toBeGreaterThanOrEqual(2);
-    expect(new Set([...ids(page0.data), ...ids(page1.data)]).size).toBe(page0.data.length + page1.data.length);
+    expect(new Set([...ids(page0.data), ...ids(page1.data)]).size).toBe(
+      page0.data.length + page1.data.length,
+    );
     expect(page2.state).toBe('error');
   });
 
@@ -143,10 +149,16 @@ describe('joins', () => {
   it('a Alipay join settled after the campaign filled takes only what is left', async () => {
     const prepared = await get('/test/testdata/zcalipay?gid=311&uid=1&join_num=5&ctime=1&aid=1');
     findCampaign(311)!.ls_num = 3;
-    const settled = await app.inject({ method: 'POST', url: '/__test/alipay', payload: { orderString: prepared.data } });
+    const settled = await app.inject({
+      method: 'POST',
+      url: '/__test/alipay',
+      payload: { orderString: prepared.data },
+    });
     expect(settled.json().resultStatus).toBe('9000');
     expect(findCampaign(311)!.ls_num).toBe(0);
-    expect(crowdStore().participations.at(-1)).toEqual(expect.objectContaining({ gid: 311, uid: 1, user_join_num: 3 }));
+    expect(crowdStore().participations.at(-1)).toEqual(
+      expect.objectContaining({ gid: 311, uid: 1, user_join_num: 3 }),
+    );
   });
 });
 
@@ -165,7 +177,9 @@ describe('the end and the draw', () => {
     const result = await runDraw(306);
     expect(result).toEqual({ ok: true, winner: 1, buy_user: '138****0001' });
     const mine = await get('/index/index/person_yizhongchou?uid=1');
-    expect(mine.wininfo).toEqual(expect.arrayContaining([expect.objectContaining({ id: 306, goods_name: '锦鲤图' })]));
+    expect(mine.wininfo).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 306, goods_name: '锦鲤图' })]),
+    );
     expect(getState().orders).toEqual(
       expect.arrayContaining([expect.objectContaining({ uid: 1, type: 4, active_id: 306 })]),
     );
@@ -195,7 +209,11 @@ describe("the user's campaigns", () => {
     expect(reply.state).toBe('success');
     expect(ids(reply.data)).toEqual(expect.arrayContaining([305, 320, 340]));
     expect(reply.data[0]).toEqual(
-      expect.objectContaining({ name: expect.any(String), progress: expect.anything(), ls_num: expect.anything() }),
+      expect.objectContaining({
+        name: expect.any(String),
+        progress: expect.anything(),
+        ls_num: expect.anything(),
+      }),
     );
     expect(ids(reply.wininfo)).toEqual([340]);
   });
@@ -208,5 +226,7 @@ describe("the user's campaigns", () => {
 it('the draw control answers only in test mode', async () => {
   await app.close();
   app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: false });
-  expect((await app.inject({ method: 'POST', url: '/__test/draw', payload: { gid: '301' } })).statusCode).toBe(404);
+  expect(
+    (await app.inject({ method: 'POST', url: '/__test/draw', payload: { gid: '301' } })).statusCode,
+  ).toBe(404);
 });

@@ -143,24 +143,22 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
     e_max_num: 10,
   },
   // Ended, awaiting the draw (enough for two pages).
-  ...AWAITING_NAMES.map(
-    (name, i): ExtraCampaignSeed => ({
-      id: 320 + i,
-      img: PICTURES[i % PICTURES.length],
-      goods_name: name,
-      goods_star: ['李墨', '王素心', '林远岫', '吴半山'][i % 4],
-      goods_catename: i % 3 === 0 ? '书法' : '国画',
-      goods_size: '68×45',
-      goods_ctime: made(2015 + (i % 9), 1 + (i % 12)),
-      desc: `${name}，众筹已结束，等待开奖。`,
-      play_num: i % 2 === 0 ? 50 : String(30 + i),
-      ls_num: i % 2 === 0 ? 0 : String(20 - i),
-      // within the ten minutes before the draw
-      ends_in: -(30 + i * 10),
-      addprice: 10,
-      e_max_num: 20,
-    }),
-  ),
+  ...AWAITING_NAMES.map((name, i): ExtraCampaignSeed => ({
+    id: 320 + i,
+    img: PICTURES[i % PICTURES.length],
+    goods_name: name,
+    goods_star: ['李墨', '王素心', '林远岫', '吴半山'][i % 4],
+    goods_catename: i % 3 === 0 ? '书法' : '国画',
+    goods_size: '68×45',
+    goods_ctime: made(2015 + (i % 9), 1 + (i % 12)),
+    desc: `${name}，众筹已结束，等待开奖。`,
+    play_num: i % 2 === 0 ? 50 : String(30 + i),
+    ls_num: i % 2 === 0 ? 0 : String(20 - i),
+    // within the ten minutes before the draw
+    ends_in: -(30 + i * 10),
+    addprice: 10,
+    e_max_num: 20,
+  })),
   // Drawn.
   {
     id: 340,

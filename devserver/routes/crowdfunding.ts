@@ -4,7 +4,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { field, type ServerContext } from '../context';
-import { extraCampaigns, homeCampaignWorks, participations as seededParticipations } from '../data/crowdfunding';
+import {
+  extraCampaigns,
+  homeCampaignWorks,
+  participations as seededParticipations,
+} from '../data/crowdfunding';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
 import { findUser, getState, type State } from '../state';
@@ -75,7 +79,12 @@ export function crowdStore(): CrowdStore {
     campaigns,
     maxNum: new Map(campaigns.map((c) => [c.id, count(c.play_num) + count(c.ls_num)])),
     participations: seededParticipations
-      .map((p) => ({ gid: p.gid, uid: p.uid, user_join_num: p.user_join_num, user_ctime: s.seededAt - p.ago }))
+      .map((p) => ({
+        gid: p.gid,
+        uid: p.uid,
+        user_join_num: p.user_join_num,
+        user_ctime: s.seededAt - p.ago,
+      }))
       .sort((a, b) => a.user_ctime - b.user_ctime),
     draws,
   };
@@ -118,7 +127,9 @@ export function draw(campaign: CrowdCampaign, at = now()): Draw {
     if (p.gid === campaign.id) for (let i = 0; i < p.user_join_num; i++) tickets.push(p.uid);
   }
   const winner =
-    tickets.length === 0 ? null : tickets[Math.floor(seeded(campaign.id * 7919 + tickets.length) * tickets.length)];
+    tickets.length === 0
+      ? null
+      : tickets[Math.floor(seeded(campaign.id * 7919 + tickets.length) * tickets.length)];
   const result: Draw = { winner, at };
   store.draws.set(campaign.id, result);
   if (winner !== null) {

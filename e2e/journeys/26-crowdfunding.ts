@@ -21,7 +21,8 @@ async function openFront(page: Page, server: Server) {
 const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
 
 async function statement(server: Server) {
-  return ((await server.control('__test/payment')) as { statement: { money: string; uid: number }[] }).statement;
+  return ((await server.control('__test/payment')) as { statement: { money: string; uid: number }[] })
+    .statement;
 }
 
 export const journeys: Journey[] = [
@@ -32,7 +33,10 @@ export const journeys: Journey[] = [
       await openFront(page, server);
       await page.getByText('查看全部 》', { exact: true }).click();
       await shown(page, '等待开奖').waitFor();
-      await waitForLog(server, { path: '/test/testdata/yizhongchou_jjkj', query: { count: '10', page: '0' } });
+      await waitForLog(server, {
+        path: '/test/testdata/yizhongchou_jjkj',
+        query: { count: '10', page: '0' },
+      });
       await waitUntil('the awaiting list asking page 1', async () => {
         await page.mouse.move(180, 400);
         await page.mouse.wheel(0, 2000);

@@ -3,6 +3,7 @@ import {
   campaignDetail,
   campaignsOfPhase,
   isComplete,
+  keepUnchanged,
   maskedTel,
   myCampaigns,
   percentFixed,
@@ -90,5 +91,34 @@ describe('readers', () => {
       joined: [],
       wins: [],
     });
+  });
+});
+
+describe('a reloaded detail', () => {
+  const detail = (ls: number, tels: string[]) => ({
+    campaign: { id: 1, ls_num: ls },
+    participants: tels.map((user_tel) => ({ user_tel, user_join_num: 1 })),
+  });
+
+  it('an identical reload is the same record: nothing is drawn again', () => {
+    const before = detail(5, ['1380****', '1381****']);
+    expect(keepUnchanged(before, detail(5, ['1380****', '1381****']))).toBe(before);
+  });
+
+  it('a new participant on top keeps the campaign only where it did not change', () => {
+    const before = detail(5, ['1380****']);
+    const after = keepUnchanged(before, detail(3, ['1389****', '1380****']))!;
+    expect(after.campaign).toEqual({ id: 1, ls_num: 3 });
+    expect(after.participants.map((p) => p.user_tel)).toEqual(['1389****', '1380****']);
+    const same = keepUnchanged(before, {
+      campaign: { id: 1, ls_num: 5 },
+      participants: [before.participants[0], { user_tel: 'x' }],
+    })!;
+    expect(same.campaign).toBe(before.campaign);
+    expect(same.participants[0]).toBe(before.participants[0]);
+  });
+
+  it('a reply without a campaign gives nothing: the page keeps what it shows', () => {
+    expect(keepUnchanged(detail(5, []), undefined)).toBeUndefined();
   });
 });

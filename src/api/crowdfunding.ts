@@ -87,6 +87,27 @@ export function readCampaignDetail(reply: unknown): CampaignDetail | undefined {
   };
 }
 
+function same(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * A reloaded detail that keeps the records that did not change (the campaign, each participant at its
+ * place), so that only what changed is drawn again.
+ */
+export function keepUnchanged(previous: CampaignDetail | undefined, next: CampaignDetail | undefined) {
+  if (previous === undefined || next === undefined) return next;
+  const campaign = same(previous.campaign, next.campaign) ? previous.campaign : next.campaign;
+  const participants = next.participants.map((row, i) =>
+    i < previous.participants.length && same(previous.participants[i], row) ? previous.participants[i] : row,
+  );
+  const unchanged =
+    campaign === previous.campaign &&
+    participants.length === previous.participants.length &&
+    participants.every((row, i) => row === previous.participants[i]);
+  return unchanged ? previous : { campaign, participants };
+}
+
 /** Joined campaigns and wins of a "success"; both empty for anything else. */
 export function readMyCampaigns(reply: unknown): MyCampaigns {
   if (replyState(reply) !== 'success' || !isRecord(reply)) return { joined: [], wins: [] };

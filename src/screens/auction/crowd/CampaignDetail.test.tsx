@@ -79,7 +79,14 @@ describe('the three phase screens', () => {
   it('running: the work, the bar, the counts, the deadline, the description and the button', async () => {
     await openDetail('YiDetail');
     await asked()[0].reply(reply(campaign(), people(2)));
-    for (const shown of ['林远岫: 锦鲤图', '作品类型: 国画', '尺寸: 68×68cm', '创作时间: 2023.06', '7.00%', '众筹说明:']) {
+    for (const shown of [
+      '林远岫: 锦鲤图',
+      '作品类型: 国画',
+      '尺寸: 68×68cm',
+      '创作时间: 2023.06',
+      '7.00%',
+      '众筹说明:',
+    ]) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
     expect(screen.getByText('截止时间:2027-01-01 08:00:00')).toBeTruthy();
@@ -106,7 +113,9 @@ describe('the three phase screens', () => {
     fireEvent.press(screen.getByText('点击查看中奖规则'));
     await flush();
     expect(currentRoute()?.name).toBe('WebView');
-    expect(currentRoute()?.params).toEqual({ islink: expect.stringMatching(/[^/]\/test\/testdata\/yizhongchouwin_rules$/) });
+    expect(currentRoute()?.params).toEqual({
+      islink: expect.stringMatching(/[^/]\/test\/testdata\/yizhongchouwin_rules$/),
+    });
   });
 
   it.each([

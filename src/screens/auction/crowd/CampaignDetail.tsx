@@ -15,6 +15,7 @@ import {
 import {
   campaignDetail,
   countOf,
+  keepUnchanged,
   maskedTel,
   readCampaignDetail,
   type CampaignDetail as Detail,
@@ -57,7 +58,7 @@ export default function CampaignDetail() {
   // A reload after a payment: no spinner, and of overlapping ones the reply that arrives last stands.
   const load = useLoad<Detail>({
     request,
-    read: readCampaignDetail,
+    read: (reply, previous) => keepUnchanged(previous, readCampaignDetail(reply)),
     events: kind === 'running' ? ['ispay'] : [],
     quietReload: true,
     lastArrivalWins: true,
@@ -193,7 +194,13 @@ const ParticipantRow = React.memo(function ParticipantRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  notFound: { margin: 10, height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ground },
+  notFound: {
+    margin: 10,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ground,
+  },
   notFoundText: { color: colors.faintText, fontSize: sizes.bodyText },
   body: { padding: 10 },
   title: { fontSize: sizes.titleText, fontWeight: 'bold', color: colors.text, marginBottom: 6 },

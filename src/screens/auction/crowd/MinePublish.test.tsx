@@ -31,7 +31,13 @@ function joined(id: number, progress: unknown) {
   };
 }
 
-const win = { id: 340, goods_name: '溪岸图', goods_catename: '国画', goods_size: '136×68', goods_ctime: 1686787200 };
+const win = {
+  id: 340,
+  goods_name: '溪岸图',
+  goods_catename: '国画',
+  goods_size: '136×68',
+  goods_ctime: 1686787200,
+};
 
 async function openMine(params: object = BUNDLE) {
   await renderStack(['MinePublish', 'YiDetail', 'YiHistoryDetail']);
@@ -87,7 +93,10 @@ describe('我的艺众筹', () => {
   });
 
   it.each([
-    ['an "error"', (c: FakeCall) => c.reply({ state: 'error', msg: '', data: [joined(1, 0.5)], wininfo: [win] })],
+    [
+      'an "error"',
+      (c: FakeCall) => c.reply({ state: 'error', msg: '', data: [joined(1, 0.5)], wininfo: [win] }),
+    ],
     ['a failure', (c: FakeCall) => c.fail(new TypeError('Network request failed'))],
     ['bad shapes', (c: FakeCall) => c.reply({ state: 'success', data: 'x', wininfo: null })],
   ])('%s: both segments show their empty texts', async (_name, answer) => {

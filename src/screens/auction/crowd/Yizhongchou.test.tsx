@@ -86,7 +86,13 @@ describe('the front', () => {
   it('a card shows the work, its dates and the deadline', async () => {
     await openFront();
     await phase(2).reply(ok(card(301, 0.5)));
-    for (const shown of ['作品类型：国画', '尺寸：68×45cm', '年代：2023.06', '截止时间：2027-01-01 08:00:00', '50.00%']) {
+    for (const shown of [
+      '作品类型：国画',
+      '尺寸：68×45cm',
+      '年代：2023.06',
+      '截止时间：2027-01-01 08:00:00',
+      '50.00%',
+    ]) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
   });
@@ -95,14 +101,17 @@ describe('the front', () => {
     [1, 'YikaijiangDetail', 0.8],
     [2, 'YiDetail', 1],
     [3, 'YiHistoryDetail', 1],
-  ])('a card of section %s opens %s with "众筹详情", whatever its progress', async (type, route, progress) => {
-    await openFront();
-    await phase(type).reply(ok(card(300 + type, progress)));
-    fireEvent.press(screen.getByTestId(`campaign-${300 + type}`));
-    await flush();
-    expect(currentRoute()?.name).toBe(route);
-    expect(currentRoute()?.params).toEqual({ id: 300 + type, title: '众筹详情' });
-  });
+  ])(
+    'a card of section %s opens %s with "众筹详情", whatever its progress',
+    async (type, route, progress) => {
+      await openFront();
+      await phase(type).reply(ok(card(300 + type, progress)));
+      fireEvent.press(screen.getByTestId(`campaign-${300 + type}`));
+      await flush();
+      expect(currentRoute()?.name).toBe(route);
+      expect(currentRoute()?.params).toEqual({ id: 300 + type, title: '众筹详情' });
+    },
+  );
 
   it('"查看全部 》" opens the awaiting list also when section 1 is empty', async () => {
     await openFront();
