@@ -52,6 +52,8 @@ describe('the front and the lists', () => {
         max_num: 100,
         ls_num: 64,
         desc: expect.any(String),
+        addprice: 50,
+        e_max_num: 10,
       }),
     );
     expect(running.data.find((c: { id: number }) => c.id === 310).progress).toBe(1);
@@ -100,10 +102,11 @@ describe('the front and the lists', () => {
     });
   });
 
-  it('a running campaign not yet drawn is "待开奖" once ended', async () => {
+  it('an ended campaign not yet drawn awaits, and its drawn screen says "待开奖"', async () => {
     findCampaign(301)!.end_time = nowS() - 1;
     const reply = await get('/test/testdata/yizhongchou_kjls?gid=301');
-    expect(reply.data.info_frist[0].buy_user).toBeUndefined();
+    expect(reply.data.info_frist[0].buy_user).toBe('待开奖');
+    expect((await get('/test/testdata/yizhongchou_kj?gid=301')).data.info_frist[0].buy_user).toBeUndefined();
     const awaiting = await get('/test/testdata/yizhongchou_info?type=1');
     expect(ids(awaiting.data)).toContain(301);
   });
@@ -129,7 +132,7 @@ describe('joins', () => {
     ['join_num 1.5', 306, '1.5', '参与次数有误'],
     ['join_num -1', 306, '-1', '参与次数有误'],
     ['join_num text', 306, 'abc', '参与次数有误'],
-    ['more than are left', 305, '11', '剩余份数不足'],
+    ['more than are left', 311, '3', '剩余份数不足'],
     ['above the allowance', 301, '11', '剩余份数不足'],
     ['a full campaign', 310, '1', '剩余份数不足'],
     ['an ended campaign', 320, '1', '该众筹已结束'],
@@ -147,8 +150,8 @@ describe('joins', () => {
   });
 
   it('a Alipay join settled after the campaign filled takes only what is left', async () => {
-    const prepared = await get('/test/testdata/zcalipay?gid=311&uid=1&join_num=5&ctime=1&aid=1');
-    findCampaign(311)!.ls_num = 3;
+    const prepared = await get('/test/testdata/zcalipay?gid=311&uid=1&join_num=2&ctime=1&aid=1');
+    findCampaign(311)!.ls_num = 1;
     const settled = await app.inject({
       method: 'POST',
       url: '/__test/alipay',
@@ -157,7 +160,7 @@ describe('joins', () => {
     expect(settled.json().resultStatus).toBe('9000');
     expect(findCampaign(311)!.ls_num).toBe(0);
     expect(crowdStore().participations.at(-1)).toEqual(
-      expect.objectContaining({ gid: 311, uid: 1, user_join_num: 3 }),
+      expect.objectContaining({ gid: 311, uid: 1, user_join_num: 1 }),
     );
   });
 });

@@ -111,7 +111,7 @@ const PICTURES = [
 ];
 
 export const extraCampaigns: ExtraCampaignSeed[] = [
-  // Running: full until its end, and one that ends within minutes.
+  // Running: full until its end, and one nearly full that ends within minutes.
   {
     id: 310,
     img: 'uploads/zhongchou/z303.jpg',
@@ -136,8 +136,8 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
     goods_size: '3×3',
     goods_ctime: made(2024, 2),
     desc: '青田石小印一方，即将截止。',
-    play_num: '28',
-    ls_num: '12',
+    play_num: '38',
+    ls_num: '2',
     ends_in: 20 * MINUTE,
     addprice: '15.5',
     e_max_num: 10,
@@ -225,7 +225,7 @@ export const participations: ParticipationSeed[] = [
   { gid: 305, uid: 2, user_join_num: 88, ago: DAY },
   { gid: 310, uid: 2, user_join_num: 50, ago: DAY },
   { gid: 310, uid: 4, user_join_num: 50, ago: DAY },
-  { gid: 311, uid: 2, user_join_num: 28, ago: HOUR },
+  { gid: 311, uid: 2, user_join_num: 38, ago: HOUR },
   { gid: 320, uid: 1, user_join_num: 20, ago: DAY },
   { gid: 320, uid: 2, user_join_num: 30, ago: DAY },
   { gid: 321, uid: 4, user_join_num: 31, ago: DAY },

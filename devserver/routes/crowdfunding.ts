@@ -189,6 +189,8 @@ function campaignView(campaign: CrowdCampaign) {
     play_num: campaign.play_num,
     end_time: campaign.end_time,
     desc: campaign.desc,
+    addprice: termsOf(campaign.id)?.addprice ?? 0,
+    e_max_num: termsOf(campaign.id)?.e_max_num ?? 0,
   };
   return phaseOf(campaign) === 3 ? { ...view, buy_user: buyUser(campaign) } : view;
 }
@@ -268,10 +270,13 @@ export function joinCharge(gid: string, joinNum: string, user: UserRecord): Join
   };
 }
 
-function detail(gid: string) {
+/** The detail reply; the drawn screen's names the winner, or "待开奖" before the draw. */
+function detail(gid: string, withWinner = false) {
   const campaign = findCampaign(gid);
   if (!campaign) return fail(NOT_FOUND);
-  return ok('', { info_frist: [campaignView(campaign)], info_last: participantViews(campaign.id) });
+  const view = campaignView(campaign);
+  const info = withWinner ? { ...view, buy_user: buyUser(campaign) } : view;
+  return ok('', { info_frist: [info], info_last: participantViews(campaign.id) });
 }
 
 function wholeNumber(text: string): number | null {
@@ -287,7 +292,7 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
 
   app.get('/test/testdata/yizhongchou_oneinfo', async (request) => detail(field(request.query, 'gid')));
   app.get('/test/testdata/yizhongchou_kj', async (request) => detail(field(request.query, 'gid')));
-  app.get('/test/testdata/yizhongchou_kjls', async (request) => detail(field(request.query, 'gid')));
+  app.get('/test/testdata/yizhongchou_kjls', async (request) => detail(field(request.query, 'gid'), true));
 
   // The awaiting list in pages counted from 0; "error" past the end.
   app.get('/test/testdata/yizhongchou_jjkj', async (request) => {
