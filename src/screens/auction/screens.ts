@@ -37,7 +37,10 @@ const titled = ({ route }: { route: { params?: object } }) =>
 const crowdfundingScreens: ScreenTable['screens'] = {
   Yizhongchou: {
     getComponent: () => require('./crowd/Yizhongchou').default,
-    options: standardHeader('艺众筹', { headerRight: () => React.createElement(ShareButton) }),
+    options: standardHeader('艺众筹', {
+      headerRight: () => React.createElement(ShareButton),
+      headerRightContainerStyle: { paddingRight: 12 },
+    }),
   },
   YiDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
   YikaijiangDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
