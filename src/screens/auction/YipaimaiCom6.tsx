@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vi
 
 import { lotInfo } from '../../api/auction';
 import { useAppNavigation, useParams } from '../../frame/navigation';
-import { colors, sizes } from '../../frame/theme';
+import { colors, sizes , auctionColors } from '../../frame/theme';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import {
   Description,
@@ -16,7 +16,6 @@ import {
   RecordRow,
   TitleLine,
 } from './lot/LotParts';
-import { auctionColors } from '../../frame/theme';
 import { useBid } from './lot/useBid';
 import { lotId, useLotPage } from './lot/useLotPage';
 
