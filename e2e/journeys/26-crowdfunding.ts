@@ -56,11 +56,17 @@ export const journeys: Journey[] = [
       await page.getByTestId('join-button').dblclick();
       await shown(page, 'Payment').waitFor();
 
+      const balance = async () =>
+        ((await server.control('index/index/getyeinfo?uid=1')) as { desc: { yuer: number } }).desc.yuer;
+      const before = await balance();
       // The pay screen is still a stand-in: the balance payment goes to the server as it will send it.
       const paid = (await server.control(
         `test/testdata/yizhongchou_zifu?gid=${GID}&uid=1&join_num=2&ctime=${Math.floor(Date.now() / 1000)}&aid=1`,
       )) as { state: string };
       if (paid.state !== 'success') throw new Error(`the join was refused: ${JSON.stringify(paid)}`);
+      if (Math.round((before - (await balance())) * 100) !== 2 * PRICE * 100) {
+        throw new Error('the balance did not fall by the price of two shares');
+      }
       const lines = await statement(server);
       if (lines.length !== 1 || Number(lines[0].money) !== 2 * PRICE) {
         throw new Error(`expected one payment of ${2 * PRICE}: ${JSON.stringify(lines)}`);
