@@ -76,8 +76,8 @@ export const journeys: Journey[] = [
         async () => (await balanceOf(page)) === before - FEE,
       );
 
-      // Reopened, the contacts stay.
-      await page.goBack();
+      // Reopened after a restart of the app, the contacts stay.
+      await openApp(page, server);
       await openAppraiserFromHome(page);
       await page.getByText(TEL, { exact: true }).first().waitFor();
       if ((await page.getByText('获取联系方式', { exact: true }).count()) !== 0) {
