@@ -5,6 +5,7 @@ import { field, type ServerContext } from '../context';
 import { groupDeadline, type Category, type GoodsRecord, type Zone } from '../data/goods';
 import { fail, ok, pick } from '../envelope';
 import { getState } from '../state';
+import { registerAddresses } from './address';
 
 /** Each zone's word names both its member of the composite reply and its list. */
 export const ZONE_WORDS: Record<Zone, string> = {
@@ -119,6 +120,7 @@ function textMatches(g: GoodsRecord, type: string, searched: string): boolean {
 }
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {
+  registerAddresses(app);
   for (const zone of ZONES) ctx.faultSections.add(ZONE_WORDS[zone]);
 
   // Sectioned reply: no top-level state, one envelope per zone.

@@ -1,3 +1,4 @@
+import { currentToast } from '../../platform/toast';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../../platform/backKey';
@@ -110,6 +111,7 @@ describe('filtered list', () => {
     await scrollToEnd();
     await goodsCalls()[1].fail(new TypeError('Network request failed'));
     expect(screen.getByText('名称：作品6')).toBeTruthy();
+    expect(currentToast()).toContain('Network request failed');
     await scrollToEnd();
     expect(query(goodsCalls()[2])[2]).toEqual(['page', '1']);
     await goodsCalls()[2].reply(EMPTY_REPLY);

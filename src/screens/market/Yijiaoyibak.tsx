@@ -5,6 +5,8 @@ import { filteredGoods, readGoodsList } from '../../api/market';
 import { useParams } from '../../frame/navigation';
 import { PagedFlatList, usePagedList } from '../../frame/pagedList';
 import { text } from '../../frame/reply';
+import { shownFailure } from '../../frame/useSubmit';
+import { showToast } from '../../platform/toast';
 import { colors } from '../../frame/theme';
 import { GoodsListRow } from '../../widgets/cards/GoodsListRow';
 import { GoodsFilterBar, type FilterBarItem } from '../../widgets/GoodsFilterBar';
@@ -14,6 +16,7 @@ import { FILTERS, filterNamed, filterValues, type Chosen } from './filters';
 import { useOpenGoods } from './open';
 
 export const FILTERED_COUNT = 6;
+export const FAILURE_TOAST_MS = 3000;
 
 /** Goods filtered by type, period and price; the filter the page was opened with stays fixed. */
 export default function Yijiaoyibak() {
@@ -29,6 +32,7 @@ export default function Yijiaoyibak() {
     request: (page, count) => filteredGoods(filterValues(chosenRef.current), page, count),
     count: FILTERED_COUNT,
     rowsOf: readGoodsList,
+    onFailure: (failure) => showToast(shownFailure(failure), { duration: FAILURE_TOAST_MS }),
   });
   const { refresh } = list;
 

@@ -11,6 +11,11 @@ export type MarketParams = {
   HomeCommon: { title?: string; id: number | string; islink?: string; type?: number | string };
   HomeQuanbu: { title?: string; id?: number | string; islink?: string; type?: number | string };
   Yijiaoyibak: { title: string; name: 'type' | 'time' | 'price' };
+  // The address book and the checkout's chooser.
+  ManageAddress: object | undefined;
+  AddAddress: undefined;
+  EditAddress: { itemId: number | string };
+  CartAddress: undefined;
 };
 
 /** The header title from the route's `title`. */
@@ -30,5 +35,22 @@ export const marketScreens: ScreenTable = {
     HomeQuanbu: { getComponent: () => require('./HomeQuanbu').default, options: titled },
     Yijiaoyibak: { getComponent: () => require('./Yijiaoyibak').default, options: titled },
     SearchPage: { getComponent: () => require('./SearchPage').default, options: titled },
+    // The address book and the checkout's chooser.
+    ManageAddress: {
+      getComponent: () => require('./address/ManageAddress').default,
+      options: standardHeader('管理收货地址'),
+    },
+    AddAddress: {
+      getComponent: () => require('./address/AddAddress').default,
+      options: standardHeader('新增地址'),
+    },
+    EditAddress: {
+      getComponent: () => require('./address/EditAddress').default,
+      options: standardHeader('编辑地址'),
+    },
+    CartAddress: {
+      getComponent: () => require('./address/CartAddress').default,
+      options: standardHeader('选择收货地址'),
+    },
   },
 };

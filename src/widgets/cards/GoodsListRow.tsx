@@ -6,9 +6,6 @@ import { colors, sizes } from '../../frame/theme';
 import type { Goods } from '../../screens/market/goods';
 import { Picture } from '../Picture';
 
-/** The price colour of goods rows; the theme has no orange of its own yet. */
-const PRICE_ORANGE = '#f0831e';
-
 type Props = {
   goods: Goods;
   /** The filtered list shows name, number and artist; the search name, size and description, framed. */
@@ -54,5 +51,5 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: colors.frame, marginHorizontal: 8, marginTop: 8 },
   texts: { flex: 1, marginLeft: 10 },
   line: { fontSize: sizes.smallText, color: colors.text, marginBottom: 2 },
-  price: { color: PRICE_ORANGE },
+  price: { color: colors.orange },
 });
