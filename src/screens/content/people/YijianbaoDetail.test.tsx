@@ -1,3 +1,5 @@
+// The render counter goes first: it must be in place before React's renderer loads.
+import { takeRenders } from '../../../../tests/renderCounter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '../../../frame/events';
@@ -256,6 +258,27 @@ describe('YijianbaoDetail: paying the fee', () => {
     await second.reply({ state: 'success', data: PAID });
     await first.reply({ state: 'success', data: OPEN });
     expect(screen.getByText('手机:13900000601')).toBeTruthy();
+  });
+
+  it('a reload that brings the same record redraws nothing of the page; a changed one redraws it', async () => {
+    await openPage();
+    await lastInfo().reply({ state: 'success', data: OPEN });
+    takeRenders();
+    await act(async () => {
+      events.emit('change');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await lastInfo().reply({ state: 'success', data: { ...OPEN } });
+    const drawn = new Set(takeRenders().map((r) => r.name));
+    for (const part of ['AppraiserBody', 'ProfileBand', 'InfoBox', 'Picture'])
+      expect(drawn).not.toContain(part);
+    await act(async () => {
+      events.emit('change');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await lastInfo().reply({ state: 'success', data: { ...OPEN, jbj_des: '新的简介' } });
+    expect(new Set(takeRenders().map((r) => r.name))).toContain('AppraiserBody');
+    expect(screen.getByText('新的简介')).toBeTruthy();
   });
 
   it('the listeners go when the page closes', async () => {
