@@ -46,7 +46,8 @@ export const journeys: Journey[] = [
   },
   {
     name: "a guest buys an appraiser's contacts: sign in from the page, pay from the balance once, the contacts stay; another user sees the button",
-    secrets: [SAMPLE_PASSWORD],
+    // The bought contacts reach neither the page's console nor the server's log.
+    secrets: [SAMPLE_PASSWORD, '13900000601', 'qian_jianzhi'],
     async run({ page, server }) {
       await openApp(page, server);
       await openAppraiserFromHome(page);
