@@ -74,6 +74,18 @@ export const artistProfiles: Record<number, ArtistProfileFields> = {
   },
 };
 
+// Written out whole, so that the server's picture check finds each path.
+const PORTRAITS = [
+  'uploads/yishujia/a1.jpg',
+  'uploads/yishujia/a2.jpg',
+  'uploads/yishujia/a3.jpg',
+  'uploads/yishujia/a4.jpg',
+  'uploads/yishujia/a5.jpg',
+  'uploads/yishujia/a6.jpg',
+  'uploads/yishujia/a7.jpg',
+  'uploads/yishujia/a8.jpg',
+];
+
 type ListedArtist = ArtistRecord & ArtistProfileFields;
 
 function artist(
@@ -87,7 +99,7 @@ function artist(
 ): ListedArtist {
   return {
     id,
-    star_img: `uploads/yishujia/a${((id - 1) % 8) + 1}.jpg`,
+    star_img: PORTRAITS[(id - 1) % PORTRAITS.length],
     star_name,
     star_style: '',
     star_des,
@@ -360,6 +372,18 @@ export const appraiserProfiles: Record<number, AppraiserProfileFields> = {
 
 /** The appraisal pictures of `yijianbao_info`. */
 export const appraisalPictures: { id: number; image: string }[] = [
-  ...Array.from({ length: 8 }, (_, i) => ({ id: 801 + i, image: `uploads/jianbao/j${601 + i}.jpg` })),
-  ...Array.from({ length: 6 }, (_, i) => ({ id: 809 + i, image: `uploads/zhanlan/e${401 + i}.jpg` })),
-];
+  'uploads/jianbao/j601.jpg',
+  'uploads/jianbao/j602.jpg',
+  'uploads/jianbao/j603.jpg',
+  'uploads/jianbao/j604.jpg',
+  'uploads/jianbao/j605.jpg',
+  'uploads/jianbao/j606.jpg',
+  'uploads/jianbao/j607.jpg',
+  'uploads/jianbao/j608.jpg',
+  'uploads/zhanlan/e401.jpg',
+  'uploads/zhanlan/e402.jpg',
+  'uploads/zhanlan/e403.jpg',
+  'uploads/zhanlan/e404.jpg',
+  'uploads/zhanlan/e405.jpg',
+  'uploads/zhanlan/e406.jpg',
+].map((image, i) => ({ id: 801 + i, image }));
