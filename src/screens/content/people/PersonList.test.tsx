@@ -1,3 +1,5 @@
+// The render counter goes first: it must be in place before React's renderer loads.
+import { takeRenders } from '../../../../tests/renderCounter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -61,6 +63,13 @@ async function scrollToEnd() {
   await act(async () => {
     list().props.onEndReached();
     await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** Lets the list draw its later batches. */
+async function advanceAll() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
   });
 }
 
@@ -183,6 +192,18 @@ describe.each(KINDS)('$route', (kind) => {
     expect(list().props.data).toHaveLength(10);
     await scrollToEnd();
     expect(path(last())).toBe(first(1));
+  });
+
+  it('a next page draws only its own rows; the rows shown are not drawn again', async () => {
+    await openList(kind);
+    await last().reply({ state: 'success', data: rows(kind, 1, 10) });
+    await advanceAll();
+    takeRenders();
+    await scrollToEnd();
+    await last().reply({ state: 'success', data: rows(kind, 11, 3) });
+    await advanceAll();
+    const rowsDrawn = takeRenders().filter((r) => r.name === 'PersonRow');
+    expect(rowsDrawn.length).toBeLessThanOrEqual(3);
   });
 
   it('survives rows of a bad shape', async () => {
