@@ -1,0 +1,33 @@
+// Subsystem 6's requests, one function per request, named after what it asks; the server's side is
+// devserver/routes/content.ts. Readers beside a request turn its structured reply into records.
+import { arrayData, isRecord, replyState } from '../frame/reply';
+import { get, type ApiRequest } from './request';
+
+// ---- Video: the play screen's recommended works ----
+
+/** A recommended work as the play screen's cards read it. */
+export type VideoWork = {
+  id: unknown;
+  goods_img?: unknown;
+  goods_name?: unknown;
+  goods_sn?: unknown;
+  goods_star?: unknown;
+  goods_price?: unknown;
+};
+
+/** The works the server recommends with video `id`. */
+export function videoWorks(id: unknown): ApiRequest {
+  return get('/test/testdata/yishiping_two', [['id', id === null || id === undefined ? '' : String(id)]]);
+}
+
+/** The works of a "success" reply (rows without an id left out); undefined for any other reply. */
+export function readVideoWorks(reply: unknown): VideoWork[] | undefined {
+  if (replyState(reply) !== 'success') return undefined;
+  const rows = arrayData(reply);
+  if (!rows) return undefined;
+  return rows.filter(
+    (row): row is VideoWork => isRecord(row) && row.id !== undefined && row.id !== null && row.id !== '',
+  );
+}
+
+// ---- end of video ----

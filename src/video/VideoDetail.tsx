@@ -1,0 +1,19 @@
+// The test player page.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceButton } from '../widgets/ServiceButton';
+import { TestVideoPlayer } from './TestVideoPlayer';
+
+export default function VideoDetail() {
+  return (
+    <View style={styles.page}>
+      <TestVideoPlayer />
+      <ServiceButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f0f0f0' },
+});
