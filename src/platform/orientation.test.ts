@@ -3,14 +3,14 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { lockOrientation, releaseOrientation } from './orientation';
 
 jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 2, LANDSCAPE: 5, LANDSCAPE_RIGHT: 7 },
+  OrientationLock: { PORTRAIT_UP: 3, LANDSCAPE: 5, LANDSCAPE_RIGHT: 7 },
   lockAsync: jest.fn(async () => undefined),
   unlockAsync: jest.fn(async () => undefined),
 }));
 
 describe('orientation', () => {
   it.each([
-    ['portrait', 2],
+    ['portrait', 3],
     ['landscape', 5],
     ['landscapeRight', 7],
   ] as const)('%s locks %d', async (lock, code) => {
