@@ -103,9 +103,17 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
           preload="auto"
           data-testid="video-element"
           style={{ width: '100%', height: '100%', objectFit: fit, backgroundColor: '#000', display: 'block' }}
-          onLoadStart={() => handlers.current.onLoadStart?.()}
-          onWaiting={() => handlers.current.onBuffer?.()}
-          onLoadedMetadata={(event) => handlers.current.onLoad?.(event.currentTarget.duration)}
+          onLoadStart={() => {
+            known.current = false;
+            handlers.current.onLoadStart?.();
+          }}
+          onWaiting={() => {
+            if (known.current) handlers.current.onBuffer?.();
+          }}
+          onLoadedMetadata={(event) => {
+            known.current = true;
+            handlers.current.onLoad?.(event.currentTarget.duration);
+          }}
           onTimeUpdate={
             own ? (event) => handlers.current.onProgress?.(event.currentTarget.currentTime) : undefined
           }
