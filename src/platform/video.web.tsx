@@ -25,6 +25,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     const element = useRef<HTMLVideoElement | null>(null);
     const pausedRef = useRef(paused);
     pausedRef.current = paused;
+    // The element waits before it knows the clip too; only a wait after that is buffering.
+    const known = useRef(false);
 
     useEffect(() => {
       const video = element.current;
