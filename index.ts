@@ -1,13 +1,16 @@
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import { AppRegistry, Platform } from 'react-native';
 
 import Root from './src/frame/Root';
 import { startTabFlags } from './src/frame/session';
+import { handOverSplash } from './staticSplash';
 
 startTabFlags();
 
 AppRegistry.registerComponent('velmo', () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication('velmo', { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication('velmo', { rootTag });
+  if (rootTag) handOverSplash(rootTag);
 }

@@ -10,7 +10,7 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: CODE });
+  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: CODE, testMode: true });
 });
 afterEach(async () => {
   await app.close();
@@ -149,7 +149,7 @@ describe('referral commission', () => {
   it('moves the commission into the balance once', async () => {
     const first = await getJson('/index/index/tichengtixian?tixian=1&userid=1');
     expect(first.state).toBe('success');
-    expect(first.data).toMatchObject({ yuer: '5036.50', ticheng: '0.00' });
+    expect(first.data).toMatchObject({ yuer: 5036.5, ticheng: '0.00' });
     const second = await getJson('/index/index/tichengtixian?tixian=1&userid=1');
     expect(second).toMatchObject({ state: 'error', msg: '暂无可提现的分成' });
   });

@@ -13,7 +13,7 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build') });
+  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
 });
 
 afterEach(async () => {

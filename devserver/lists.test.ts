@@ -9,7 +9,7 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build') });
+  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
 });
 afterEach(async () => {
   await app.close();

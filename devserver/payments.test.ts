@@ -9,7 +9,7 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build') });
+  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
 });
 
 afterEach(async () => {
@@ -360,8 +360,7 @@ describe.each(CASES)('$purpose', (c) => {
       expect(reply.msg).not.toBe('');
       expect(yuer()).toBe(5000 - c.amount);
       expect(c.effect()).toBe(true);
-      if (c.record)
-        expect(reply.data).toEqual(expect.objectContaining({ id: 1, yuer: (5000 - c.amount).toFixed(2) }));
+      if (c.record) expect(reply.data).toEqual(expect.objectContaining({ id: 1, yuer: 5000 - c.amount }));
       else expect(reply).not.toHaveProperty('data');
       expect(getState().statement).toEqual([
         expect.objectContaining({ uid: 1, type: 1, money: String(c.amount), paytype: '余额支付' }),

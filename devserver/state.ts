@@ -27,6 +27,7 @@ import {
   type OrderRecord,
 } from './data/payments';
 import { seedLists, type UserLists } from './data/lists';
+import { addresses, type AddressRecord } from './data/addresses';
 import { users, type UserRecord } from './data/users';
 
 export type AuctionLot = Omit<LotSeed, 'ends_in'> & { end_time: number };
@@ -103,6 +104,9 @@ export type State = {
   paySandbox: PaySandbox;
   /** favourites, visited works, followed shops and comments of the users */
   lists: UserLists;
+  /** delivery addresses of every user */
+  addresses: AddressRecord[];
+  nextAddressId: number;
 };
 
 function withDeadline<T extends { ends_in: number }>(
@@ -142,6 +146,8 @@ function seed(): State {
     statement: [],
     paySandbox: { next: 'paid', wechatInstalled: true },
     lists: seedLists(goods, users, now),
+    addresses: structuredClone(addresses),
+    nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1,
   };
 }
 

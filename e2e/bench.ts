@@ -1,26 +1,64 @@
-// The performance report: Home against a bare page, the bundle sizes, and the paged list's mounted rows.
+// The performance report: Home beside a bare react-native-web page and an Expo + React Navigation page (the
+// yardstick), the bundle sizes beside the yardstick's, and the paged list under a slowed CPU.
 // A report, not a test: every figure is measured on its own, a failed one says why, and the run ends with 0.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import { build, type Plugin } from 'esbuild';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/server';
 import { launchBrowser } from './harness';
 
-const RUNS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/** BENCH_ONLY=ac and the like measure only those figures. */
+const ONLY = process.env.BENCH_ONLY ?? 'abc';
+const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 120000);
 const VIEWPORT = { width: 390, height: 844 };
+/** The app's splash wait (Root's SPLASH_MS); the timer of that length is the one watched. */
+const SPLASH_MS = 2000;
+const ROOT = resolve('.');
 const PAGE_DIR = resolve('e2e/bench');
+const YARDSTICK_DIR = resolve('e2e/bench/yardstick');
 const OUT_DIR = resolve('e2e/artifacts/bench');
 const WEB_ROOT = resolve('dist/web');
 const WEB_JS = resolve('dist/web/_expo/static/js/web');
-const ANDROID_JS = resolve('dist/android/_expo/static/js/android');
+const APP_ANDROID = join(OUT_DIR, 'app-android');
+const YARD_WEB = join(OUT_DIR, 'yardstick-web');
+const YARD_ANDROID = join(OUT_DIR, 'yardstick-android');
+const JS_OF = (dir: string, platform: string) => join(dir, '_expo/static/js', platform);
 const ROWS_EXPECTED = 2000;
+const ROW_HEIGHT = 44;
+/** What the app's web build sources are: a dist/ older than any of them is not measured. */
+const APP_SOURCES = [
+  'src',
+  'App',
+  'public',
+  'index.ts',
+  'gestureHandler.ts',
+  'gestureHandler.native.ts',
+  'staticSplash.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package.json',
+  'package-lock.json',
+];
+const YARDSTICK_SOURCES = [
+  'e2e/bench/yardstick',
+  'e2e/bench/sections.tsx',
+  'babel.config.js',
+  'package-lock.json',
+];
+/** Strings of the gesture handler's own code; the stack's stand-in for the browser has none of them. */
+const GESTURE_HANDLER_MARKS = [
+  'onGestureHandlerStateChange',
+  'NativeViewGestureHandler',
+  'RNGestureHandlerButton',
+];
 
 /** The text each Home section shows for a record, and the record's picture. */
 const SECTION_FIELDS: Record<string, { title: string; picture: string }> = {
@@ -34,60 +72,79 @@ const SECTION_FIELDS: Record<string, { title: string; picture: string }> = {
   yizixun: { title: 'title', picture: 'image' },
 };
 
-type Targets = { titles: string[]; pictures: string[] };
-
 /** Times in ms from navigation start, written by the page itself. */
 type Marks = {
-  scriptStart?: number;
-  splashEnd?: number;
+  /** When the splash's timer was set, and when it fired. */
+  splashSet?: number;
+  splashFired?: number;
   textPainted?: number;
+  /** The titles painted and each section's first picture loaded and painted. */
   allPainted?: number;
+  inputHandled?: number;
+  inputAnswered?: number;
+  inputDelay?: number;
 };
 
 declare global {
   interface Window {
     benchMarks?: Marks;
+    benchRowsLoaded?: number;
+    /** The paged-rows page's frame recorder: each frame's interval and whether rows in view were missing. */
+    benchStartFrames?: () => void;
+    benchStopFrames?: () => { interval: number; blank: boolean }[];
   }
 }
 
-function median(values: number[]): number {
+type Stats = { median: number; min: number; max: number; n: number };
+
+function stats(values: number[]): Stats | undefined {
+  if (!values.length) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], n: sorted.length };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const kib = (bytes: number) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} KiB)`;
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+const show = (s: Stats | undefined, unit: (v: number) => string = ms) =>
+  s ? `${unit(s.median)} (${unit(s.min)}–${unit(s.max)}, n=${s.n})` : 'not measured';
+const ratio = (a: Stats | undefined, b: Stats | undefined) =>
+  a && b && b.median > 0 ? `${(a.median / b.median).toFixed(2)}×` : 'n/a';
 
 // ---- builds -------------------------------------------------------------------------------------------------------
 
-function runBuild(script: string): void {
-  console.log(`# building: npm run ${script}`);
-  const res = spawnSync('npm', ['run', '--silent', script], {
+function run(command: string, args: string[], cwd: string, label: string): void {
+  console.log(`# building: ${label}`);
+  const res = spawnSync(command, args, {
+    cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
   if (res.status !== 0) {
     const tail = `${res.stderr ?? ''}${res.stdout ?? ''}`.trim().split('\n').slice(-3).join(' | ');
-    throw new Error(`npm run ${script} failed: ${tail || res.error?.message || `exit ${res.status}`}`);
+    throw new Error(`${label} failed: ${tail || res.error?.message || `exit ${res.status}`}`);
   }
 }
 
-/** Builds once when the output is missing; a failure is kept for the figures that need it. */
-function ensureBuilt(script: string, present: () => boolean): Error | null {
-  if (present()) return null;
-  try {
-    runBuild(script);
-    return present() ? null : new Error(`npm run ${script} left no output`);
-  } catch (error) {
-    return error as Error;
-  }
+/** The newest modification time under the given paths (files or folders), ignoring node_modules. */
+function newest(paths: string[]): number {
+  let latest = 0;
+  const visit = (path: string) => {
+    if (!existsSync(path)) return;
+    const info = statSync(path);
+    if (info.isDirectory()) {
+      for (const name of readdirSync(path)) if (name !== 'node_modules') visit(join(path, name));
+    } else {
+      latest = Math.max(latest, info.mtimeMs);
+    }
+  };
+  for (const path of paths) visit(resolve(ROOT, path));
+  return latest;
 }
-
-const webBuilt = () => existsSync(join(WEB_ROOT, 'index.html')) && filesIn(WEB_JS, /\.js$/).length > 0;
-const androidBuilt = () => filesIn(ANDROID_JS, /\.(hbc|js)$/).length > 0;
 
 function filesIn(dir: string, pattern: RegExp): string[] {
   if (!existsSync(dir)) return [];
@@ -97,7 +154,79 @@ function filesIn(dir: string, pattern: RegExp): string[] {
     .map((name) => join(dir, name));
 }
 
-// The pages use react-native-web directly, as the web build does; config.ts only needs `expoConfig.extra`.
+/** The oldest output file's time; 0 when there is none. */
+function builtAt(files: string[]): number {
+  return files.length ? Math.min(...files.map((f) => statSync(f).mtimeMs)) : 0;
+}
+
+/**
+ * Builds an output that is missing or older than its sources. A failure is kept for the figures that need the
+ * output: they say so instead of measuring an old build.
+ */
+function ensureFresh(
+  label: string,
+  outputs: () => string[],
+  sources: string[],
+  make: () => void,
+): Error | null {
+  const stale = () => builtAt(outputs()) <= newest(sources);
+  if (!stale()) return null;
+  try {
+    make();
+  } catch (error) {
+    return new Error(
+      `${label} is missing or older than its sources, and building it failed: ${reason(error)}`,
+    );
+  }
+  return stale() ? new Error(`${label} is still older than its sources after building`) : null;
+}
+
+const expoCli = join(ROOT, 'node_modules/expo/bin/cli');
+
+function buildAll(): Record<'web' | 'appAndroid' | 'yardWeb' | 'yardAndroid', Error | null> {
+  const webFiles = () => [join(WEB_ROOT, 'index.html'), ...filesIn(WEB_JS, /\.js$/)];
+  const web = ensureFresh(
+    'dist/web',
+    () => (filesIn(WEB_JS, /\.js$/).length ? webFiles() : []),
+    APP_SOURCES,
+    () => run('npm', ['run', '--silent', 'build:web'], ROOT, 'npm run build:web'),
+  );
+  // A release export as the phone gets it: Hermes bytecode, its debug information moved to a source map.
+  const androidExport = (cwd: string, out: string, label: string) => () =>
+    run(
+      'node',
+      [expoCli, 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
+      cwd,
+      label,
+    );
+  const appAndroid = ensureFresh(
+    "the app's Android export",
+    () => filesIn(JS_OF(APP_ANDROID, 'android'), /\.hbc$/),
+    APP_SOURCES,
+    androidExport(ROOT, APP_ANDROID, 'expo export --platform android --source-maps (app)'),
+  );
+  const yardWeb = ensureFresh(
+    "the yardstick's web export",
+    () => filesIn(JS_OF(YARD_WEB, 'web'), /\.js$/),
+    YARDSTICK_SOURCES,
+    () =>
+      run(
+        'node',
+        [expoCli, 'export', '--platform', 'web', '--output-dir', YARD_WEB],
+        YARDSTICK_DIR,
+        'expo export --platform web (yardstick)',
+      ),
+  );
+  const yardAndroid = ensureFresh(
+    "the yardstick's Android export",
+    () => filesIn(JS_OF(YARD_ANDROID, 'android'), /\.hbc$/),
+    YARDSTICK_SOURCES,
+    androidExport(YARDSTICK_DIR, YARD_ANDROID, 'expo export --platform android --source-maps (yardstick)'),
+  );
+  return { web, appAndroid, yardWeb, yardAndroid };
+}
+
+// The bare pages use react-native-web directly; config.ts only needs `expoConfig.extra`.
 const stubExpoConstants: Plugin = {
   name: 'stub-expo-constants',
   setup(b) {
@@ -122,7 +251,6 @@ async function bundlePage(name: string): Promise<void> {
     alias: { 'react-native': 'react-native-web' },
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    banner: { js: 'window.benchMarks&&(window.benchMarks.scriptStart=performance.now());' },
     plugins: [stubExpoConstants],
     logLevel: 'silent',
   });
@@ -132,7 +260,16 @@ async function bundlePage(name: string): Promise<void> {
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
       `<title>${name}</title><style>html,body,#root{height:100%;margin:0}` +
       '#root{display:flex;flex-direction:column}</style></head>' +
-      `<body><div id="root"></div><script src="${name}.js"></script></body></html>`,
+      `<body><div id="root"></div><script src="${name}.js" defer></script></body></html>`,
+  );
+}
+
+/** The yardstick's page, moved under /__bench/ so that it shares the server (and its API) with the app. */
+function placeYardstick(): void {
+  const html = readFileSync(join(YARD_WEB, 'index.html'), 'utf8');
+  writeFileSync(
+    join(YARD_WEB, 'bench.html'),
+    html.replace(/(src|href)="\/_expo\//g, '$1="/__bench/yardstick-web/_expo/'),
   );
 }
 
@@ -140,9 +277,23 @@ async function bundlePage(name: string): Promise<void> {
 
 type Stand = { url: string; browser: Browser; close: () => Promise<void> };
 
+/** Rows of the long list, ten a page by default; past the end the server's "no more" reply. */
+function benchRows(page: number, count: number) {
+  const from = page * count;
+  if (!(count > 0) || from >= ROWS_EXPECTED) return { state: 'error', msg: '暂无数据', data: [] };
+  const data = [];
+  for (let id = from; id < Math.min(ROWS_EXPECTED, from + count); id++)
+    data.push({ id, title: `第 ${id + 1} 行` });
+  return { state: 'success', msg: '', data };
+}
+
 /** The stand-in server with the bench pages beside the web build, on the same origin as the API. */
 async function startStand(): Promise<Stand> {
   const app = await buildServer({ webRoot: WEB_ROOT });
+  app.get('/__benchrows', async (request) => {
+    const query = request.query as Record<string, string>;
+    return benchRows(Number(query.page), Number(query.count));
+  });
   await app.register(fastifyStatic, {
     root: OUT_DIR,
     prefix: '/__bench/',
@@ -168,19 +319,40 @@ async function startStand(): Promise<Stand> {
   };
 }
 
-// ---- (a) Home against the bare page -------------------------------------------------------------------------------
+/** Runs `fn(arg)` in every page before its own scripts; the name helper that tsx adds must exist there too. */
+function initScript(fn: (arg: never) => void, arg: unknown): { content: string } {
+  // Functions handed to page.evaluate carry the helper too, so it is set on the page for good.
+  return {
+    content: `(() => { globalThis.__name = globalThis.__name || ((f) => f); (${fn.toString()})(${JSON.stringify(arg)}); })();`,
+  };
+}
+
+// ---- (a) three pages side by side ---------------------------------------------------------------------------------
+
+type Watch = { titles: string[]; pictures: string[]; splashMs: number };
 
 /**
- * Runs in the page before its own scripts: notes when the splash leaves the DOM, when every section's title is
- * on screen, and when in addition every section's first picture has loaded; "painted" is taken after the next frame.
+ * Runs in the page before its own scripts. Notes when the splash's timer is set and fires, when every title is on
+ * screen, when in addition each section's first picture has loaded, and when the first key press is handled and
+ * answered; "painted" and "answered" are taken after the next frame.
  */
-function watchPaint(targets: Targets): void {
+function watchPage({ titles, pictures, splashMs }: Watch): void {
   const marks: Marks = {};
   window.benchMarks = marks;
-  let splashSeen = false;
-  let textSeen = false;
-  let allSeen = false;
-  const afterNextFrame = (name: 'textPainted' | 'allPainted') =>
+  const w = window as unknown as { setTimeout: (h: unknown, d?: number, ...a: unknown[]) => number };
+  const setTimer = w.setTimeout;
+  w.setTimeout = function (handler: unknown, delay?: number, ...args: unknown[]) {
+    if (delay === splashMs && marks.splashSet === undefined && typeof handler === 'function') {
+      marks.splashSet = performance.now();
+      const inner = handler as (...a: unknown[]) => unknown;
+      handler = function (this: unknown, ...a: unknown[]) {
+        marks.splashFired = performance.now();
+        return inner.apply(this, a);
+      };
+    }
+    return setTimer.call(window, handler, delay, ...args);
+  };
+  const afterNextFrame = (name: 'textPainted' | 'allPainted' | 'inputAnswered') =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
@@ -188,198 +360,327 @@ function watchPaint(targets: Targets): void {
       };
       channel.port2.postMessage(null);
     });
+  let textSeen = false;
+  let allSeen = false;
   const check = () => {
-    if (marks.splashEnd === undefined) {
-      if (document.querySelector('[data-testid="splash"]')) splashSeen = true;
-      else if (splashSeen) marks.splashEnd = performance.now();
-    }
     const body = document.body;
-    if (!body) return;
+    if (!body || allSeen) return;
     if (!textSeen) {
       // textContent is cheap; innerText (what is rendered) is asked only once it can succeed.
       const all = body.textContent ?? '';
-      if (!targets.titles.every((t) => all.includes(t))) return;
+      if (!titles.every((t) => all.includes(t))) return;
       const shown = body.innerText;
-      if (!targets.titles.every((t) => shown.includes(t))) return;
+      if (!titles.every((t) => shown.includes(t))) return;
       textSeen = true;
       afterNextFrame('textPainted');
     }
-    if (!targets.pictures.length) {
-      observer.disconnect();
-      document.removeEventListener('load', check, true);
-    } else if (!allSeen) {
-      const loaded = Array.from(document.images)
-        .filter((img) => img.complete && img.naturalWidth > 0)
-        .map((img) => img.currentSrc || img.src);
-      if (!targets.pictures.every((p) => loaded.some((src) => src.endsWith('/' + p)))) return;
-      allSeen = true;
-      afterNextFrame('allPainted');
-      observer.disconnect();
-      document.removeEventListener('load', check, true);
-    }
+    const loaded = Array.from(document.images)
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .map((img) => img.currentSrc || img.src);
+    if (!pictures.every((p) => loaded.some((src) => src.endsWith('/' + p)))) return;
+    allSeen = true;
+    afterNextFrame('allPainted');
+    observer.disconnect();
+    document.removeEventListener('load', check, true);
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   // Image loads change no DOM node; they are heard in the capture phase.
   document.addEventListener('load', check, true);
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (marks.inputHandled !== undefined) return;
+      marks.inputHandled = performance.now();
+      marks.inputDelay = marks.inputHandled - event.timeStamp;
+      afterNextFrame('inputAnswered');
+    },
+    true,
+  );
 }
 
+type Targets = { titles: string[]; pictures: string[] };
+
 /**
- * Per section the earliest record whose title occurs least in the other sections' values (ideally nowhere), so that
- * the text shows that section and not another one that names the same artist.
+ * Per section the earliest record whose title occurs least in the other sections' values (ideally nowhere), and its
+ * picture; pictures the server cannot give are not awaited.
  */
-async function readTargets(
-  url: string,
-): Promise<{ targets: Targets; sections: number; pictureNote: string }> {
+async function readTargets(url: string): Promise<Targets> {
   const res = await fetch(url + 'test/testdata');
   const reply = (await res.json()) as Record<string, { data?: unknown }>;
   const rowsOf = (key: string) =>
     (Array.isArray(reply[key]?.data) ? reply[key].data : []) as Record<string, unknown>[];
   const targets: Targets = { titles: [], pictures: [] };
-  const empty: string[] = [];
-  const shared: string[] = [];
   for (const [key, fields] of Object.entries(SECTION_FIELDS)) {
     const others = Object.keys(SECTION_FIELDS)
       .filter((k) => k !== key)
       .flatMap((k) => rowsOf(k).flatMap((row) => Object.values(row)))
       .filter((v): v is string => typeof v === 'string');
-    const uses = (title: string) => others.filter((v) => v.includes(title)).length;
-    let row: Record<string, unknown> | undefined;
+    let best: Record<string, unknown> | undefined;
     let fewest = Infinity;
-    for (const candidate of rowsOf(key)) {
-      const title = candidate[fields.title];
+    for (const row of rowsOf(key)) {
+      const title = row[fields.title];
       if (typeof title !== 'string' || title === '') continue;
-      const n = uses(title);
-      if (n < fewest) {
-        row = candidate;
-        fewest = n;
-      }
+      const n = others.filter((v) => v.includes(title)).length;
+      if (n < fewest) [best, fewest] = [row, n];
       if (n === 0) break;
     }
-    if (!row) {
-      empty.push(key);
-      continue;
-    }
-    targets.titles.push(row[fields.title] as string);
-    if (fewest > 0) shared.push(`${key} "${row[fields.title]}"`);
-    const picture = row[fields.picture];
+    if (!best) continue;
+    targets.titles.push(best[fields.title] as string);
+    const picture = best[fields.picture];
     if (typeof picture === 'string' && picture !== '') targets.pictures.push(picture.split('&&&')[0]);
   }
   if (targets.titles.length === 0) throw new Error('test/testdata has no titles to look for');
-  if (empty.length) console.log(`# (a) sections without records, not awaited: ${empty.join(', ')}`);
-  if (shared.length) console.log(`# (a) titles that other sections' records also hold: ${shared.join(', ')}`);
-  // Pictures the server cannot give would never load; then only the titles are timed.
   const missing: string[] = [];
   for (const picture of targets.pictures) {
-    const res = await fetch(url + picture);
-    await res.arrayBuffer();
-    if (!res.ok) missing.push(picture);
+    const got = await fetch(url + picture);
+    await got.arrayBuffer();
+    if (!got.ok) missing.push(picture);
   }
-  const pictureNote = missing.length
-    ? `${missing.length} of ${targets.pictures.length} first pictures missing on the server (${missing.join(', ')})`
-    : '';
-  if (missing.length) targets.pictures = [];
-  return { targets, sections: targets.titles.length, pictureNote };
+  if (missing.length) console.log(`(a) pictures the server lacks, not awaited: ${missing.join(', ')}`);
+  targets.pictures = targets.pictures.filter((p) => !missing.includes(p));
+  return targets;
 }
 
-type PaintRun = { text: number; all?: number; fromScript?: number };
+type PageKind = { name: string; path: string; home: boolean };
 
-async function measurePage(stand: Stand, path: string, targets: Targets, home: boolean): Promise<PaintRun> {
+const PAGES: PageKind[] = [
+  { name: 'Home', path: '', home: true },
+  { name: 'bare react-native-web', path: '__bench/minimal-home.html', home: false },
+  { name: 'Expo + React Navigation', path: '__bench/yardstick-web/bench.html', home: false },
+];
+
+type PageRun = {
+  firstPaint?: number;
+  firstContentfulPaint?: number;
+  scriptStart: number;
+  text: number;
+  all?: number;
+  splashSet?: number;
+  splashFired?: number;
+  inputAnswered?: number;
+  inputDelay?: number;
+  heap: number;
+};
+
+async function openWatched(stand: Stand, kind: PageKind, targets: Targets) {
+  const { titles } = targets;
   const context: BrowserContext = await stand.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  await context.addInitScript(
+    initScript(watchPage as (arg: never) => void, { ...targets, splashMs: SPLASH_MS }),
+  );
+  const page = await context.newPage();
   const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(stand.url + kind.path);
   try {
-    // The function runs as text in the page; the name helper that tsx adds to it must exist there too.
-    await context.addInitScript({
-      content: `(() => { const __name = (f) => f; (${watchPaint.toString()})(${JSON.stringify(targets)}); })();`,
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (err) => errors.push(err.message));
-    await page.goto(stand.url + path);
-    try {
-      await page.waitForFunction(() => window.benchMarks?.textPainted !== undefined, null, {
-        timeout: 30000,
-      });
-    } catch {
-      const marks = await page.evaluate(() => window.benchMarks ?? {}).catch(() => ({}) as Marks);
-      const shown = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
-      const absent = targets.titles.filter((t) => !shown.includes(t));
-      const where =
-        home && (marks as Marks).splashEnd === undefined
-          ? 'the splash never left'
-          : `${absent.length} of ${targets.titles.length} titles not shown (${absent.join('、')})`;
-      throw new Error(
-        `${path || '/'}: ${where} after 30 s${errors.length ? `; page error: ${errors[0]}` : ''}`,
+    await page.waitForFunction(() => window.benchMarks?.textPainted !== undefined, null, { timeout: 30000 });
+  } catch {
+    const shown = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+    const absent = titles.filter((t) => !shown.includes(t));
+    await context.close();
+    throw new Error(
+      `${kind.name}: ${absent.length} of ${titles.length} titles not shown after 30 s` +
+        (errors.length ? `; page error: ${errors[0]}` : ''),
+    );
+  }
+  await page
+    .waitForFunction(() => window.benchMarks?.allPainted !== undefined, null, { timeout: 10000 })
+    .catch(() => undefined);
+  return { context, page, cdp };
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+async function measurePage(stand: Stand, kind: PageKind, targets: Targets): Promise<PageRun> {
+  const { context, page, cdp } = await openWatched(stand, kind, targets);
+  try {
+    // The first input: a key pressed as soon as the page is drawn.
+    await page.keyboard.press('Shift');
+    await page
+      .waitForFunction(() => window.benchMarks?.inputAnswered !== undefined, null, { timeout: 10000 })
+      .catch(() => undefined);
+    const seen = await page.evaluate(() => {
+      const paint = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.initiatorType === 'script' && e.name.endsWith('.js'),
       );
-    }
-    if (targets.pictures.length) {
-      await page
-        .waitForFunction(() => window.benchMarks?.allPainted !== undefined, null, { timeout: 10000 })
-        .catch(() => undefined);
-    }
-    const marks = (await page.evaluate(() => window.benchMarks ?? {})) as Marks;
-    const start = home ? marks.splashEnd : 0;
-    if (start === undefined) throw new Error('the splash was never seen leaving the page');
+      // A deferred script runs once it has arrived and the page is parsed.
+      const scriptStart = Math.max(nav?.domInteractive ?? 0, ...scripts.map((e) => e.responseEnd));
+      return {
+        marks: window.benchMarks ?? {},
+        firstPaint: paint('first-paint'),
+        firstContentfulPaint: paint('first-contentful-paint'),
+        scriptStart,
+      };
+    });
+    const marks = seen.marks as Marks;
     return {
-      text: marks.textPainted! - start,
-      all: marks.allPainted === undefined ? undefined : marks.allPainted - start,
-      fromScript:
-        home || marks.scriptStart === undefined ? undefined : marks.textPainted! - marks.scriptStart,
+      firstPaint: seen.firstPaint,
+      firstContentfulPaint: seen.firstContentfulPaint,
+      scriptStart: seen.scriptStart,
+      text: marks.textPainted!,
+      all: marks.allPainted,
+      splashSet: marks.splashSet,
+      splashFired: marks.splashFired,
+      inputAnswered: marks.inputAnswered,
+      inputDelay: marks.inputDelay,
+      heap: await heapAfterGc(cdp),
     };
   } finally {
     await context.close();
   }
 }
 
-async function figureA(stand: Stand): Promise<void> {
-  const { targets, sections, pictureNote } = await readTargets(stand.url);
-  const homeRuns: PaintRun[] = [];
-  const bareRuns: PaintRun[] = [];
-  // Side by side, so that both pages see the same machine load.
-  for (let i = 0; i < RUNS; i++) {
-    homeRuns.push(await measurePage(stand, '', targets, true));
-    bareRuns.push(await measurePage(stand, '__bench/minimal-home.html', targets, false));
+type Idle = { busyPerMinute: number; scriptPerMinute: number; heap: number; visibility: string };
+
+/** The three pages open side by side, left alone for IDLE_MS: main-thread time per minute and the heap after it. */
+async function measureIdle(stand: Stand, targets: Targets): Promise<Map<string, Idle | Error>> {
+  const out = new Map<string, Idle | Error>();
+  const opened = await Promise.all(
+    PAGES.map((kind) =>
+      openWatched(stand, kind, targets).then(
+        (o) => ({ kind, ...o }),
+        (e: Error) => ({ kind, error: e }),
+      ),
+    ),
+  );
+  const metric = async (cdp: CDPSession) => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: of('TaskDuration'), script: of('ScriptDuration') };
+  };
+  const live = opened.filter((o): o is Extract<typeof o, { cdp: CDPSession }> => 'cdp' in o);
+  for (const o of opened) if ('error' in o) out.set(o.kind.name, o.error);
+  for (const o of live)
+    await o.cdp
+      .send('Performance.enable', { timeDomain: 'threadTicks' })
+      .catch(() => o.cdp.send('Performance.enable'));
+  // A few seconds for the pictures and the first timers to settle before the count starts.
+  await new Promise((r) => setTimeout(r, 5000));
+  const before = await Promise.all(live.map((o) => metric(o.cdp)));
+  await new Promise((r) => setTimeout(r, IDLE_MS));
+  const after = await Promise.all(live.map((o) => metric(o.cdp)));
+  for (const [i, o] of live.entries()) {
+    const perMinute = (seconds: number) => (seconds * 1000 * 60000) / IDLE_MS;
+    out.set(o.kind.name, {
+      busyPerMinute: perMinute(after[i].task - before[i].task),
+      scriptPerMinute: perMinute(after[i].script - before[i].script),
+      heap: await heapAfterGc(o.cdp),
+      visibility: await o.page.evaluate(() => document.visibilityState),
+    });
+    await o.context.close();
   }
-  const list = (runs: number[]) => runs.map((v) => Math.round(v)).join(', ');
-  const homeText = median(homeRuns.map((r) => r.text));
-  const bareText = median(bareRuns.map((r) => r.text));
-  const bareScript = bareRuns.every((r) => r.fromScript !== undefined)
-    ? median(bareRuns.map((r) => r.fromScript!))
-    : undefined;
+  return out;
+}
+
+async function figureA(stand: Stand): Promise<void> {
+  const targets = await readTargets(stand.url);
   console.log(
-    `(a) Home, end of splash → ${sections} sections' titles painted: median ${ms(homeText)} ` +
-      `(${RUNS} runs: ${list(homeRuns.map((r) => r.text))})`,
+    `(a) awaited: ${targets.titles.length} titles (${targets.titles.join('、')}) and ${targets.pictures.length} first pictures`,
   );
+  const runs = new Map<string, PageRun[]>(PAGES.map((p) => [p.name, []]));
+  const failures: string[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    // The order turns each round, so that no page always runs first on a cold machine.
+    const order = PAGES.map((_, i) => PAGES[(i + round) % PAGES.length]);
+    for (const kind of order) {
+      try {
+        runs.get(kind.name)!.push(await measurePage(stand, kind, targets));
+      } catch (error) {
+        failures.push(`round ${round + 1}: ${reason(error)}`);
+      }
+    }
+  }
+  for (const failure of failures) console.log(`(a) failed run, ${failure}`);
+  const of = (name: string, pick: (r: PageRun) => number | undefined) =>
+    stats(
+      (runs.get(name) ?? [])
+        .map(pick)
+        .filter((v): v is number => typeof v === 'number' && Number.isFinite(v)),
+    );
+  const [home, bare, yard] = PAGES.map((p) => p.name);
+  const homeWait = (r: PageRun) =>
+    r.splashSet !== undefined && r.splashFired !== undefined ? r.splashFired - r.splashSet : undefined;
   console.log(
-    `(a) minimal page, navigation start → ${sections} sections' titles painted: median ${ms(bareText)} ` +
-      `(${RUNS} runs: ${list(bareRuns.map((r) => r.text))})` +
-      (bareScript === undefined ? '' : `; from its own script start: ${ms(bareScript)}`),
+    `(a) ${ROUNDS} rounds, the three pages in turn; medians (min–max). All times from navigation start.`,
   );
-  console.log(`(a) ratio Home / minimal (titles): ${(homeText / bareText).toFixed(2)}`);
-  if (pictureNote) {
-    console.log(`(a) titles and first pictures: not measured, ${pictureNote}`);
-  } else if (homeRuns.every((r) => r.all !== undefined) && bareRuns.every((r) => r.all !== undefined)) {
-    const homeAll = median(homeRuns.map((r) => r.all!));
-    const bareAll = median(bareRuns.map((r) => r.all!));
+  for (const name of PAGES.map((p) => p.name)) {
+    console.log(`(a) ${name}:`);
     console.log(
-      `(a) titles and each section's first picture loaded: Home ${ms(homeAll)}, minimal ${ms(bareAll)}, ` +
-        `ratio ${(homeAll / bareAll).toFixed(2)}`,
+      `      first paint ${show(of(name, (r) => r.firstPaint))}, first contentful paint ${show(of(name, (r) => r.firstContentfulPaint))}`,
     );
-  } else {
-    const missing = [
-      homeRuns.some((r) => r.all === undefined) ? 'Home' : '',
-      bareRuns.some((r) => r.all === undefined) ? 'minimal' : '',
-    ]
-      .filter(Boolean)
-      .join(' and ');
+    console.log(`      script start ${show(of(name, (r) => r.scriptStart))}`);
+    if (name === home) {
+      console.log(`      splash timer fired ${show(of(name, (r) => r.splashFired))}`);
+      console.log(
+        `      titles painted ${show(of(name, (r) => r.text))}; without the 2 s wait ${show(of(name, (r) => (homeWait(r) === undefined ? undefined : r.text - homeWait(r)!)))}`,
+      );
+      console.log(
+        `      titles and first pictures painted ${show(of(name, (r) => r.all))}; without the wait ${show(of(name, (r) => (r.all === undefined || homeWait(r) === undefined ? undefined : r.all - homeWait(r)!)))}`,
+      );
+      console.log(
+        `      own part, splash timer fired → titles ${show(of(name, (r) => (r.splashFired === undefined ? undefined : r.text - r.splashFired)))}, → pictures too ${show(of(name, (r) => (r.splashFired === undefined || r.all === undefined ? undefined : r.all - r.splashFired)))}`,
+      );
+    } else {
+      console.log(
+        `      titles painted ${show(of(name, (r) => r.text))}; titles and first pictures ${show(of(name, (r) => r.all))}`,
+      );
+      console.log(
+        `      from its script start: titles ${show(of(name, (r) => r.text - r.scriptStart))}, pictures too ${show(of(name, (r) => (r.all === undefined ? undefined : r.all - r.scriptStart)))}`,
+      );
+    }
     console.log(
-      `(a) titles and first pictures: not measured (${missing} did not load every first picture in 10 s)`,
+      `      first key press answered ${show(of(name, (r) => r.inputAnswered))} (input delay ${show(of(name, (r) => r.inputDelay))})`,
     );
+    console.log(
+      `      JS heap after load (after GC) ${show(
+        of(name, (r) => r.heap),
+        mib,
+      )}`,
+    );
+  }
+  const homeOwn = of(home, (r) => (r.splashFired === undefined ? undefined : r.text - r.splashFired));
+  const homeOwnAll = of(home, (r) =>
+    r.splashFired === undefined || r.all === undefined ? undefined : r.all - r.splashFired,
+  );
+  const homeNoWait = of(home, (r) => (homeWait(r) === undefined ? undefined : r.text - homeWait(r)!));
+  for (const [name, label] of [
+    [yard, 'yardstick'],
+    [bare, 'bare page'],
+  ] as const) {
+    const own = of(name, (r) => r.text - r.scriptStart);
+    const ownAll = of(name, (r) => (r.all === undefined ? undefined : r.all - r.scriptStart));
+    const nav = of(name, (r) => r.text);
+    console.log(
+      `(a) ratio to the ${label}: Home's own part / its script start → titles ${ratio(homeOwn, own)}, ` +
+        `→ pictures too ${ratio(homeOwnAll, ownAll)}; navigation start → titles, Home without the 2 s wait ${ratio(homeNoWait, nav)}`,
+    );
+  }
+
+  console.log(`(a) idle: the three pages open side by side for ${Math.round(IDLE_MS / 1000)} s`);
+  const idle = await measureIdle(stand, targets);
+  for (const [name, result] of idle) {
+    if (result instanceof Error) console.log(`(a) idle ${name}: failed, ${reason(result)}`);
+    else
+      console.log(
+        `(a) idle ${name}: main thread busy ${ms(result.busyPerMinute)} per minute (script ${ms(result.scriptPerMinute)}), ` +
+          `JS heap after the idle minutes (after GC) ${mib(result.heap)}; page ${result.visibility}`,
+      );
   }
 }
 
 // ---- (b) sizes ----------------------------------------------------------------------------------------------------
 
-function sizeLine(label: string, files: string[]): string {
+function sizeOf(files: string[]): { bytes: number; gzip: number } {
   let bytes = 0;
   let gzip = 0;
   for (const file of files) {
@@ -387,37 +688,133 @@ function sizeLine(label: string, files: string[]): string {
     bytes += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  const names = files.map((f) => f.slice(f.lastIndexOf('/') + 1)).join(', ');
-  return `(b) ${label}: ${kib(bytes)}, gzip ${kib(gzip)} — ${files.length} file(s): ${names}`;
+  return { bytes, gzip };
 }
 
-function figureB(webError: Error | null, androidError: Error | null): void {
-  try {
-    if (webError) throw webError;
-    const files = filesIn(WEB_JS, /\.js$/);
-    if (!files.length) throw new Error(`no .js files in ${WEB_JS}`);
-    console.log(sizeLine('web JS', files));
-  } catch (error) {
-    console.log(`(b) web JS size failed: ${reason(error)}`);
+function figureB(built: ReturnType<typeof buildAll>): void {
+  const line = (label: string, error: Error | null, files: () => string[], extra = '') => {
+    try {
+      if (error) throw error;
+      const found = files();
+      if (!found.length) throw new Error('no output files');
+      const { bytes, gzip } = sizeOf(found);
+      console.log(`(b) ${label}: ${kib(bytes)}, gzip ${kib(gzip)}${extra}`);
+      return bytes;
+    } catch (e) {
+      console.log(`(b) ${label}: not measured, ${reason(e)}`);
+      return undefined;
+    }
+  };
+  const appWeb = line('web JS, the app', built.web, () => filesIn(WEB_JS, /\.js$/));
+  const yardWeb = line('web JS, the yardstick', built.yardWeb, () =>
+    filesIn(JS_OF(YARD_WEB, 'web'), /\.js$/),
+  );
+  if (appWeb !== undefined && yardWeb !== undefined)
+    console.log(
+      `(b) web JS, app / yardstick: ${(appWeb / yardWeb).toFixed(2)}× (${appWeb - yardWeb} bytes more)`,
+    );
+  if (!built.web) {
+    const js = filesIn(WEB_JS, /\.js$/)
+      .map((f) => readFileSync(f, 'utf8'))
+      .join('\n');
+    const held = GESTURE_HANDLER_MARKS.filter((mark) => js.includes(mark));
+    console.log(
+      held.length
+        ? `(b) web JS holds the gesture handler (found ${held.join(', ')})`
+        : `(b) web JS holds no gesture handler (none of ${GESTURE_HANDLER_MARKS.join(', ')})`,
+    );
   }
-  try {
-    if (androidError) throw androidError;
-    const hbc = filesIn(ANDROID_JS, /\.hbc$/);
-    const files = hbc.length ? hbc : filesIn(ANDROID_JS, /\.js$/);
-    if (!files.length) throw new Error(`no .hbc or .js files in ${ANDROID_JS}`);
-    console.log(sizeLine(hbc.length ? 'Android Hermes bundle' : 'Android JS bundle (not Hermes)', files));
-  } catch (error) {
-    console.log(`(b) Android bundle size failed: ${reason(error)}`);
+  const mapNote = (dir: string) => {
+    const maps = filesIn(dir, /\.map$/);
+    return maps.length ? `; its source map apart: ${kib(sizeOf(maps).bytes)}` : '';
+  };
+  const appHbc = line(
+    'Android Hermes bundle, the app (release export)',
+    built.appAndroid,
+    () => filesIn(JS_OF(APP_ANDROID, 'android'), /\.hbc$/),
+    mapNote(JS_OF(APP_ANDROID, 'android')),
+  );
+  const yardHbc = line(
+    'Android Hermes bundle, the yardstick (release export)',
+    built.yardAndroid,
+    () => filesIn(JS_OF(YARD_ANDROID, 'android'), /\.hbc$/),
+    mapNote(JS_OF(YARD_ANDROID, 'android')),
+  );
+  if (appHbc !== undefined && yardHbc !== undefined)
+    console.log(`(b) Android bundle, app / yardstick: ${(appHbc / yardHbc).toFixed(2)}×`);
+  if (!built.appAndroid) {
+    const maps = filesIn(JS_OF(APP_ANDROID, 'android'), /\.map$/);
+    const sources = maps.flatMap(
+      (m) => (JSON.parse(readFileSync(m, 'utf8')) as { sources?: string[] }).sources ?? [],
+    );
+    const gh = sources.filter((s) => s.includes('node_modules/react-native-gesture-handler/')).length;
+    console.log(`(b) Android bundle: ${gh} gesture handler modules (the phone's stack needs them)`);
   }
 }
 
 // ---- (c) the paged list -------------------------------------------------------------------------------------------
+
+type Fling = { frames: number; overBudget: number; blank: number; samples: number; travelled: number };
+/** A fast fling as distance (px) at speed (px/s) in steps: quick at first, then coasting to a stop. */
+const FLING: [number, number][] = [
+  [4000, 8000],
+  [3000, 5000],
+  [2000, 3000],
+  [1000, 1500],
+  [400, 700],
+];
+/** Where each fling starts: well inside the list, from a settled window of rows. */
+const FLING_FROM = 200 * ROW_HEIGHT;
+const FLING_TEXT = `${FLING.reduce((sum, [d]) => sum + d, 0)} px from ${FLING[0][1]} px/s down to ${FLING[FLING.length - 1][1]} px/s`;
+
+/** A fast wheel fling down the loaded list; frames are counted in display frames of 16.7 ms. */
+async function fling(page: Page, cdp: CDPSession, cpuSlowdown: number): Promise<Fling> {
+  await page.evaluate((from) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="bench-list"]');
+    if (list) list.scrollTop = from;
+  }, FLING_FROM);
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    await page.evaluate(() => window.benchStartFrames?.());
+    // Wheel scrolling runs off the main thread, as a phone's fling does; the steps slow down as a fling coasts.
+    for (const [distance, speed] of FLING) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 195,
+        y: 420,
+        yDistance: -distance,
+        speed,
+        gestureSourceType: 'mouse',
+      });
+    }
+    await page.waitForTimeout(200);
+    const frames = await page.evaluate(() => window.benchStopFrames?.() ?? []);
+    const travelled =
+      (await page.evaluate(
+        () => document.querySelector<HTMLElement>('[data-testid="bench-list"]')?.scrollTop ?? 0,
+      )) - FLING_FROM;
+    const FRAME = 1000 / 60;
+    let total = 0;
+    let over = 0;
+    let blank = 0;
+    for (const f of frames) {
+      const count = Math.max(1, Math.round(f.interval / FRAME));
+      total += count;
+      if (f.interval > FRAME + 2) over += count;
+      if (f.blank) blank += count;
+    }
+    return { frames: total, overBudget: over, blank, samples: frames.length, travelled };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
 
 async function figureC(stand: Stand): Promise<void> {
   const context = await stand.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const errors: string[] = [];
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     page.on('pageerror', (err) => errors.push(err.message));
     await page.goto(stand.url + '__bench/paged-rows.html');
     await page.locator('[data-testid="bench-row"]').first().waitFor({ timeout: 20000 });
@@ -429,10 +826,7 @@ async function figureC(stand: Stand): Promise<void> {
       // Scrolling to the bottom is what asks the list for its next page.
       state = await page.evaluate(() => {
         const list = document.querySelector<HTMLElement>('[data-testid="bench-list"]');
-        if (list) {
-          list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 1);
-          list.scrollTop = list.scrollHeight;
-        }
+        if (list) list.scrollTop = list.scrollHeight;
         return {
           loaded: window.benchRowsLoaded ?? 0,
           done: document.body.innerText.includes('没有更多数据了'),
@@ -448,7 +842,6 @@ async function figureC(stand: Stand): Promise<void> {
         .catch(() => undefined);
     }
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    // Let the list's batched window updates settle before counting.
     await page.waitForTimeout(1000);
     const result = await page.evaluate(() => ({
       loaded: window.benchRowsLoaded ?? 0,
@@ -462,6 +855,24 @@ async function figureC(stand: Stand): Promise<void> {
       `(c) paged list: ${result.loaded} rows loaded${short} in ${seconds} s, ${note}; ` +
         `${result.mounted} row views mounted at the end`,
     );
+    for (const slowdown of [1, 4]) {
+      const runs: Fling[] = [];
+      for (let i = 0; i < 3; i++) runs.push(await fling(page, cdp, slowdown));
+      const share = (pick: (f: Fling) => number) =>
+        stats(runs.map((f) => (100 * pick(f)) / Math.max(1, f.frames)));
+      const pct = (v: number) => `${v.toFixed(1)} %`;
+      console.log(
+        `(c) fast fling (${FLING_TEXT}), CPU ${slowdown === 1 ? 'at full speed' : `slowed ${slowdown}×`}, 3 flings: ` +
+          `frames over 16.7 ms ${show(
+            share((f) => f.overBudget),
+            pct,
+          )}, frames with blank rows ${show(
+            share((f) => f.blank),
+            pct,
+          )} ` +
+          `(${runs.map((f) => `${f.frames} frames, ${Math.round(f.travelled)} px`).join('; ')})`,
+      );
+    }
   } finally {
     await context.close();
   }
@@ -472,8 +883,9 @@ async function figureC(stand: Stand): Promise<void> {
 async function main(): Promise<void> {
   console.log(`Velmo performance report, ${new Date().toISOString()}`);
   mkdirSync(OUT_DIR, { recursive: true });
-  const webError = ensureBuilt('build:web', webBuilt);
-  const androidError = ensureBuilt('build:android', androidBuilt);
+  const built = buildAll();
+  for (const [what, error] of Object.entries(built)) if (error) console.log(`# ${what}: ${reason(error)}`);
+  if (!built.yardWeb) placeYardstick();
 
   const bundled = new Map<string, Promise<void>>();
   for (const name of ['minimal-home', 'paged-rows']) {
@@ -486,30 +898,35 @@ async function main(): Promise<void> {
   let standError: unknown = null;
   try {
     stand = await startStand();
-    console.log(`Chromium ${stand.browser.version()}`);
+    console.log(
+      `Chromium ${stand.browser.version()}, viewport ${VIEWPORT.width}×${VIEWPORT.height}, loopback`,
+    );
   } catch (error) {
     standError = error;
     console.log(`Chromium: not started (${reason(error)})`);
   }
 
-  try {
-    if (webError) throw webError;
-    if (!stand) throw standError;
-    await bundled.get('minimal-home');
-    await figureA(stand);
-  } catch (error) {
-    console.log(`(a) Home against the minimal page failed: ${reason(error)}`);
-  }
+  if (ONLY.includes('a'))
+    try {
+      if (built.web) throw built.web;
+      if (built.yardWeb) throw built.yardWeb;
+      if (!stand) throw standError;
+      await bundled.get('minimal-home');
+      await figureA(stand);
+    } catch (error) {
+      console.log(`(a) not measured: ${reason(error)}`);
+    }
 
-  figureB(webError, androidError);
+  if (ONLY.includes('b')) figureB(built);
 
-  try {
-    if (!stand) throw standError;
-    await bundled.get('paged-rows');
-    await figureC(stand);
-  } catch (error) {
-    console.log(`(c) paged list failed: ${reason(error)}`);
-  }
+  if (ONLY.includes('c'))
+    try {
+      if (!stand) throw standError;
+      await bundled.get('paged-rows');
+      await figureC(stand);
+    } catch (error) {
+      console.log(`(c) paged list failed: ${reason(error)}`);
+    }
 
   if (stand) await stand.close().catch(() => undefined);
 }

@@ -630,6 +630,31 @@ avatar wechat '#d9f0dd' '#f2cba7' '#2b2622' '#2aae67' short
 avatar a1_cut none '#f0c8a0' '#2b2622' '#3b4a5a' short+glasses
 interview interview
 
+# The works of the trading channel after the first eight: one scene each, drawn from the record
+# (a landscape with its title for paintings, a scroll of its own text for calligraphy, a vessel for the rest).
+echo "drawing works…"
+STYLES=(river tall snow autumn green falls)
+OIL_STYLES=(green autumn river)
+while IFS=$'\t' read -r id cat name star text; do
+  case $cat in
+    国画) landscape "work_$id" "$id" "${STYLES[$((id % 6))]}" "$name" "$star" ;;
+    油画) landscape "work_$id" "$((id * 7))" "${OIL_STYLES[$((id % 3))]}" "$name" "$star" ;;
+    书法) scroll "work_$id" "${text:0:24}" 8 40 "$star" $(((id % 3 - 1) * 6)) ;;
+    *)
+      case $name in
+        *壶*) teapot "work_$id" "$(printf '#%02x%02x%02x' $((200 + id % 40)) $((190 + id % 30)) $((170 + id % 50)))" '#9c8262' ;;
+        *) vase "work_$id" ;;
+      esac
+      ;;
+  esac
+done < <("$TSX" -e "
+import { goods } from './devserver/data/goods';
+for (const g of goods.filter((g) => g.id > 108)) {
+  const text = (g.goods_name + g.goods_description).replace(/[^\\p{Script=Han}]/gu, '');
+  console.log([g.id, g.catename, g.goods_name, g.goods_star, text].join('\\t'));
+}
+")
+
 echo "writing pictures…"
 picture_for() { # PATH → the scene it shows
   case $1 in
@@ -641,6 +666,10 @@ picture_for() { # PATH → the scene it shows
     uploads/goods/g106.jpg) echo watertown ;;
     uploads/goods/g107.jpg) echo scroll_cao ;;
     uploads/goods/g108.jpg) echo land_snow ;;
+    uploads/goods/g[0-9]*.jpg)
+      local work=${1##*/g}
+      echo "work_${work%.jpg}"
+      ;;
     uploads/paimai/p201.jpg) echo land_tall ;;
     uploads/paimai/p202.jpg) echo land_autumn ;;
     uploads/paimai/p203.jpg) echo scroll_kai ;;

@@ -144,3 +144,109 @@ export const campaigns: CampaignSeed[] = [
     ends_in: 10 * DAY,
   },
 ];
+
+// ---- What the lot screens need beyond Home's cards: phases, market prices and bids ----
+// Offsets are seconds from seeding, negative for the past. Bidders are named by nickname, never by phone.
+
+export type LotExtra = {
+  goods_name?: string;
+  fixed_auction_price: number | string;
+  /** when bidding opens */
+  starts_in: number;
+};
+
+/** The rest of Home's six live lots. */
+export const lotExtras: Record<number, LotExtra> = {
+  201: { fixed_auction_price: 6800, starts_in: -DAY },
+  202: { fixed_auction_price: '9800.00', starts_in: -2 * HOUR },
+  203: { fixed_auction_price: 3600, starts_in: -DAY },
+  204: { fixed_auction_price: '16800', starts_in: -3 * DAY },
+  205: { fixed_auction_price: 7200, starts_in: -HOUR },
+  206: { fixed_auction_price: 9900, starts_in: -DAY },
+};
+
+/** A lot outside Home's section: in preview, ended, or shown for appreciation only (no bidding). */
+export type PhaseLotSeed = LotSeed & LotExtra & { goods_name: string; appreciation?: boolean };
+
+export const phaseLots: PhaseLotSeed[] = [
+  {
+    id: 207,
+    img: 'uploads/paimai/p203.jpg',
+    name: '行书兰亭序',
+    goods_name: '行书兰亭序',
+    goods_star: '王素心',
+    start_auction_price: 2600,
+    addprice: 100,
+    fixed_auction_price: 4800,
+    starts_in: DAY,
+    ends_in: 4 * DAY,
+    description: '预展中：行书临写，笔势连绵，明日开拍。',
+  },
+  {
+    id: 208,
+    img: 'uploads/paimai/p202.jpg',
+    name: '万壑争流',
+    goods_name: '万壑争流',
+    goods_star: '林远岫',
+    start_auction_price: 1000,
+    addprice: '50',
+    fixed_auction_price: 5200,
+    starts_in: -5 * DAY,
+    ends_in: -2 * DAY,
+    description: '已结拍：群峰叠嶂，飞泉直下，二十五次出价后成交。',
+  },
+  {
+    id: 209,
+    img: 'uploads/paimai/p205.jpg',
+    name: '墨竹图',
+    goods_name: '墨竹图',
+    goods_star: '周听松',
+    start_auction_price: 1800,
+    addprice: 100,
+    fixed_auction_price: 2600,
+    starts_in: -6 * DAY,
+    ends_in: -3 * DAY,
+    description: '已结拍：无人出价，流拍。',
+  },
+  {
+    id: 210,
+    img: 'uploads/paimai/p206.jpg',
+    name: '松鹤延年',
+    goods_name: '松鹤延年',
+    goods_star: '赵清晖',
+    start_auction_price: 12000,
+    addprice: 500,
+    fixed_auction_price: 18000,
+    starts_in: -30 * DAY,
+    ends_in: 30 * DAY,
+    description: '馆藏欣赏，不参与竞拍。',
+    appreciation: true,
+  },
+];
+
+/** A bidder: a sample account by id, or a name without an account. */
+export type Bidder = { uid: number } | { name: string };
+
+/**
+ * Seeded bids, oldest first, each priced as the server prices a bid (the leader's price, or the
+ * start price, plus the step); `every` seconds apart, the last `last_ago` seconds before seeding.
+ */
+export type BidSeed = { gid: number; bidders: Bidder[]; every: number; last_ago: number };
+
+const COLLECTORS = ['听雨轩', '松间客', '青藤书屋', '半山居士', '砚田农', '竹溪', '云山客'];
+
+export const bidSeeds: BidSeed[] = [
+  { gid: 201, bidders: [{ name: '听雨轩' }, { uid: 2 }], every: 600, last_ago: 1800 },
+  {
+    gid: 202,
+    bidders: [{ name: '松间客' }, { uid: 3 }, { name: '青藤书屋' }, { uid: 2 }, { name: '半山居士' }],
+    every: 300,
+    last_ago: 900,
+  },
+  {
+    gid: 208,
+    bidders: Array.from({ length: 25 }, (_, i) => ({ name: COLLECTORS[i % COLLECTORS.length] })),
+    every: 1200,
+    last_ago: 2 * DAY + 600,
+  },
+];

@@ -1,22 +1,27 @@
-// The app's paged list over a long stand-in list: how many row views stay mounted once it is all loaded.
+// The app's paged list over a long stand-in list of fixed-height rows: how many row views stay mounted once it
+// is all loaded, and how a fast fling draws.
 import { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
-import { PagedFlatList, usePagedList } from '../../src/frame/pagedList';
 import { get } from '../../src/api/request';
+import { PagedFlatList, usePagedList } from '../../src/frame/pagedList';
 
 type Row = { id: number; title: string };
+
+const ROW_HEIGHT = 44;
 
 declare global {
   interface Window {
     benchRowsLoaded?: number;
+    benchStartFrames?: () => void;
+    benchStopFrames?: () => { interval: number; blank: boolean }[];
   }
 }
 
 function App() {
   const list = usePagedList<Row>({
     request: (page, count) =>
-      get('__test/rows', [
+      get('__benchrows', [
         ['page', page],
         ['count', count],
       ]),
@@ -29,8 +34,9 @@ function App() {
       <PagedFlatList
         list={list}
         testID="bench-list"
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="bench-row">
+        rowHeight={ROW_HEIGHT}
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID="bench-row" nativeID={`bench-row-${index}`}>
             <Text>{item.title}</Text>
           </View>
         )}
@@ -39,10 +45,45 @@ function App() {
   );
 }
 
+/**
+ * Each frame: its interval, and whether a row that should stand in the viewport is not drawn (a blank band).
+ * Rows are fixed, so the rows in view follow from the scroll position.
+ */
+function frameRecorder() {
+  let frames: { interval: number; blank: boolean }[] = [];
+  let running = false;
+  let last = 0;
+  const tick = (now: number) => {
+    if (!running) return;
+    const list = document.querySelector<HTMLElement>('[data-testid="bench-list"]');
+    if (list && last > 0) {
+      const loaded = window.benchRowsLoaded ?? 0;
+      const first = Math.floor(list.scrollTop / ROW_HEIGHT);
+      const lastRow = Math.min(loaded - 1, Math.floor((list.scrollTop + list.clientHeight - 1) / ROW_HEIGHT));
+      let blank = false;
+      for (let i = first; i <= lastRow && !blank; i++)
+        blank = document.getElementById(`bench-row-${i}`) === null;
+      frames.push({ interval: now - last, blank });
+    }
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  window.benchStartFrames = () => {
+    frames = [];
+    last = 0;
+    running = true;
+    requestAnimationFrame(tick);
+  };
+  window.benchStopFrames = () => {
+    running = false;
+    return frames;
+  };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   row: {
-    height: 44,
+    height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: 1,
@@ -50,5 +91,6 @@ const styles = StyleSheet.create({
   },
 });
 
+frameRecorder();
 AppRegistry.registerComponent('PagedRows', () => App);
 AppRegistry.runApplication('PagedRows', { rootTag: document.getElementById('root') });

@@ -65,7 +65,8 @@ export const journeys: Journey[] = [
       await openTab(page, 'Shop');
       await page.getByText('您不是商家，请前往个人中心进行').first().waitFor();
       await page.getByText('商家认证', { exact: true }).first().click();
-      await page.getByText('ApplyShop', { exact: true }).first().waitFor();
+      // The application screen: the user's shop is under review.
+      await page.getByText('还在审核中...').first().waitFor();
       await server.control('__test/review', { kind: 'shop', userid: 5, verdict: 'approve' });
       // Opened anew: the stored record still says the application is pending.
       await openApp(page, server);

@@ -140,7 +140,7 @@ export const journeys: Journey[] = [
     async run({ page, server }) {
       await openApp(page, server);
       await signInOnMine(page, '13800000001');
-      await page.getByText('资金:5000.00').first().waitFor();
+      await page.getByText('资金:5000').first().waitFor();
       await page.getByTestId('menu-推荐分销').click();
       await page.getByText('我的分成').click();
       await page.getByText('分成总额：36.5').waitFor();
@@ -151,7 +151,7 @@ export const journeys: Journey[] = [
         .locator('visible=true')
         .first()
         .waitFor({ timeout: 10000 });
-      await page.getByText('资金:5036.50').locator('visible=true').first().waitFor();
+      await page.getByText('资金:5036.5').locator('visible=true').first().waitFor();
 
       await page.getByTestId('menu-推荐分销').locator('visible=true').first().click();
       await page.getByText('分享代码').locator('visible=true').click();

@@ -57,6 +57,27 @@ describe.each(INSETS)('on %s', (_case, insets) => {
     if (insets.top > 0) expect(heights).not.toContain(HEADER_HEIGHT);
   });
 
+  it("Home's strip and a tab's title band stand below the status bar", async () => {
+    jest.replaceProperty(safeAreaModule, 'initialWindowMetrics', metrics(insets));
+    render(<Root />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SPLASH_MS + 10);
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style)).toMatchObject({
+      height: insets.top,
+    });
+    await act(async () => {
+      navigationRef.navigate('TabNavigator', { screen: 'Contact' } as never);
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    // The band's title, not the tab's label of the same text.
+    const bands = screen
+      .getAllByText('联系我们')
+      .filter((node) => stylesUp(node).some((style) => style.height === HEADER_HEIGHT));
+    expect(bands).toHaveLength(1);
+    expect(stylesUp(bands[0]).map((style) => style.paddingTop)).toContain(insets.top);
+  });
+
   it('a top bar keeps its height below the status bar, its colour behind it', () => {
     render(
       <SafeArea.SafeAreaProvider initialMetrics={metrics(insets)}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { get } from '../api/request';
 import { HttpUtil } from './HttpUtil';
@@ -191,5 +191,38 @@ describe('paged list', () => {
     reply(2, { state: 'success', data: rows(31, 3) });
     expect(screen.getByText('row31')).toBeTruthy();
     expect(screen.queryByText('row1')).toBeNull();
+  });
+
+  it.each([
+    ['fixed rows', {}, true],
+    ['fixed rows under a header', { ListHeaderComponent: <Text>头</Text> }, false],
+    ['fixed rows with separators', { ItemSeparatorComponent: () => <Text>-</Text> }, false],
+  ])('%s: placed without measuring only where the offsets hold', (_name, extra, placed) => {
+    function Fixed() {
+      const list = usePagedList<Row>({
+        request: (page, count) =>
+          get('/list', [
+            ['page', page],
+            ['count', count],
+          ]),
+      });
+      return (
+        <PagedFlatList
+          list={list}
+          rowHeight={44}
+          renderItem={({ item }) => <Text>{item.name}</Text>}
+          {...extra}
+        />
+      );
+    }
+    render(<Fixed />);
+    reply(0, { state: 'success', data: rows(1, 10) });
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    if (!placed) {
+      expect(layout).toBeUndefined();
+      return;
+    }
+    expect(layout(undefined, 7)).toEqual({ length: 44, offset: 308, index: 7 });
+    expect(screen.getByText('row10')).toBeTruthy();
   });
 });

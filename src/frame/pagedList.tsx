@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { send, type ApiRequest } from '../api/request';
+import { send, type ApiRequest, type Failure } from '../api/request';
 import { arrayData, isRecord, replyState, rowKey } from './reply';
 import { colors } from './theme';
 
@@ -46,6 +46,8 @@ export type PagedListOptions<T> = {
   /** Don't ask for anything while false (e.g. before the user is known). */
   enabled?: boolean;
   texts?: ListTexts;
+  /** A failed request of the latest list (a superseded one says nothing). */
+  onFailure?: (failure: Failure) => void;
 };
 
 export type PagedList<T> = {
@@ -120,11 +122,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
             setFooterBoth(0);
           }
         },
-        () => {
+        (failure) => {
           if (!current()) return;
           setLoading(false);
           setRefreshing(false);
           setFooterBoth(0);
+          optionsRef.current.onFailure?.(failure);
         },
       );
     },
@@ -213,10 +216,19 @@ export function ListFooter({ state, texts = LIST_TEXTS }: { state: FooterState; 
 type PagedFlatListProps<T> = {
   list: PagedList<T>;
   renderItem: ListRenderItem<T>;
+  /** Every row's height, where rows are fixed: rows are then placed without measuring (not with a header or separators). */
+  rowHeight?: number;
 } & Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'refreshControl'>;
 
+const keyOf = (item: unknown, index: number) => rowKey(item, index);
+
+/** Rows of a known height are placed by arithmetic, which lets a fast fling render ahead of the eye. */
+function fixedRows(rowHeight: number) {
+  return (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
+}
+
 /** The standard paged list: spinner until the first reply, "暂无数据" when empty, the footer below. */
-export function PagedFlatList<T>({ list, renderItem, ...rest }: PagedFlatListProps<T>) {
+export function PagedFlatList<T>({ list, renderItem, rowHeight, ...rest }: PagedFlatListProps<T>) {
   if (list.loading) {
     return (
       <View style={styles.spinner} testID="paged-spinner">
@@ -224,18 +236,27 @@ export function PagedFlatList<T>({ list, renderItem, ...rest }: PagedFlatListPro
       </View>
     );
   }
+  // A wide window (ten screens each way) drawn twenty rows a batch keeps rows ahead of a fast fling on a slow
+  // phone; the default of ten a batch leaves blank bands there.
   return (
     <FlatList
       data={list.rows}
       renderItem={renderItem}
-      keyExtractor={(item, index) => rowKey(item, index)}
+      keyExtractor={keyOf}
       onEndReached={list.endReached}
       onEndReachedThreshold={1}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
       ListEmptyComponent={<EmptyBox text={list.texts.empty} />}
       ListFooterComponent={<ListFooter state={list.footer} texts={list.texts} />}
       removeClippedSubviews
-      windowSize={7}
+      windowSize={21}
+      maxToRenderPerBatch={20}
+      updateCellsBatchingPeriod={50}
+      getItemLayout={
+        rowHeight === undefined || rest.ListHeaderComponent || rest.ItemSeparatorComponent
+          ? undefined
+          : fixedRows(rowHeight)
+      }
       {...rest}
     />
   );

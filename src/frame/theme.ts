@@ -4,7 +4,7 @@ export const colors = {
   /** The app's red: headers, buttons, prices, links. */
   red: '#BA1C22',
   /** A goods row's price. */
-  orange: '#f60',
+  orange: '#f0831e',
   /** The darker red of a group's name tag. */
   darkRed: '#8e1519',
   /** Text on a dark red tag. */

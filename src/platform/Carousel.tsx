@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -75,26 +75,25 @@ export function Carousel({
     return () => clearInterval(timer);
   }, [count, intervalMs, show, cycle]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const at = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (at >= 0 && at < count && at !== indexRef.current) {
-      indexRef.current = at;
-      setIndex(at);
-    }
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const at = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (at >= 0 && at < count && at !== indexRef.current) {
+        indexRef.current = at;
+        setIndex(at);
+      }
+    },
+    [count, width],
+  );
+  const onScrollEndDrag = useCallback(() => setCycle((c) => c + 1), []);
 
-  const slides: React.ReactNode[] = [];
-  for (let i = 0; i < count; i++) {
-    slides.push(
-      <View key={i} style={{ width, height }}>
-        {ringDistance(i, index, count) <= drawRadius ? renderSlide(i) : null}
-      </View>,
-    );
-  }
-
-  return (
-    <View style={{ width, height }} testID={testID}>
+  // Which slides are drawn, as a key: the row of slides renders again only when that set changes, so a
+  // turn re-renders the dots and nothing else.
+  let drawnKey = '';
+  for (let i = 0; i < count; i++) drawnKey += ringDistance(i, index, count) <= drawRadius ? '1' : '0';
+  const row = useMemo(
+    () => (
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -102,24 +101,77 @@ export function Carousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollEndDrag={() => setCycle((c) => c + 1)}
+        onScrollEndDrag={onScrollEndDrag}
         style={{ width, height }}
       >
-        {slides}
+        {Array.from(drawnKey, (drawn, i) => (
+          <CarouselSlide
+            key={i}
+            at={i}
+            width={width}
+            height={height}
+            drawn={drawn === '1'}
+            renderSlide={renderSlide}
+          />
+        ))}
       </ScrollView>
+    ),
+    [drawnKey, width, height, renderSlide, onScroll, onScrollEndDrag],
+  );
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      {row}
       <View pointerEvents="none" style={[styles.dots, { bottom: dotBottom }]}>
         {Array.from({ length: count }, (_, i) => (
-          <View
+          <Dot
             key={i}
             testID={testID ? `${testID}-dot-${i}` : undefined}
-            accessibilityState={{ selected: i === index }}
-            style={[styles.dot, { backgroundColor: i === index ? activeDotColor : dotColor }]}
+            active={i === index}
+            color={dotColor}
+            activeColor={activeDotColor}
           />
         ))}
       </View>
     </View>
   );
 }
+
+const CarouselSlide = memo(function CarouselSlide({
+  at,
+  width,
+  height,
+  drawn,
+  renderSlide,
+}: {
+  at: number;
+  width: number;
+  height: number;
+  drawn: boolean;
+  renderSlide: (index: number) => React.ReactNode;
+}) {
+  return <View style={{ width, height }}>{drawn ? renderSlide(at) : null}</View>;
+});
+
+const Dot = memo(function Dot({
+  active,
+  color,
+  activeColor,
+  testID,
+}: {
+  active: boolean;
+  color: string;
+  activeColor: string;
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected: active }}
+      style={[styles.dot, { backgroundColor: active ? activeColor : color }]}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },

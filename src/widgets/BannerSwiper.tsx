@@ -82,6 +82,11 @@ function BannerSwiperView({ pageName, Lists }: BannerSwiperProps) {
     setLoaded((old) => (old.has(at) ? old : new Set(old).add(at)));
   }, []);
 
+  const renderSlide = useCallback(
+    (at: number) => <BannerSlide path={slides[at]} at={at} loaded={loaded.has(at)} onLoaded={markLoaded} />,
+    [slides, loaded, markLoaded],
+  );
+
   if (slides.length === 0) return <View style={{ width, height: TALL }} testID="banner-blank" />;
   const height = tall ? TALL : SHORT;
   return (
@@ -91,9 +96,7 @@ function BannerSwiperView({ pageName, Lists }: BannerSwiperProps) {
       width={width}
       height={height}
       activeDotColor={APP_RED}
-      renderSlide={(at) => (
-        <BannerSlide path={slides[at]} at={at} loaded={loaded.has(at)} onLoaded={markLoaded} />
-      )}
+      renderSlide={renderSlide}
     />
   );
 }

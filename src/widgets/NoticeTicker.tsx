@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APP_RED } from '../frame/header';
 import { HttpUtil } from '../frame/HttpUtil';
 import { withQuery } from '../frame/query';
 import { arrayData, isRecord, replyMsg, replyState, text } from '../frame/reply';
-import { jumpTo, slideTo } from '../platform/animation';
+import { SlideColumn, type SlideColumnHandle } from '../platform/SlideColumn';
 import { channelType, type ChannelPageType } from './channelPages';
 
 export type NoticeTickerProps = { pageName: ChannelPageType | (string & {}) };
@@ -22,7 +22,8 @@ export const SLIDE_MS = 300;
 function NoticeTickerView({ pageName }: NoticeTickerProps) {
   const { width } = useWindowDimensions();
   const [lines, setLines] = useState<string[]>([]);
-  const offset = useRef(new Animated.Value(0)).current;
+  // The column is moved through its handle: a slide renders nothing here.
+  const column = useRef<SlideColumnHandle>(null);
   // The ticker loads once, for the page it was created on.
   const page = useRef(pageName);
 
@@ -50,35 +51,34 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
 
   const count = lines.length;
   useEffect(() => {
-    if (count === 0) return;
+    const moving = column.current;
+    if (count === 0 || !moving) return;
     let alive = true;
     let position = 0;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let slide: Animated.CompositeAnimation | null = null;
     const wait = () => {
       timer = setTimeout(step, STAND_MS);
     };
     const step = () => {
       timer = null;
       position += 1;
-      slide = slideTo(offset, -LINE_HEIGHT * position, SLIDE_MS, () => {
-        slide = null;
+      moving.slide(-LINE_HEIGHT * position, SLIDE_MS, () => {
         if (!alive) return;
         if (position >= count) {
-          jumpTo(offset, 0);
+          moving.jump(0);
           position = 0;
         }
         wait();
       });
     };
-    jumpTo(offset, 0);
+    moving.jump(0);
     wait();
     return () => {
       alive = false;
       if (timer) clearTimeout(timer);
-      slide?.stop();
+      moving.jump(0);
     };
-  }, [count, offset]);
+  }, [count]);
 
   const lineWidth = Math.max(0, width - 120);
   return (
@@ -86,13 +86,13 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
       <Image source={require('../../App/images/textswiper.png')} style={styles.icon} />
       <Text style={styles.label}>通知公告:</Text>
       <View style={[styles.window, { width: lineWidth }]}>
-        <Animated.View style={{ transform: [{ translateY: offset }] }} testID="notice-column">
+        <SlideColumn ref={column} testID="notice-column">
           {lines.map((line, at) => (
             <Text key={at} numberOfLines={1} ellipsizeMode="tail" style={[styles.line, { width: lineWidth }]}>
               {line}
             </Text>
           ))}
-        </Animated.View>
+        </SlideColumn>
       </View>
     </View>
   );

@@ -1,14 +1,29 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TopBar } from '../frame/header';
 import { colors, sizes } from '../frame/theme';
 
-/** The red title band at the top of a tab, as high as a stack header. */
+/**
+ * The red title band at the top of a tab, as high as a stack header and below the status bar. Where
+ * the screen is shown in the stack, under its header, the header already stands below the status bar.
+ */
 export function TabHeader({ title, testID }: { title: string; testID?: string }) {
+  const navigation = useContext(NavigationContext);
+  const inTab = navigation === undefined || navigation.getState()?.type === 'tab';
+  const content = <Text style={styles.title}>{title}</Text>;
+  if (!inTab) {
+    return (
+      <View style={styles.band} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <View style={styles.band} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-    </View>
+    <TopBar style={styles.band} testID={testID}>
+      {content}
+    </TopBar>
   );
 }
 

@@ -81,7 +81,7 @@ beforeAll(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'qu
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   resetState();
-  app = await buildServer({ webRoot: '/nonexistent' });
+  app = await buildServer({ webRoot: '/nonexistent', testMode: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   port = (app.server.address() as AddressInfo).port;
   routeFetchToServer();
@@ -157,7 +157,7 @@ describe('the order pay sheet against the stand-in server', () => {
     await until(() => currentToast() === '支付成功');
     expect(order('VM202601010002').order_state).toBe(2);
     expect(findUser(BUYER)!.yuer).toBe(4889.5);
-    expect((await loadUser())?.yuer).toBe('4889.50');
+    expect((await loadUser())?.yuer).toBe(4889.5);
   });
 });
 

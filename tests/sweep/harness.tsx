@@ -158,6 +158,13 @@ const GENERIC_PARAMS = { id: 1, uid: 1, type: 1, title: '山水清音图', name:
 /** Routes opened with the parameters their screens read (typed, so a renamed parameter fails to compile). */
 export const SAMPLE_PARAMS: { [K in StackRoute]?: RouteParams[K] } = {
   WebView: { islink: 'http://127.0.0.1:8090/index/index/xieyi', title: '交易规则' },
+  YipaimaiCom4: { id: 208, title: '拍品详情' },
+  YipaimaiCom5: {
+    title: '出价记录',
+    data: [{ user_name: '听雨轩', user_ctime: '01.01 12:00:00', user_price: '3200.00', select: true }],
+  },
+  YipaimaiCom6: { id: 201, title: '溪山行旅图' },
+  YipaimaiCom7: { id: 207, title: '拍品详情' },
 };
 
 export const SIGNED_IN: UserInfo = {

@@ -1,9 +1,41 @@
+// Screens are required lazily, on their route's first opening.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { PreparedBid } from '../../api/auction';
+import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
 
 /** The parameters this subsystem's routes read. */
 export type AuctionParams = {
+  YipaimaiCom4: {
+    title?: string;
+    id?: number | string;
+    /** From the buyer's order tabs: the order line's lot and goods name. */
+    active_id?: number | string;
+    goods_name?: string;
+  };
+  YipaimaiCom5: { title?: string; data: PreparedBid[] };
   YipaimaiCom6: { title?: string; id: number | string };
+  YipaimaiCom7: { title?: string; id: number | string };
   YiDetail: { title?: string; id: number | string };
 };
 
-export const auctionScreens: ScreenTable = { screens: {} };
+type TitleParams = { title?: unknown; goods_name?: unknown } | undefined;
+
+/** The header shows the `title` parameter and nothing else. */
+const titled = ({ route }: { route: { params?: object } }) =>
+  standardHeader((route.params as TitleParams)?.title);
+
+export const auctionScreens: ScreenTable = {
+  screens: {
+    YipaimaiCom4: {
+      getComponent: () => require('./YipaimaiCom4').default,
+      options: ({ route }) => {
+        const params = route.params as TitleParams;
+        return standardHeader(params?.title ?? params?.goods_name);
+      },
+    },
+    YipaimaiCom5: { getComponent: () => require('./YipaimaiCom5').default, options: titled },
+    YipaimaiCom6: { getComponent: () => require('./YipaimaiCom6').default, options: titled },
+    YipaimaiCom7: { getComponent: () => require('./YipaimaiCom7').default, options: titled },
+  },
+};

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { StatusBarStrip } from '../../frame/header';
 import { colors } from '../../frame/theme';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { SpinnerSheet } from '../../widgets/SpinnerSheet';
@@ -43,6 +44,8 @@ export default function Home() {
 
   return (
     <View style={styles.page}>
+      {/* The logo bar scrolls with the list; the status bar keeps a strip of its own. */}
+      <StatusBarStrip />
       <FlatList
         data={SECTIONS}
         keyExtractor={sectionKey}

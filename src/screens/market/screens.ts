@@ -1,9 +1,56 @@
+// Screens are required lazily, on their route's first opening.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
+import React from 'react';
 
 /** The parameters this subsystem's routes read. */
 export type MarketParams = {
   SearchPage: { title: string; type: number | string };
-  CartDetail: { title?: string; id: number | string };
+  CartDetail: { title?: string; id: number | string; islink?: string; type?: string };
+  HomeCommon: { title?: string; id: number | string; islink?: string; type?: number | string };
+  HomeQuanbu: { title?: string; id?: number | string; islink?: string; type?: number | string };
+  Yijiaoyibak: { title: string; name: 'type' | 'time' | 'price' };
+  // The address book and the checkout's chooser.
+  ManageAddress: object | undefined;
+  AddAddress: undefined;
+  EditAddress: { itemId: number | string };
+  CartAddress: undefined;
 };
 
-export const marketScreens: ScreenTable = { screens: {} };
+/** The header title from the route's `title`. */
+const titled = ({ route }: { route: { params?: object } }) =>
+  standardHeader((route.params as { title?: unknown } | undefined)?.title);
+
+export const marketScreens: ScreenTable = {
+  screens: {
+    Yijiaoyi: {
+      getComponent: () => require('./Yijiaoyi').default,
+      options: standardHeader('艺交易', {
+        headerRight: () => React.createElement(require('../../widgets/ShareButton').ShareButton),
+        headerRightContainerStyle: { paddingRight: 10 },
+      }),
+    },
+    HomeCommon: { getComponent: () => require('./HomeCommon').default, options: titled },
+    HomeQuanbu: { getComponent: () => require('./HomeQuanbu').default, options: titled },
+    Yijiaoyibak: { getComponent: () => require('./Yijiaoyibak').default, options: titled },
+    SearchPage: { getComponent: () => require('./SearchPage').default, options: titled },
+    // The address book and the checkout's chooser.
+    ManageAddress: {
+      getComponent: () => require('./address/ManageAddress').default,
+      options: standardHeader('管理收货地址'),
+    },
+    AddAddress: {
+      getComponent: () => require('./address/AddAddress').default,
+      options: standardHeader('新增地址'),
+    },
+    EditAddress: {
+      getComponent: () => require('./address/EditAddress').default,
+      options: standardHeader('编辑地址'),
+    },
+    CartAddress: {
+      getComponent: () => require('./address/CartAddress').default,
+      options: standardHeader('选择收货地址'),
+    },
+  },
+};

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { joinLot, lotEnded, type AuctionLot } from '../../../api/auction';
+import { nowSeconds } from '../../../frame/clock';
+import { useEvent } from '../../../frame/events';
+import { useAppNavigation } from '../../../frame/navigation';
+import { useSubmit, type Submit } from '../../../frame/useSubmit';
+import { loadUser, type UserInfo } from '../../../frame/userStore';
+import { confirm } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+
+export const ENDED_TEXT = '此商品已竞拍结束';
+export const BID_QUESTION = '是否参与本次竞拍';
+export const BID_TOAST_MS = 3000;
+
+/** The stored user as last read: a promise until the read is done, so a press can wait for it. */
+function useStoredUser() {
+  const read = useRef<Promise<UserInfo | null>>(null as never);
+  if (read.current === null) read.current = loadUser();
+  useEvent('change', () => {
+    read.current = loadUser();
+  });
+  return read;
+}
+
+export type Bid = { press: () => void; sheet: Submit['sheet'] };
+
+/**
+ * "立即参与": a guest goes to sign in; a lot past its end gets the toast; otherwise the question,
+ * then the bid and a quiet reload. One bid at a time: every press is ignored from the first press
+ * until the reload has landed (or the question was cancelled).
+ */
+export function useBid(lot: AuctionLot | null, reloadQuietly: (landed: () => void) => void): Bid {
+  const navigation = useAppNavigation();
+  const submit = useSubmit();
+  const user = useStoredUser();
+  const mounted = useRef(true);
+  const latest = useRef({ lot, reloadQuietly });
+  latest.current = { lot, reloadQuietly };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = useCallback(() => {
+    submit.hold((release) => {
+      // A press before the stored record is read waits for it.
+      user.current.then(
+        (stored) => {
+          const current = latest.current.lot;
+          if (!mounted.current || current === null) return release();
+          if (stored === null) {
+            release();
+            navigation.navigate('Login');
+            return;
+          }
+          if (lotEnded(current, nowSeconds())) {
+            release();
+            showToast(ENDED_TEXT);
+            return;
+          }
+          // A question is answered once: a second tap of its button sends nothing.
+          let answered = false;
+          confirm({
+            message: BID_QUESTION,
+            cancel: '取消',
+            ok: '确定',
+            dismissable: false,
+            onCancel: () => {
+              if (answered) return;
+              answered = true;
+              release();
+            },
+            onOk: () => {
+              if (answered) return;
+              answered = true;
+              if (!mounted.current) return release();
+              submit.send(
+                joinLot(current.id, stored.id, nowSeconds()),
+                {
+                  toastMs: BID_TOAST_MS,
+                  keepHeld: true,
+                  onSuccess: () => {
+                    if (!mounted.current) return release();
+                    latest.current.reloadQuietly(release);
+                  },
+                },
+                release,
+              );
+            },
+          });
+        },
+        () => release(),
+      );
+    });
+  }, [submit, user, navigation]);
+
+  return { press, sheet: submit.sheet };
+}

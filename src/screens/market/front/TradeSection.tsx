@@ -1,0 +1,71 @@
+import React, { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyBox } from '../../../frame/pagedList';
+import { rowKey } from '../../../frame/reply';
+import { colors, sizes } from '../../../frame/theme';
+import { TradeGoodsCard } from '../../../widgets/cards/TradeGoodsCard';
+import type { TradeZoneInfo } from '../../../widgets/TradeZone';
+import type { Goods } from '../goods';
+
+type Props = {
+  zone: TradeZoneInfo;
+  rows: Goods[];
+  cardWidth: number;
+  onMore: (zone: TradeZoneInfo) => void;
+  onCard: (goods: Goods) => void;
+};
+
+/** One zone on the front: its title with "更多 》" over a horizontal row of cards. */
+export const TradeSection = memo(function TradeSection({ zone, rows, cardWidth, onMore, onCard }: Props) {
+  const renderItem = useCallback(
+    ({ item }: { item: Goods }) => (
+      <TradeGoodsCard
+        goods={item}
+        variant={zone.variant}
+        width={cardWidth}
+        deadlinePattern="yyyy-MM-dd hh:mm:ss"
+        onPress={onCard}
+      />
+    ),
+    [zone.variant, cardWidth, onCard],
+  );
+  return (
+    <View testID={`trade-section-${zone.word}`}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{zone.title}</Text>
+        <Pressable onPress={() => onMore(zone)} accessibilityRole="link" hitSlop={8}>
+          <Text style={styles.more}>更多 》</Text>
+        </Pressable>
+      </View>
+      {rows.length === 0 ? (
+        <EmptyBox />
+      ) : (
+        <FlatList
+          horizontal
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          initialNumToRender={4}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    height: 36,
+    marginTop: 10,
+    backgroundColor: colors.ground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  title: { fontSize: sizes.bodyText, color: colors.text, fontWeight: '600' },
+  more: { fontSize: sizes.smallText, color: colors.red },
+  row: { paddingHorizontal: 5, paddingTop: 8 },
+});
