@@ -1,5 +1,5 @@
 // A URL played over the whole screen, with both bars together and a spinner until it plays.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -25,7 +25,7 @@ export const FULL_PROGRESS_MS = 250;
 export default function FullPlayer() {
   const params = useParams<'FullPlayer'>();
   const navigation = useAppNavigation();
-  const window = useWindowDimensions();
+  const dims = useWindowDimensions();
   const [url] = useState(() => {
     const given = typeof params.url === 'string' ? params.url : '';
     if (!isWebLink(given)) videoLog('视频播放失败');
@@ -46,18 +46,19 @@ export default function FullPlayer() {
     setPaused(paused);
   };
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { x, y, width, height } = event.nativeEvent.layout;
-      videoLog('layout', x, y, width, height);
-      const full = width > height;
-      fullRef.current = full;
-      setBox(full ? { width, height, full } : { width, height: window.height - 20, full });
-      // The screen turns with the phone again, as far as the platform allows.
-      void releaseOrientation();
-    },
-    [window.height],
-  );
+  // The box follows the window's shape; every layout releases the locks.
+  useEffect(() => {
+    const { width, height } = dims;
+    const full = width > height;
+    fullRef.current = full;
+    setBox(full ? { width, height, full } : { width, height: height - 20, full });
+  }, [dims]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    videoLog('layout', x, y, width, height);
+    // The screen turns with the phone again, as far as the platform allows.
+    void releaseOrientation();
+  }, []);
 
   const leave = useCallback(() => {
     if (fullRef.current) void lockOrientation('portrait');

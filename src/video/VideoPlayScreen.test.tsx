@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { pressBack } from '../platform/backKey';
 import { lockOrientation } from '../platform/orientation';
@@ -47,6 +48,14 @@ const WORKS = [
 ];
 const PARAMS = { title: '山水清音图创作过程', id: 501, url: URL };
 
+const ORIGINAL = Dimensions.get('window');
+/** Turns the window (the phone, or the browser's viewport). */
+function turn(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 2 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+afterEach(() => turn(ORIGINAL.width, ORIGINAL.height));
+
 let server: FakeServer;
 let log: jest.SpyInstance;
 
@@ -67,11 +76,7 @@ async function openPlay(params: object = PARAMS) {
   await settle();
 }
 
-function layout(width: number, height: number) {
-  fireEvent(screen.getByTestId('video-play-screen'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
-}
+const layout = turn;
 
 const playerBox = () => screen.getByTestId('video-player');
 const open_ = () => stackNames().includes('VideoPlayScreen');

@@ -1,7 +1,7 @@
 // A video of the video channel over the top of the screen, the works recommended with it below.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readVideoWorks, videoWorks, type VideoWork } from '../api/content';
 import { replyMsg, replyState, text } from '../frame/reply';
@@ -43,14 +43,17 @@ export default function VideoPlayScreen() {
     if (works.failure) videoLog('推荐作品请求失败', works.failure.message);
   }, [works.failure]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+  // The screen is the whole window (no header): its shape follows the window's, on the phone as
+  // in a browser, where the page's own box may grow with the list.
+  const dims = useWindowDimensions();
+  useEffect(() => {
+    const { width, height } = dims;
     if (width <= 0 || height <= 0) return;
     const full = width > height;
     const videoHeight = full ? height : (width * 9) / 16;
     setLayout({ isFullScreen: full, videoHeight });
     player.current?.updateLayout(width, videoHeight, full);
-  }, []);
+  }, [dims]);
 
   const onChangeOrientation = useCallback((isFullScreen: boolean) => {
     void lockOrientation(isFullScreen ? 'portrait' : 'landscapeRight');
@@ -74,7 +77,7 @@ export default function VideoPlayScreen() {
   );
 
   return (
-    <View style={styles.page} onLayout={onLayout} testID="video-play-screen">
+    <View style={[styles.page, { width: dims.width, height: dims.height }]} testID="video-play-screen">
       <ScrollView
         style={{ marginTop: layout.videoHeight + 10 }}
         testID="works-scroll"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Dimensions } from 'react-native';
 
 import { pressBack } from '../platform/backKey';
 import { lockOrientation, releaseOrientation } from '../platform/orientation';
@@ -19,6 +20,14 @@ jest.mock('../platform/orientation', () => ({
   lockOrientation: jest.fn(async () => undefined),
   releaseOrientation: jest.fn(async () => undefined),
 }));
+
+const ORIGINAL = Dimensions.get('window');
+/** Turns the window (the phone, or the browser's viewport). */
+function turn(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 2 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+afterEach(() => turn(ORIGINAL.width, ORIGINAL.height));
 
 let log: jest.SpyInstance;
 beforeAll(() => jest.useFakeTimers());
@@ -51,10 +60,12 @@ describe('VideoListScreen', () => {
 
 describe('FullPlayer', () => {
   const URL = 'http://127.0.0.1:8090/uploads/video/shanshui.mp4';
-  const layout = (width: number, height: number) =>
+  const layout = (width: number, height: number) => {
+    turn(width, height);
     fireEvent(screen.getByTestId('full-player'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
+  };
 
   async function openFull() {
     await renderStack(['FullPlayer']);
