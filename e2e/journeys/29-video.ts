@@ -94,10 +94,12 @@ export const journeys: Journey[] = [
 
       // A work opens its goods detail; the play screen under it pauses; back returns to it.
       await page.getByTestId('work-101').click();
-      await page.getByText('CartDetail', { exact: true }).waitFor();
+      // The goods detail's header: its own title, or the route's name while it is a placeholder.
+      const detailHeader = page.getByRole('heading').filter({ hasText: /^(CartDetail|山水清音图)$/ });
+      await detailHeader.first().waitFor();
       await waitUntil('the covered clip to pause', async () => (await clip(page)).paused);
       await page.keyboard.press('Escape');
-      await page.getByText('CartDetail', { exact: true }).waitFor({ state: 'detached' });
+      await detailHeader.first().waitFor({ state: 'hidden' });
       await page.getByTestId('video-play-screen').waitFor();
 
       // Leaving releases the video: no element and no progress left.
