@@ -3,13 +3,25 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './video.types';
+// The bundler's table of the app's own files; a `require`d clip is a number in it.
+// @ts-expect-error the registry ships without typings
+import * as assetsRegistry from '@react-native/assets-registry/registry';
 
 export type { VideoFit, VideoSource, VideoSurfaceHandle, VideoSurfaceProps } from './video.types';
 
-/** What a bundled asset becomes in the browser build: its URL, or an object holding it. */
+type RegisteredAsset = { httpServerLocation: string; name: string; type?: string };
+const registry = assetsRegistry as { getAssetByID: (id: number) => RegisteredAsset | undefined };
+
+/** The URL of a whole URL, or of a clip the app carries (served beside the web build). */
 function sourceUri(source: VideoSurfaceProps['source']): string | undefined {
   if (typeof source === 'string') return source;
-  if (source === null || source === undefined) return undefined;
+  if (typeof source === 'number') {
+    const asset = registry.getAssetByID(source);
+    if (!asset) return undefined;
+    const path = `${asset.httpServerLocation}/${asset.name}${asset.type ? `.${asset.type}` : ''}`;
+    // The web export stores files under "assets/…", with "../" of the source tree written as "_".
+    return __DEV__ ? path : path.replace(/\.\.\//g, '_');
+  }
   const asset = source as unknown;
   if (typeof asset === 'object' && asset !== null && 'uri' in asset)
     return String((asset as { uri: unknown }).uri);
