@@ -37,6 +37,8 @@ export default function FullPlayer() {
   const [isPaused, setPaused] = useState(false);
   const [showControl, setShowControl] = useState(true);
   const [started, setStarted] = useState(false);
+  // A clip that cannot play shows the black box, not a spinner that never ends.
+  const [failed, setFailed] = useState(url === null);
   const [duration, setDuration] = useState(0);
   const [currentTime, setCurrentTime] = useState(0);
   const now = useRef({ isPaused: false, playFromBeginning: false });
@@ -116,14 +118,17 @@ export default function FullPlayer() {
               setPausedNow(true);
               now.current.playFromBeginning = true;
             }}
-            onError={() => videoLog('视频播放失败')}
+            onError={() => {
+              videoLog('视频播放失败');
+              setFailed(true);
+            }}
           />
           <Pressable
             style={[StyleSheet.absoluteFill, styles.touch]}
             onPress={() => setShowControl((shown) => !shown)}
             testID="video-touch"
           >
-            {!started ? (
+            {!started && !failed ? (
               <View style={styles.loading} testID="full-loading">
                 <ActivityIndicator size="large" color="white" />
                 <Text style={styles.loadingText}>视频加载中</Text>

@@ -91,6 +91,20 @@ describe('FullPlayer', () => {
   });
 
   it.each([
+    ['no URL', undefined, false],
+    ['a URL that is no http(s) URL', 'file:///etc/passwd', false],
+    ['a URL that then fails', URL, true],
+  ])('%s: the black box without the spinner, the failure logged', async (_name, url, reported) => {
+    await renderStack(['FullPlayer']);
+    await open('FullPlayer', { url });
+    layout(360, 640);
+    if (reported) act(() => fakeSurface.props!.onError!('bad'));
+    expect(screen.queryByText('视频加载中')).toBeNull();
+    expect(fakeSurface.props!.source).toBe(reported ? URL : null);
+    expect(log).toHaveBeenCalledWith('视频播放失败');
+  });
+
+  it.each([
     ['the back key', () => act(() => pressBack())],
     ['the back button', () => fireEvent.press(screen.getByTestId('video-top-back'))],
   ])('%s leaves full screen first, then closes', async (_name, back) => {
