@@ -154,3 +154,13 @@ describe('referral commission', () => {
     expect(second).toMatchObject({ state: 'error', msg: '暂无可提现的分成' });
   });
 });
+
+describe('the share code', () => {
+  it('is a PNG for a known user and a 404 for anyone else', async () => {
+    const res = await app.inject({ method: 'GET', url: '/index/index/go?userid=1' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect((await app.inject({ method: 'GET', url: '/index/index/go?userid=999' })).statusCode).toBe(404);
+  });
+});

@@ -1,8 +1,9 @@
 // Applications in the personal centre: the merchant application and shop information, the artist
 // application, and the referral commission with its share code.
 import type { FastifyInstance } from 'fastify';
+import QRCode from 'qrcode';
 
-import { field, type ServerContext } from '../context';
+import { field, originOf, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { findUser, getState, userInfo } from '../state';
 
@@ -81,6 +82,20 @@ export function registerApplications(app: FastifyInstance, ctx: ServerContext): 
     if (!valid) return fail('请选择作品类型');
     user.star_state = 1;
     return ok('提交成功，请等待审核');
+  });
+
+  // The user's share code: a QR picture of the invitation page, naming who invites.
+  app.get('/index/index/go', async (request, reply) => {
+    const user = findUser(field(request.query, 'userid'));
+    if (!user) return reply.code(404).send(fail('用户不存在'));
+    const link = `${originOf(request)}/index/index/share?id=&userid=${user.id}`;
+    const png = await QRCode.toBuffer(link, {
+      type: 'png',
+      width: 300,
+      margin: 2,
+      errorCorrectionLevel: 'M',
+    });
+    return reply.type('image/png').header('cache-control', 'no-store').send(png);
   });
 
   app.get('/index/index/personshareinfo', async (request) => {

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PreparedBid } from '../api/auction';
-import { colors } from '../frame/theme';
+import { auctionColors, colors } from '../frame/theme';
 
 /** The leading bid's red: the one colour of a bid row that carries meaning. */
-export const LEADER_RED = '#e72848';
+export const LEADER_RED = auctionColors.leader;
 
 /** The narrow yen sign of bid rows (U+00A5), not the "￥" of every other amount. */
 export const BID_CURRENCY = '\u00a5';

@@ -4,7 +4,7 @@ import { LEADER_RED } from '../../widgets/BidRow';
 
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
-import { auctionColors } from './lot/palette';
+import { auctionColors } from '../../frame/theme';
 
 const BLUE = auctionColors.blue;
 
@@ -42,11 +42,14 @@ async function openResult(params: object, answer: unknown) {
 }
 
 const colourOf = (node: { props: { style?: unknown } }) =>
-  [node.props.style].flat(3).reduce<unknown>((c, s) => ((s as { color?: unknown })?.color ?? c), undefined);
+  [node.props.style].flat(3).reduce<unknown>((c, s) => (s as { color?: unknown })?.color ?? c, undefined);
 
 describe('the result', () => {
   it('25 bids: the stamp, the winner, the fixed band, three rows; the record shows all 25', async () => {
-    await openResult({ id: 208, title: '拍品详情' }, { state: 'success', info_frist: [LOT], info_last: TWENTY_FIVE });
+    await openResult(
+      { id: 208, title: '拍品详情' },
+      { state: 'success', info_frist: [LOT], info_last: TWENTY_FIVE },
+    );
     expect(results()[0].url).toContain('/test/testdata/yipaimai_resultinfo?gid=208');
     expect(currentTitle()).toBe('拍品详情');
     expect(screen.getByText('已 成 交')).toBeTruthy();
@@ -58,11 +61,9 @@ describe('the result', () => {
     const notice = within(screen.getByTestId('result-notice'));
     expect(colourOf(notice.getByText('半山居士'))).toBe(BLUE);
     expect(colourOf(notice.getByText('2250.00元'))).toBe(LEADER_RED);
-    expect(screen.getByTestId('result-notice').props.children.filter((c: unknown) => typeof c === 'string')).toEqual([
-      '本次竞拍已结束',
-      '以',
-      '拍的本商品',
-    ]);
+    expect(
+      screen.getByTestId('result-notice').props.children.filter((c: unknown) => typeof c === 'string'),
+    ).toEqual(['本次竞拍已结束', '以', '拍的本商品']);
     expect(screen.getAllByTestId(/^bid-row/)).toHaveLength(3);
 
     fireEvent.press(screen.getByText('25条  >'));

@@ -31,7 +31,13 @@ const bid = (name: string, price: number, ago: number) => ({
   user_ctime: NOW_S - ago,
   user_price: String(price),
 });
-const FIVE = [bid('听雨轩', 4000, 60), bid('松间客', 3800, 120), bid('竹溪', 3600, 180), bid('砚田农', 3400, 240), bid('云山客', 3200, 300)];
+const FIVE = [
+  bid('听雨轩', 4000, 60),
+  bid('松间客', 3800, 120),
+  bid('竹溪', 3600, 180),
+  bid('砚田农', 3400, 240),
+  bid('云山客', 3200, 300),
+];
 
 const reply = (lot: object, info_last: unknown = '') => ({ state: 'success', info_frist: [lot], info_last });
 
@@ -59,7 +65,10 @@ const joins = () => to('yipaimai_join');
 const NO_ANSWER = Symbol('no answer');
 
 /** Opens the lot over another screen, signed in unless told, and answers its first load. */
-async function openLot(answer: unknown = reply(LOT), { user = USER as object | null, id = 201 as unknown } = {}) {
+async function openLot(
+  answer: unknown = reply(LOT),
+  { user = USER as object | null, id = 201 as unknown } = {},
+) {
   if (user) await saveUser(user as never);
   await renderStack(['YipaimaiCom6', 'YipaimaiCom5', 'Login']);
   await open('YipaimaiCom6', { id, title: LOT.name });
@@ -84,9 +93,7 @@ function question(at = 0): AlertButton[] {
 
 async function answerQuestion(text: '取消' | '确定', at = 0) {
   await act(async () => {
-    question(at)
-      .find((b) => b.text === text)!
-      .onPress!();
+    question(at).find((b) => b.text === text)!.onPress!();
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -264,7 +271,11 @@ describe('bidding', () => {
   });
 
   it.each([
-    ['"error": its msg', (c: FakeCall) => c.reply({ state: 'error', msg: '您已是当前最高出价者' }), '您已是当前最高出价者'],
+    [
+      '"error": its msg',
+      (c: FakeCall) => c.reply({ state: 'error', msg: '您已是当前最高出价者' }),
+      '您已是当前最高出价者',
+    ],
     ['a failure: its text', (c: FakeCall) => c.fail(new Error('网络请求超时')), '网络请求超时'],
   ])('%s for 3000 ms; the page stays, nothing reloads, the next press asks', async (_case, answer, toast) => {
     await openLot(reply(LOT, FIVE));

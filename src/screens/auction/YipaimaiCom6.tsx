@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vi
 
 import { lotInfo } from '../../api/auction';
 import { useAppNavigation, useParams } from '../../frame/navigation';
-import { colors, sizes } from '../../frame/theme';
+import { colors, sizes , auctionColors } from '../../frame/theme';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import {
   Description,
@@ -16,7 +16,6 @@ import {
   RecordRow,
   TitleLine,
 } from './lot/LotParts';
-import { auctionColors } from './lot/palette';
 import { useBid } from './lot/useBid';
 import { lotId, useLotPage } from './lot/useLotPage';
 
@@ -35,7 +34,11 @@ export default function YipaimaiCom6() {
     <View style={styles.page}>
       <ScrollView>
         <LotPicture lot={lot} />
-        <PriceBand price={lot.start_auction_price} marketPrice={lot.fixed_auction_price} label="竞拍结束倒计时">
+        <PriceBand
+          price={lot.start_auction_price}
+          marketPrice={lot.fixed_auction_price}
+          label="竞拍结束倒计时"
+        >
           <LotCountDown lot={lot} active={focused} />
         </PriceBand>
         <TitleLine lot={lot} />

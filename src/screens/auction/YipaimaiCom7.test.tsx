@@ -22,7 +22,15 @@ describe('the preview lot', () => {
     expect(load.url).toContain('gid=207');
     await load.reply({
       state: 'success',
-      info_frist: [{ id: 207, goods_name: '行书兰亭序', goods_star: '王素心', start_auction_price: 2600, end_time: START / 1000 + 3 * 86400 + 5 }],
+      info_frist: [
+        {
+          id: 207,
+          goods_name: '行书兰亭序',
+          goods_star: '王素心',
+          start_auction_price: 2600,
+          end_time: START / 1000 + 3 * 86400 + 5,
+        },
+      ],
       info_last: [{ user_name: '听雨轩', user_ctime: START / 1000, user_price: '2700' }],
     });
     expect(currentTitle()).toBe('拍品详情');

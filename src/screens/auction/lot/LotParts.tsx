@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 
 import { lotEndMs, type AuctionLot, type PreparedBid } from '../../../api/auction';
-import { colors, sizes } from '../../../frame/theme';
+import { colors, sizes , auctionColors } from '../../../frame/theme';
 import { BidRow } from '../../../widgets/BidRow';
 import { CountDown } from '../../../widgets/CountDown';
 import { Picture } from '../../../widgets/Picture';
 import { ServiceButton } from '../../../widgets/ServiceButton';
-import { auctionColors } from './palette';
 
 export const NOT_FOUND_TEXT = '抱歉，该商品不存在或已下架';
 export const NO_BIDDER_TEXT = '暂无参与竞拍者';
