@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '../frame/theme';
+
 const THUMB = 20;
 
 type Props = {
@@ -47,7 +49,7 @@ export function Slider({ value, maximum, thumb, onValueChange, testID }: Props) 
 const styles = StyleSheet.create({
   track: { flex: 1, height: 40, justifyContent: 'center', marginHorizontal: 8 },
   line: { height: 2, backgroundColor: 'rgba(255,255,255,0.4)' },
-  done: { height: 2, backgroundColor: '#fff' },
+  done: { height: 2, backgroundColor: colors.white },
   thumb: { position: 'absolute', width: THUMB, height: THUMB, top: 10 },
   thumbPicture: { width: THUMB, height: THUMB },
 });

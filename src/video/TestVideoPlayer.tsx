@@ -3,6 +3,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../frame/theme';
+
 import { lockOrientation } from '../platform/orientation';
 import { VideoSurface, type VideoSurfaceHandle } from '../platform/video';
 import { ControlBar, type ControlPictures } from './controls';
@@ -141,7 +143,7 @@ export function TestVideoPlayer() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f0f0f0' },
+  page: { backgroundColor: colors.panelGround },
   box: { width: screenWidth, height: defaultVideoHeight, backgroundColor: 'black', overflow: 'hidden' },
   touch: { alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: 'rgba(0,0,0,0.2)' },

@@ -2,6 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../frame/theme';
+
 import { ServiceButton } from '../widgets/ServiceButton';
 import { TestVideoPlayer } from './TestVideoPlayer';
 
@@ -15,5 +17,5 @@ export default function VideoDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: colors.panelGround },
 });
