@@ -1,7 +1,9 @@
 // Screen orientation locks; a lock stays for the whole app until another call changes it.
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export type OrientationLock = 'portrait' | 'landscape' | 'landscapeRight';
+import type { OrientationLock } from './orientation.types';
+
+export type { OrientationLock } from './orientation.types';
 
 const LOCKS: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,

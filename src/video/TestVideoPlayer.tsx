@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../frame/theme';
-
 import { lockOrientation } from '../platform/orientation';
 import { VideoSurface, type VideoSurfaceHandle } from '../platform/video';
 import { ControlBar, type ControlPictures } from './controls';

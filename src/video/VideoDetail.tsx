@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../frame/theme';
-
 import { ServiceButton } from '../widgets/ServiceButton';
 import { TestVideoPlayer } from './TestVideoPlayer';
 
