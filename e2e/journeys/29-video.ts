@@ -92,6 +92,14 @@ export const journeys: Journey[] = [
       });
       await page.getByTestId('video-title').waitFor({ state: 'detached' });
 
+      // In the browser the switch asks for full screen (a page may turn only then).
+      await showBar(page);
+      await page.getByTestId('video-switch').click();
+      await waitUntil('the page to go full screen', () =>
+        page.evaluate(() => document.fullscreenElement !== null),
+      );
+      await page.evaluate(() => document.exitFullscreen());
+
       // A work opens its goods detail; the play screen under it pauses; back returns to it.
       await page.getByTestId('work-101').click();
       // The goods detail's header: its own title, or the route's name while it is a placeholder.
