@@ -186,21 +186,6 @@ export function registerDetail(app: FastifyInstance): void {
     return user ? ok('', userInfo(user)) : fail('用户不存在');
   });
 
-  app.get('/index/index/sjlist', async (request) => {
-    const busId = viewer(request, 'userid');
-    const rows = getState()
-      .goods.filter((g) => g.bus_id === busId && busId !== 0 && g.ends_in === undefined)
-      .map((g) => ({
-        id: g.id,
-        goods_name: g.goods_name,
-        // This list joins its pictures with "&&&".
-        goods_img: `${g.goods_img}&&&${g.info_path}`,
-        goods_price: g.goods_price,
-        goods_num: stockOf(g),
-      }));
-    return paged(rows, request.query);
-  });
-
   app.get('/index/test/message', async (request) => {
     const g = goodsOf(field(request.query, 'goods_id'));
     const origin = originOf(request) + '/';

@@ -46,7 +46,8 @@ export function shopsOf(rows: readonly SettlementRow[]): string[] {
 /** The shop list as the server takes it: JSON of the ids as they came ("[]" with no rows). */
 export function shopsJson(rows: readonly SettlementRow[]): string {
   const ids: unknown[] = [];
-  for (const row of rows) if (!ids.some((id) => String(id) === String(row.bus_id ?? ''))) ids.push(row.bus_id ?? '');
+  for (const row of rows)
+    if (!ids.some((id) => String(id) === String(row.bus_id ?? ''))) ids.push(row.bus_id ?? '');
   return JSON.stringify(ids);
 }
 
