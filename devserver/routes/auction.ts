@@ -8,6 +8,7 @@ import { field, type ServerContext } from '../context';
 import { bidSeeds, lotExtras, phaseLots, type Bidder } from '../data/auction';
 import type { OrderRecord } from '../data/payments';
 import { findUser, getState, type State } from '../state';
+import { register as registerCrowdfunding } from './crowdfunding';
 
 export type Bid = { uid: number | null; user_name: string; cents: number; ctime: number };
 
@@ -236,7 +237,8 @@ export function placeBid(lot: Lot, bidder: { uid: number | null; name: string },
   return { ok: true, price };
 }
 
-export function register(app: FastifyInstance, _ctx: ServerContext): void {
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  registerCrowdfunding(app, ctx);
   app.get('/test/testdata/yipaimai_oneinfo', async (request) => {
     settleLots();
     const lot = findLot(field(request.query, 'gid'));
