@@ -1,5 +1,5 @@
-// The goods detail, its comments, the shop page's goods and the cart. The follow toggle itself is
-// centreLists.ts's `guanzhusj`; the lists of the personal centre read the same state.
+// The goods detail, its comments and the cart. The shop page's goods are shopGoods.ts's `sjlist` and
+// its follow toggle centreLists.ts's `guanzhusj`; the lists of the personal centre read the same state.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { field, originOf } from '../context';
@@ -18,9 +18,8 @@ function goodsOf(id: unknown): GoodsRecord | undefined {
   return Number.isInteger(n) ? getState().goods.find((g) => g.id === n) : undefined;
 }
 
-/** The stock as sold so far. */
-export function stockOf(g: GoodsRecord): number {
-  return getState().detail.stock[g.id] ?? g.goods_num;
+function stockOf(g: GoodsRecord): number {
+  return Number(g.goods_num);
 }
 
 function followers(busId: number): number {
