@@ -5,7 +5,9 @@ import { field } from '../context';
 import type { AddressRecord } from '../data/addresses';
 import { fail } from '../envelope';
 import { findUser, getState } from '../state';
-import { stockOf } from './marketDetail';
+
+/** A work's stock as sold so far. */
+const stockOf = (g: { goods_num: number | string }) => Number(g.goods_num);
 
 const NEAR = ['北京市', '上海市', '浙江省', '江苏省'];
 
@@ -120,7 +122,7 @@ export function registerCheckout(app: FastifyInstance): void {
         message: String(line.message ?? '').slice(0, 255),
         fapiao: Number(line.fapiao) === 1 ? 1 : 0,
       } as (typeof s.orders)[number]);
-      s.detail.stock[g.id] = stockOf(g) - count;
+      g.goods_num = stockOf(g) - count;
     }
     // What was bought leaves the cart.
     s.detail.carts = s.detail.carts.filter((c) => !(c.userid === user.id && wanted.has(c.goods_id)));
