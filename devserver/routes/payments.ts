@@ -9,6 +9,7 @@ import { ALIPAY_APP_ID, WECHAT_PARTNER_ID } from '../data/payments';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
 import { findUser, getState, userInfo, type PaySandbox, type Trade } from '../state';
+import { registerWallet } from './wallet';
 
 type Way = 'alipay' | 'wxpay' | 'yepay';
 type Method = 'GET' | 'POST';
@@ -421,6 +422,7 @@ function settle(trade: Trade | undefined): Outcome {
 }
 
 export function register(app: FastifyInstance, _ctx: ServerContext): void {
+  registerWallet(app);
   for (const purpose of PURPOSES) {
     for (const [way, path] of Object.entries(purpose.paths) as [Way, string][]) {
       app.route({
