@@ -7,6 +7,9 @@ import type { MenuBundle, MerchantBundle } from './bundles';
 
 type Id = MenuBundle['userid'];
 
+/** What a wallet reads; the menu bundle's other fields are ignored. */
+type WalletParams = { userid: Id; yuer: MenuBundle['yuer']; userInfo: MenuBundle['userInfo'] };
+
 /**
  * The parameters this subsystem's routes read, and what the two centres pass to the routes of
  * other subsystems (their owners' tables add what those screens read themselves).
@@ -35,6 +38,9 @@ export type CentreParams = {
   ShopGoodsShelf: MerchantBundle | undefined;
   ShopGoodsManage: MerchantBundle;
   ShopMessage: MerchantBundle;
+  // The two wallets.
+  MineMoney: WalletParams;
+  ShopMoney: WalletParams;
   // Opened from the followed shops.
   ShopCenter: {
     title: string;
@@ -86,6 +92,15 @@ export const centreScreens: ScreenTable = {
     MineArtist: {
       getComponent: () => require('./artist/MineArtist').default,
       options: standardHeader('申请艺术家认证'),
+    },
+    // The two wallets: one screen, each wallet's differences as data.
+    MineMoney: {
+      getComponent: () => require('./wallet/Wallet').default,
+      options: standardHeader('我的资产'),
+    },
+    ShopMoney: {
+      getComponent: () => require('./wallet/Wallet').default,
+      options: standardHeader('我的资产'),
     },
   },
   tabs: {
