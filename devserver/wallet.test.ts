@@ -169,30 +169,4 @@ describe('what the pay screens read', () => {
       ).state,
     ).toBe('error');
   });
-
-  it('tells a campaign’s join information with the user’s own shares', async () => {
-    await call('GET', 'test/testdata/yizhongchou_zifu', [
-      ['gid', '302'],
-      ['uid', '1'],
-      ['join_num', '3'],
-      ['ctime', '1'],
-      ['aid', '1'],
-    ]);
-    const reply = await call('GET', 'test/testdata/yizhongchou_join', [
-      ['gid', '302'],
-      ['uid', '1'],
-    ]);
-    expect(reply.state).toBe('success');
-    expect(reply.data[0]).toMatchObject({
-      user_join_num: 3,
-      e_max_num: 5,
-      addprice: '99.50',
-      goods_catename: '书法',
-    });
-    const other = await call('GET', 'test/testdata/yizhongchou_join', [
-      ['gid', '302'],
-      ['uid', '2'],
-    ]);
-    expect(other.data[0].user_join_num).toBe(0);
-  });
 });

@@ -139,6 +139,12 @@ export const WECHAT_PARTNER_ID = '1900000109';
 /** The sandbox application of the Alipay order strings. */
 export const ALIPAY_APP_ID = '2021000000000000';
 
+// The order routes' fields and more sample lines, on this one copy of the lines.
+// eslint-disable-next-line import/first
+import { extendOrderSeed } from './orders';
+
+extendOrderSeed(orders);
+
 // ---- The wallets and the pay screens with an address ----
 
 /** What a withdrawal may take, in yuan, and the conditions shown under the form. */
@@ -150,13 +156,3 @@ export const WITHDRAWAL_LIMITS = {
 
 /** Freight of a custom-made work, in yuan: within the maker's province, and elsewhere. */
 export const CUSTOM_FREIGHT = { home: 10, away: 20, homeProvince: '浙江省' };
-
-/** The kind and size of each crowdfunding work. */
-export const campaignWorks: Record<number, { goods_catename: string; goods_size: string }> = {
-  301: { goods_catename: '紫砂', goods_size: '12×9cm' },
-  302: { goods_catename: '书法', goods_size: '68×136cm' },
-  303: { goods_catename: '陶瓷', goods_size: '20×20cm' },
-  304: { goods_catename: '国画', goods_size: '50×100cm' },
-  305: { goods_catename: '玉雕', goods_size: '6×4cm' },
-  306: { goods_catename: '油画', goods_size: '60×80cm' },
-};

@@ -8,6 +8,7 @@ import { field, type ServerContext } from '../context';
 import { bidSeeds, lotExtras, phaseLots, type Bidder } from '../data/auction';
 import type { OrderRecord } from '../data/payments';
 import { findUser, getState, type State } from '../state';
+import { register as registerCrowdfunding } from './crowdfunding';
 
 export type Bid = { uid: number | null; user_name: string; cents: number; ctime: number };
 
@@ -207,7 +208,11 @@ function lotReply(lot: Lot) {
     info_last:
       lot.bids.length === 0
         ? ''
-        : lot.bids.map((b) => ({ user_name: b.user_name, user_ctime: b.ctime, user_price: centsText(b.cents) })),
+        : lot.bids.map((b) => ({
+            user_name: b.user_name,
+            user_ctime: b.ctime,
+            user_price: centsText(b.cents),
+          })),
   };
 }
 
@@ -223,7 +228,8 @@ export function placeBid(lot: Lot, bidder: { uid: number | null; name: string },
   if (now < lot.start_time) return { ok: false, msg: '竞拍尚未开始' };
   if (isOver(lot, now)) return { ok: false, msg: '此商品已竞拍结束' };
   const leader = lot.bids[0];
-  if (leader && bidder.uid !== null && leader.uid === bidder.uid) return { ok: false, msg: '您已是当前最高出价者' };
+  if (leader && bidder.uid !== null && leader.uid === bidder.uid)
+    return { ok: false, msg: '您已是当前最高出价者' };
   const price = cents ?? nextPriceCents(lot);
   const floor = leader ? leader.cents + 1 : toCents(lot.start_auction_price);
   if (!Number.isFinite(price) || price < floor) return { ok: false, msg: '出价低于当前价' };
@@ -231,7 +237,8 @@ export function placeBid(lot: Lot, bidder: { uid: number | null; name: string },
   return { ok: true, price };
 }
 
-export function register(app: FastifyInstance, _ctx: ServerContext): void {
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  registerCrowdfunding(app, ctx);
   app.get('/test/testdata/yipaimai_oneinfo', async (request) => {
     settleLots();
     const lot = findLot(field(request.query, 'gid'));
@@ -263,7 +270,8 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
     const action = field(body, 'action');
     if (action === 'clock') {
       const shift = Number(field(body, 'shift'));
-      if (!Number.isInteger(shift)) return reply.code(400).send({ ok: false, error: 'shift must be whole seconds' });
+      if (!Number.isInteger(shift))
+        return reply.code(400).send({ ok: false, error: 'shift must be whole seconds' });
       store().clockShift = shift;
       return { ok: true, now: serverNow() };
     }

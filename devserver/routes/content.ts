@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { register as registerPeople } from './contentPeople';
 
-export function register(_app: FastifyInstance, _ctx: ServerContext): void {}
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  registerPeople(app, ctx);
+}

@@ -1,9 +1,9 @@
 // The wallets (statement, withdrawal limits, withdrawals) and what the pay screens with an address read
-// before paying: the custom-made order's freight and a campaign's join information.
+// before paying: the custom-made order's freight (a campaign's join information is the crowdfunding routes').
 import type { FastifyInstance } from 'fastify';
 
 import { field } from '../context';
-import { CUSTOM_FREIGHT, WITHDRAWAL_LIMITS, campaignWorks } from '../data/payments';
+import { CUSTOM_FREIGHT, WITHDRAWAL_LIMITS } from '../data/payments';
 import { fail, ok } from '../envelope';
 import { findUser, getState, userInfo } from '../state';
 
@@ -92,29 +92,5 @@ export function registerWallet(app: FastifyInstance): void {
     if (!address) return fail('请选择收货地址');
     const yunfei = address.sf === CUSTOM_FREIGHT.homeProvince ? CUSTOM_FREIGHT.home : CUSTOM_FREIGHT.away;
     return { state: 'success', msg: '', yunfei };
-  });
-
-  app.get('/test/testdata/yizhongchou_join', async (request) => {
-    const s = getState();
-    const gid = field(request.query, 'gid');
-    const campaign = s.campaigns.find((c) => String(c.id) === gid);
-    const terms = s.campaignTerms.find((t) => String(t.gid) === gid);
-    const user = findUser(field(request.query, 'uid'));
-    if (!campaign || !terms) return fail('众筹不存在');
-    if (!user) return fail('用户不存在');
-    const work = campaignWorks[campaign.id] ?? { goods_catename: '', goods_size: '' };
-    return ok('', [
-      {
-        img: campaign.img,
-        name: campaign.name,
-        goods_catename: work.goods_catename,
-        goods_size: work.goods_size,
-        play_num: campaign.play_num,
-        ls_num: campaign.ls_num,
-        user_join_num: s.campaignJoins.get(`${user.id}:${campaign.id}`) ?? 0,
-        e_max_num: terms.e_max_num,
-        addprice: terms.addprice,
-      },
-    ]);
   });
 }

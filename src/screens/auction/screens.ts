@@ -1,8 +1,11 @@
 // Screens are required lazily, on their route's first opening.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import React from 'react';
+
 import type { PreparedBid } from '../../api/auction';
 import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
+import { ShareButton } from '../../widgets/ShareButton';
 
 /** The parameters this subsystem's routes read. */
 export type AuctionParams = {
@@ -16,7 +19,12 @@ export type AuctionParams = {
   YipaimaiCom5: { title?: string; data: PreparedBid[] };
   YipaimaiCom6: { title?: string; id: number | string };
   YipaimaiCom7: { title?: string; id: number | string };
+  // Crowdfunding.
   YiDetail: { title?: string; id: number | string };
+  YikaijiangDetail: { title?: string; id: number | string };
+  YiHistoryDetail: { title?: string; id: number | string };
+  Yizhongchou: { title?: string; id?: number | string } | undefined;
+  YikaijiangList: undefined;
 };
 
 type TitleParams = { title?: unknown; goods_name?: unknown } | undefined;
@@ -24,6 +32,28 @@ type TitleParams = { title?: unknown; goods_name?: unknown } | undefined;
 /** The header shows the `title` parameter and nothing else. */
 const titled = ({ route }: { route: { params?: object } }) =>
   standardHeader((route.params as TitleParams)?.title);
+
+// Crowdfunding: the front, the three phase screens (one layout), the awaiting list and the user's campaigns.
+const crowdfundingScreens: ScreenTable['screens'] = {
+  Yizhongchou: {
+    getComponent: () => require('./crowd/Yizhongchou').default,
+    options: standardHeader('艺众筹', {
+      headerRight: () => React.createElement(ShareButton),
+      headerRightContainerStyle: { paddingRight: 12 },
+    }),
+  },
+  YiDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
+  YikaijiangDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
+  YiHistoryDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
+  YikaijiangList: {
+    getComponent: () => require('./crowd/YikaijiangList').default,
+    options: standardHeader('艺众筹'),
+  },
+  MinePublish: {
+    getComponent: () => require('./crowd/MinePublish').default,
+    options: standardHeader('我的艺众筹'),
+  },
+};
 
 export const auctionScreens: ScreenTable = {
   screens: {
@@ -37,5 +67,6 @@ export const auctionScreens: ScreenTable = {
     YipaimaiCom5: { getComponent: () => require('./YipaimaiCom5').default, options: titled },
     YipaimaiCom6: { getComponent: () => require('./YipaimaiCom6').default, options: titled },
     YipaimaiCom7: { getComponent: () => require('./YipaimaiCom7').default, options: titled },
+    ...crowdfundingScreens,
   },
 };
