@@ -124,8 +124,8 @@ export default function PayScreen() {
     // Before the join information nothing is known to count against.
     if (allowance === undefined) return;
     if (allowance <= 0) return showAlert(T.noShares);
-    if (count >= allowance) return;
-    setCount(count + 1);
+    // From the count as it is now: quick taps must not pass the allowance.
+    setCount((c) => (c >= allowance ? c : c + 1));
   };
   const less = () => setCount((c) => (c > 0 ? c - 1 : c));
 
