@@ -256,6 +256,20 @@ describe('a withdrawal', () => {
     expect(currentToast()).toBeNull();
   });
 
+  it('the card number and holder reach no log, even when the request fails', async () => {
+    const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    await openWallet();
+    await fillAndSubmit();
+    await calls[2].fail(new TypeError('Network request failed'));
+    expect(currentToast()).toContain('Network request failed');
+    const logged = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    spies.forEach((spy) => spy.mockRestore());
+    expect(logged).not.toContain('6222020200112233');
+    expect(logged).not.toContain('张墨');
+  });
+
   it('a failed check sends nothing and shows its text for 1000 ms', async () => {
     await openWallet();
     await calls[0].reply({ state: 'success', data: [] });
