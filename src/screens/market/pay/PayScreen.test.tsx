@@ -5,7 +5,7 @@ import { events } from '../../../frame/events';
 import { loadUser, type UserInfo } from '../../../frame/userStore';
 import { currentToast } from '../../../platform/toast';
 import * as wechat from '../../../platform/wechat';
-import { fakeServer, type FakeServer, type Route } from '../../../testing/fakeServer';
+import { fakeServer, gate, type FakeServer, type Route } from '../../../testing/fakeServer';
 import { freshStore, hearPayEvents, ORDER_STRING } from '../../../testing/payTestKit';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { customBalance } from './payScreens';
@@ -279,6 +279,24 @@ describe('the freight', () => {
     await answer('确定');
     expect(query('test/testdata/diy_userlastmoneyyepay').get('aid')).toBe('2');
     expect(query('test/testdata/diy_userlastmoneyyepay').get('yunfei')).toBe('20');
+  });
+
+  it('a late freight of the address left behind changes nothing', async () => {
+    const first = gate();
+    serve({
+      'test/testdata/orderexpressselect/': (q: URLSearchParams) =>
+        q.get('aid') === '1' ? first.promise : { state: 'success', yunfei: 20 },
+    });
+    await openPay('OrderedPayment');
+    await act(async () => {
+      events.emit('changeAddr', '2');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await flush();
+    expect(screen.getByText('运费：20')).toBeTruthy();
+    first.open({ state: 'success', yunfei: 10 });
+    await flush();
+    expect(screen.getByText('运费：20')).toBeTruthy();
   });
 
   it('an address id that matches no address changes nothing', async () => {
