@@ -10,6 +10,7 @@ import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
 import { joinCharge } from './crowdfunding';
 import { findUser, getState, userInfo, type PaySandbox, type Trade } from '../state';
+import { registerWallet } from './wallet';
 
 type Way = 'alipay' | 'wxpay' | 'yepay';
 type Method = 'GET' | 'POST';
@@ -401,6 +402,7 @@ function settle(trade: Trade | undefined): Outcome {
 }
 
 export function register(app: FastifyInstance, _ctx: ServerContext): void {
+  registerWallet(app);
   for (const purpose of PURPOSES) {
     for (const [way, path] of Object.entries(purpose.paths) as [Way, string][]) {
       app.route({
