@@ -3,6 +3,7 @@
 import type { PreparedBid } from '../../api/auction';
 import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
+import { channelFrontHeader } from '../../widgets/front/ChannelFront';
 
 /** The parameters this subsystem's routes read. */
 export type AuctionParams = {
@@ -17,6 +18,12 @@ export type AuctionParams = {
   YipaimaiCom6: { title?: string; id: number | string };
   YipaimaiCom7: { title?: string; id: number | string };
   YiDetail: { title?: string; id: number | string };
+  // The auction channel: its front, lists and the detail stand-in.
+  Yipaimai: { title?: string; id?: number | string } | undefined;
+  YipaimaiCom1: { title?: string; id?: number | string; type?: 'yishujia' | number | string } | undefined;
+  YipaimaiCom2: { title?: string; type?: number | string } | undefined;
+  YipaimaiCom3: { title?: string; type?: number | string } | undefined;
+  Detail: { title?: string; id?: number | string } | undefined;
 };
 
 type TitleParams = { title?: unknown; goods_name?: unknown } | undefined;
@@ -37,5 +44,11 @@ export const auctionScreens: ScreenTable = {
     YipaimaiCom5: { getComponent: () => require('./YipaimaiCom5').default, options: titled },
     YipaimaiCom6: { getComponent: () => require('./YipaimaiCom6').default, options: titled },
     YipaimaiCom7: { getComponent: () => require('./YipaimaiCom7').default, options: titled },
+    // The auction channel: the front keeps its own title whatever the opener passes.
+    Yipaimai: { getComponent: () => require('./Yipaimai').default, options: channelFrontHeader('艺拍卖') },
+    YipaimaiCom1: { getComponent: () => require('./YipaimaiCom1').default, options: titled },
+    YipaimaiCom2: { getComponent: () => require('./YipaimaiCom2').default, options: titled },
+    YipaimaiCom3: { getComponent: () => require('./YipaimaiCom3').default, options: titled },
+    Detail: { getComponent: () => require('./Detail').default, options: titled },
   },
 };
