@@ -160,11 +160,15 @@ export function artistWorks(id: unknown, page: number, count: number): ApiReques
   ]);
 }
 
-/** The lots of a list reply's `data`; rows that are no records are left out. */
+/** The lots of a list of rows; rows that are no records or have no id (nothing to open or key) are left out. */
+export function lotRows(rows: readonly unknown[]): AuctionLot[] {
+  return rows.map(readLot).filter((lot): lot is AuctionLot => lot !== undefined && lot.id !== '');
+}
+
+/** The lots of a list reply's `data` (see lotRows). */
 export function readLotRows(reply: unknown): AuctionLot[] | undefined {
   const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) return undefined;
-  return data.map(readLot).filter((lot): lot is AuctionLot => lot !== undefined);
+  return Array.isArray(data) ? lotRows(data) : undefined;
 }
 
 /** A lot's time (Unix seconds, number or text) in a card's pattern; nothing for a value that is no time. */
@@ -184,9 +188,9 @@ export type WorkRow = {
   price: string;
 };
 
-/** A work row from an artist's work (`goods_img`, `goods_price`) or a lot (`img`, `price`). */
+/** A work row from an artist's work (`goods_img`, `goods_price`) or a lot (`img`, `price`); none without an id. */
 export function readWorkRow(row: unknown, mode: 'artist' | 'lots'): WorkRow | undefined {
-  if (!isRecord(row)) return undefined;
+  if (!isRecord(row) || text(row.id) === '' || isRecord(row.id)) return undefined;
   const shown = (name: string) => (isRecord(row[name]) || Array.isArray(row[name]) ? '' : text(row[name]));
   return {
     id: shown('id'),

@@ -24,7 +24,7 @@ describe('readLotRows', () => {
   it.each([
     ['no data', { state: 'success' }, undefined],
     ['data as text', { state: 'success', data: '暂无' }, undefined],
-    ['rows that are no records', { state: 'success', data: [null, 3, 'x'] }, []],
+    ['rows that are no records or have no id', { state: 'success', data: [null, 3, 'x', {}, { id: null }] }, []],
   ])('%s', (_case, reply, expected) => {
     expect(readLotRows(reply)).toEqual(expected);
   });

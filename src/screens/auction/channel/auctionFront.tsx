@@ -5,7 +5,7 @@ import {
   auctionFront,
   auctionRulesPage,
   lotCollectionPage,
-  readLot,
+  lotRows,
   type AuctionLot,
 } from '../../../api/auction';
 import { AuctionCard, lotTarget, type AuctionTailKind } from '../../../widgets/cards/AuctionCard';
@@ -15,11 +15,6 @@ import type {
   FrontTile,
   OpenRoute,
 } from '../../../widgets/front/ChannelFront';
-
-/** The lots of a member's rows; rows that are no records are left out. */
-export function lotRows(rows: readonly unknown[]): AuctionLot[] {
-  return rows.map(readLot).filter((lot): lot is AuctionLot => lot !== undefined);
-}
 
 /** Opens what a card of its kind opens. */
 export function openLot(open: OpenRoute, lot: AuctionLot, kind: AuctionTailKind): void {
