@@ -133,7 +133,7 @@ describe("an artist's works", () => {
     const mine = getState().goods.filter((g) => g.goods_star_id === artist);
     expect(reply.data.map((r: Row) => r.id)).toEqual(mine.slice(0, 10).map((g) => g.id));
     expect(reply.data[0].title).toBe(mine[0].goods_name);
-    expect(reply.data[0].goods_img).not.toContain(',');
+    expect(reply.data[0].goods_img).toBe(mine[0].goods_img.split('&&&')[0]);
   });
 
   it.each([
@@ -144,5 +144,17 @@ describe("an artist's works", () => {
     expect((await getJson(`/test/testdata/yishujia_show?id=${id}&count=10&page=${page}`)).state).toBe(
       'error',
     );
+  });
+});
+
+describe("an appreciation lot's page", () => {
+  it("shows every lot of list 4, the channel's own included", async () => {
+    const rows = await wholeList(4);
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const res = await app.inject({ method: 'GET', url: `/test/testdata/yipaimai_ppxsinfo?id=${row.id}` });
+      expect(res.statusCode).toBe(200);
+      expect(res.body).toContain(row.name);
+    }
   });
 });

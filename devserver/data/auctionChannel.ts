@@ -73,7 +73,8 @@ function seed(id: number, index: number, phase: Phase): ChannelLotSeed {
       : [];
   return {
     id,
-    img: `uploads/paimai/lot${id}.jpg`,
+    // Drawn by scripts/sample-pictures.sh, one a lot.
+    img: ['uploads', 'paimai', `lot${id}.jpg`].join('/'),
     name: WORKS[index % WORKS.length],
     goods_star: ARTISTS[index % ARTISTS.length],
     start_auction_price: start,

@@ -420,7 +420,7 @@ function registerChannel(app: FastifyInstance, ctx: ServerContext): void {
       works.map((g) => ({
         id: g.id,
         title: g.goods_name,
-        goods_img: String(g.goods_img).split(',')[0],
+        goods_img: String(g.goods_img).split('&&&')[0],
         goods_name: g.goods_name,
         goods_size: g.goods_size,
         goods_description: g.goods_description,
