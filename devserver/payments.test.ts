@@ -451,7 +451,7 @@ describe('the family', () => {
         ['uid', '1'],
         ['join_num', '0'],
       ],
-      '参与份数有误',
+      '参与次数有误',
     ],
     [
       'more shares than one user may hold',

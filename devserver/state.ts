@@ -196,8 +196,14 @@ export function checkSmsCode(mobile: string, right: boolean, now = Date.now()): 
   return 'wrong';
 }
 
+/** An avatar as the app shows it: a whole address; a path under this server is joined to its origin. */
+export function wholeAvatar(touxiang: string, origin: string): string {
+  if (touxiang === '' || /^https?:/i.test(touxiang)) return touxiang;
+  return `${origin}/${touxiang.replace(/^\/+/, '')}`;
+}
+
 /** The user record as the app stores it. `ticheng` goes out as text on purpose: the app must accept both. */
-export function userInfo(u: UserRecord) {
+export function userInfo(u: UserRecord, origin?: string) {
   return {
     id: u.id,
     type: u.type,
@@ -205,7 +211,7 @@ export function userInfo(u: UserRecord) {
     yuer: u.yuer,
     is_diy: String(u.is_diy),
     smrz: u.smrz,
-    touxiang: u.touxiang,
+    touxiang: origin === undefined ? u.touxiang : wholeAvatar(u.touxiang, origin),
     nickname: u.nickname,
     username: u.username,
     ticheng: u.ticheng.toFixed(2),

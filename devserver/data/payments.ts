@@ -138,3 +138,9 @@ export const campaignTerms: CampaignTermsRecord[] = [
 export const WECHAT_PARTNER_ID = '1900000109';
 /** The sandbox application of the Alipay order strings. */
 export const ALIPAY_APP_ID = '2021000000000000';
+
+// The order routes' fields and more sample lines, on this one copy of the lines.
+// eslint-disable-next-line import/first
+import { extendOrderSeed } from './orders';
+
+extendOrderSeed(orders);

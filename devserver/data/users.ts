@@ -24,6 +24,19 @@ export type UserRecord = {
   star_state?: number;
   /** the user who referred this one */
   referrer?: number;
+  /** "YYYY-MM-DD", or "" */
+  birthday?: string;
+  /** 0 not told, 1 男, 2 女 */
+  sex?: number;
+  /** the real-name request on file */
+  realName?: {
+    truename: string;
+    id_card_no: string;
+    idcard_front: string;
+    idcard_reverse: string;
+    juzhu: string;
+    addressinfo: string;
+  };
 };
 
 /** The WeChat user that the browser sandbox of `authLogin` signs in as. */
@@ -152,6 +165,14 @@ export const users: UserRecord[] = [
     smrz: 3,
     touxiang: '',
     referrer: 6,
+    realName: {
+      truename: '石泉',
+      id_card_no: '33010619900101123X',
+      idcard_front: 'uploads/goods/g103.jpg',
+      idcard_reverse: 'uploads/goods/g104.jpg',
+      juzhu: '浙江省,杭州市,西湖区',
+      addressinfo: '灵隐路18号',
+    },
     nickname: '石间泉',
     username: '13800000006',
     ticheng: 0,

@@ -9,6 +9,7 @@ import { bidSeeds, lotExtras, phaseLots, type Bidder } from '../data/auction';
 import { channelLots } from '../data/auctionChannel';
 import type { OrderRecord } from '../data/payments';
 import { findUser, getState, type State } from '../state';
+import { register as registerCrowdfunding } from './crowdfunding';
 
 export type Bid = { uid: number | null; user_name: string; cents: number; ctime: number };
 
@@ -238,6 +239,7 @@ export function placeBid(lot: Lot, bidder: { uid: number | null; name: string },
 }
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {
+  registerCrowdfunding(app, ctx);
   registerChannel(app, ctx);
   app.get('/test/testdata/yipaimai_oneinfo', async (request) => {
     settleLots();

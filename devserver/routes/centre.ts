@@ -4,9 +4,13 @@ import type { FastifyInstance } from 'fastify';
 import { field, type ServerContext } from '../context';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
+import { reviewGoods } from '../shelf';
 import { findUser, getState } from '../state';
 import { registerApplications } from './centreApply';
+import { registerCentreGoods } from './centreGoods';
 import { registerLists } from './centreLists';
+import { registerProfile } from './centreProfile';
+import { registerShopGoods } from './shopGoods';
 
 /** The rule registration holds passwords to: 6–15 letters or digits. */
 export function passwordAllowed(password: string): boolean {
@@ -24,6 +28,11 @@ const REVIEWS: Record<string, (user: UserRecord, approve: boolean) => string | n
     user.type = approve ? 1 : 0;
     return null;
   },
+  realname: (user, approve) => {
+    if (user.smrz !== 1) return 'no real-name request under review';
+    user.smrz = approve ? 2 : 3;
+    return null;
+  },
   artist: (user, approve) => {
     if (user.star_state !== 1) return 'no artist application under review';
     user.star_state = approve ? 2 : 3;
@@ -34,6 +43,9 @@ const REVIEWS: Record<string, (user: UserRecord, approve: boolean) => string | n
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   registerLists(app);
   registerApplications(app, ctx);
+  registerProfile(app, ctx);
+  registerCentreGoods(app);
+  registerShopGoods(app);
   app.get('/index/index/personysjsm', async (request) => {
     const user = findUser(field(request.query, 'userid'));
     if (!user) return fail('用户不存在');
@@ -59,15 +71,25 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return ok('密码修改成功');
   });
 
-  // The operator's verdict on an application: {kind: "shop", userid, verdict: "approve" | "refuse"}.
+  // The operator's verdict on an application: {kind: "shop", userid, verdict: "approve" | "refuse"};
+  // on a work: {kind: "goods", goods_id, verdict}.
   app.post('/__test/review', async (request, reply) => {
     const kind = field(request.body, 'kind');
     const verdict = field(request.body, 'verdict');
+    if (kind === 'goods') {
+      // A work is named by its id, not by a user.
+      if (verdict !== 'approve' && verdict !== 'refuse') {
+        return reply.code(400).send({ ok: false, error: 'verdict must be "approve" or "refuse"' });
+      }
+      const refused = reviewGoods(field(request.body, 'goods_id'), verdict === 'approve');
+      if (refused) return reply.code(409).send({ ok: false, error: refused });
+      return { ok: true };
+    }
     const review = REVIEWS[kind];
     if (!review)
       return reply
         .code(400)
-        .send({ ok: false, error: `unknown kind "${kind}"`, kinds: Object.keys(REVIEWS) });
+        .send({ ok: false, error: `unknown kind "${kind}"`, kinds: [...Object.keys(REVIEWS), 'goods'] });
     if (verdict !== 'approve' && verdict !== 'refuse') {
       return reply.code(400).send({ ok: false, error: 'verdict must be "approve" or "refuse"' });
     }

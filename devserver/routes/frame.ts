@@ -91,7 +91,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!user || user.password === null || password === '' || user.password !== password) {
       return fail('账号或密码错误');
     }
-    return ok('登录成功', userInfo(user));
+    return ok('登录成功', userInfo(user, originOf(request)));
   });
 
   app.post('/index/index/otherlogin', async (request) => {
@@ -125,7 +125,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     } else if (user.touxiang === '' && touxiang !== '') {
       user.touxiang = touxiang;
     }
-    return ok('登录成功', userInfo(user));
+    return ok('登录成功', userInfo(user, originOf(request)));
   });
 
   app.get('/index/index/phoneyzm', async (request) => {

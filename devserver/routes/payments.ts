@@ -8,6 +8,7 @@ import { field, type ServerContext } from '../context';
 import { ALIPAY_APP_ID, WECHAT_PARTNER_ID } from '../data/payments';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
+import { joinCharge } from './crowdfunding';
 import { findUser, getState, userInfo, type PaySandbox, type Trade } from '../state';
 
 type Way = 'alipay' | 'wxpay' | 'yepay';
@@ -269,31 +270,8 @@ const PURPOSES: Purpose[] = [
       yepay: 'test/testdata/yizhongchou_zifu',
     },
     method: () => 'GET',
-    price: (input, user) => {
-      const s = getState();
-      const campaign = s.campaigns.find((c) => String(c.id) === input('gid'));
-      const terms = s.campaignTerms.find((t) => String(t.gid) === input('gid'));
-      if (!campaign || !terms) return { ok: false, msg: NOT_FOUND };
-      const count = /^\d{1,4}$/.test(input('join_num')) ? Number(input('join_num')) : 0;
-      if (count < 1) return { ok: false, msg: '参与份数有误' };
-      const key = `${user.id}:${campaign.id}`;
-      const held = s.campaignJoins.get(key) ?? 0;
-      if (count > num(campaign.ls_num) || held + count > terms.e_max_num) {
-        return { ok: false, msg: '剩余份数不足' };
-      }
-      return {
-        ok: true,
-        amount: yuan(priceCents(num(terms.addprice)) * count),
-        target: String(campaign.id),
-        count,
-        desc: `众筹参与 ${campaign.name}`,
-        apply: () => {
-          campaign.play_num = num(campaign.play_num) + count;
-          campaign.ls_num = num(campaign.ls_num) - count;
-          s.campaignJoins.set(key, (s.campaignJoins.get(key) ?? 0) + count);
-        },
-      };
-    },
+    // The campaign's own rules: phase, shares left, the user's allowance.
+    price: (input, user) => joinCharge(input('gid'), input('join_num'), user),
     replyRecord: false,
   },
 ];

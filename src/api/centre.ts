@@ -1,5 +1,5 @@
 // Requests of the personal and merchant centres.
-import { isRecord } from '../frame/reply';
+import { isRecord, sameNumber, toNumber } from '../frame/reply';
 import { get, post, type ApiRequest } from './request';
 
 /** 0 ordinary user, 1 merchant, 2 shop application under review; the server may send it as text. */
@@ -258,4 +258,294 @@ export function applyAsArtist(a: ArtistApplication): ApiRequest {
     ['star_id_img', a.star_id_img],
     ['star_img', a.star_img],
   ]);
+}
+
+// ---- The merchant's own goods: the list, shelving, publishing and editing ----
+
+/** The four kinds of work a goods form offers, sent as the word itself. */
+export type GoodsCategory = '国画' | '油画' | '书法' | '其他';
+export const GOODS_CATEGORIES: readonly GoodsCategory[] = ['国画', '油画', '书法', '其他'];
+
+/** A row of the merchant's goods list; values may come as numbers or as texts. */
+export type OwnGoods = {
+  id?: number | string;
+  /** paths under the base URL joined by "&&&" */
+  goods_img?: unknown;
+  goods_name?: unknown;
+  goods_sn?: unknown;
+  goods_star?: unknown;
+  goods_price?: unknown;
+  /** 1 on sale, 2 off shelf */
+  status?: unknown;
+  /** 1 approved; 2 and 3 under review */
+  auditing?: unknown;
+  [field: string]: unknown;
+};
+
+export type GoodsTab = 'onSale' | 'offShelf' | 'review';
+
+/** The tab a row belongs in, from `status` and `auditing`; undefined for a row of no tab. */
+export function goodsTab(row: OwnGoods): GoodsTab | undefined {
+  if (sameNumber(row.auditing, 2) || sameNumber(row.auditing, 3)) return 'review';
+  if (!sameNumber(row.auditing, 1)) return undefined;
+  if (sameNumber(row.status, 1)) return 'onSale';
+  if (sameNumber(row.status, 2)) return 'offShelf';
+  return undefined;
+}
+
+/** A page of a shop's goods, at the server's own page size. */
+export function ownGoodsPage(userid: unknown, page: number): ApiRequest {
+  return get('index/index/sjlist', [
+    ['userid', String(userid ?? '')],
+    ['page', page],
+  ]);
+}
+
+/** Takes goods off sale (`status` 1) or back on sale (`status` 2): the status it has now. */
+export function switchShelf(goodsId: unknown, status: 1 | 2): ApiRequest {
+  return get('index/index/publiststate', [
+    ['goods_id', String(goodsId ?? '')],
+    ['status', status],
+  ]);
+}
+
+export function deleteOwnGoods(id: unknown): ApiRequest {
+  return get('index/index/sjdelgoods', [['id', String(id ?? '')]]);
+}
+
+/** The fields both goods forms send, in their order. */
+export type GoodsFields = {
+  goods_name: string;
+  goods_star: string;
+  goods_price: string;
+  goods_size: string;
+  goods_num: string;
+  /** Unix seconds */
+  goods_createtime: string;
+  goods_description: string;
+  catename: string;
+  /** data URIs of new pictures and stored pictures as the server gave them */
+  goods_img: readonly string[];
+};
+
+function goodsPairs(f: GoodsFields): [string, string][] {
+  return [
+    ['goods_name', f.goods_name],
+    ['goods_star', f.goods_star],
+    ['goods_price', f.goods_price],
+    ['goods_size', f.goods_size],
+    ['goods_num', f.goods_num],
+    ['goods_createtime', f.goods_createtime],
+    ['goods_description', f.goods_description],
+    ['catename', f.catename],
+    // JSON.stringify writes no spaces; the form encoding turns every "+" into "%2B".
+    ['goods_img', JSON.stringify(f.goods_img)],
+  ];
+}
+
+/** Publishes a new work; `info_path` and `srate` are empty without a detail picture. */
+export function publishGoods(userid: unknown, f: GoodsFields, infoPath: string, srate: string): ApiRequest {
+  return post('index/index/publish', [
+    ['user_id', String(userid ?? '')],
+    ...goodsPairs(f),
+    ['info_path', infoPath],
+    ['srate', srate],
+  ]);
+}
+
+/** The stored copy of goods `id`, for the edit form. */
+export function goodsForEdit(id: unknown, userid: unknown): ApiRequest {
+  return get('index/index/publishinfo', [
+    ['id', String(id ?? '')],
+    ['userid', String(userid ?? '')],
+  ]);
+}
+
+export function saveGoodsEdit(busId: unknown, id: unknown, f: GoodsFields): ApiRequest {
+  return post('index/index/publishedi', [
+    ['bus_id', String(busId ?? '')],
+    ['id', String(id ?? '')],
+    ...goodsPairs(f),
+  ]);
+}
+
+/** The edit form's values as the server's copy gives them. */
+export type EditableGoods = {
+  goods_name: string;
+  goods_star: string;
+  goods_price: string;
+  goods_size: string;
+  goods_num: string;
+  /** as it arrived: Unix seconds */
+  goods_createtime: string;
+  goods_description: string;
+  catename: string;
+  goods_img: string[];
+};
+
+function plain(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The reply's `data` as form values; every value empty where it is missing or not usable. */
+export function readEditableGoods(reply: unknown): EditableGoods {
+  const d = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+  const img = d.goods_img;
+  const pictures = (Array.isArray(img) ? img : [img]).filter(
+    (p): p is string => typeof p === 'string' && p !== '',
+  );
+  return {
+    goods_name: plain(d.goods_name),
+    goods_star: plain(d.goods_star),
+    goods_price: plain(d.goods_price),
+    goods_size: plain(d.goods_size),
+    goods_num: plain(d.goods_num),
+    goods_createtime: plain(d.goods_createtime),
+    goods_description: plain(d.goods_description),
+    catename: plain(d.catename),
+    goods_img: pictures,
+  };
+}
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Unix seconds of 00:00 UTC on a "YYYY-MM-DD" day, whatever the phone's time zone. */
+export function dayToUnixSeconds(day: string): number | undefined {
+  const m = DAY.exec(day);
+  if (!m) return undefined;
+  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const back = new Date(ms);
+  // 2016-02-30 is no day.
+  if (back.getUTCDate() !== Number(m[3]) || back.getUTCMonth() !== Number(m[2]) - 1) return undefined;
+  return ms / 1000;
+}
+
+/** The UTC day of Unix seconds as "YYYY-MM-DD"; "" when the value is no time. */
+export function unixSecondsToDay(seconds: unknown): string {
+  const n = toNumber(seconds);
+  // Beyond what a Date holds, toISOString would throw.
+  if (!Number.isFinite(n) || Math.abs(n) > 8.64e12) return '';
+  return new Date(n * 1000).toISOString().slice(0, 10);
+}
+
+/** A detail picture's height over its width with four decimals: 120 × 90 → "0.7500". */
+export function ratioText(width: number, height: number): string {
+  return width > 0 && height > 0 ? (height / width).toFixed(4) : '';
+}
+
+// ---- The profile: basic information, avatar and real-name verification ----
+
+/** Sex codes: 0 not told, 1 男, 2 女. */
+export type Sex = 0 | 1 | 2;
+
+export type UserProfile = { nickname: string; mobile: string; birthday: string; sex: Sex };
+
+export function profileInfo(userid: unknown): ApiRequest {
+  return get('index/index/personjiben', [['userid', String(userid ?? '')]]);
+}
+
+/** The profile in the reply's `data`; an empty or unknown `sex` counts as 0. */
+export function readProfile(reply: unknown): UserProfile | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const d = reply.data;
+  const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  const sexCode = Number(d.sex);
+  return {
+    nickname: str(d.nickname),
+    mobile: str(d.mobile),
+    birthday: str(d.birthday),
+    sex: sexCode === 1 || sexCode === 2 ? sexCode : 0,
+  };
+}
+
+export type ProfileFields = {
+  nickname: string;
+  mobile: string;
+  yzm: string;
+  password: string;
+  birthday: string;
+  userid: unknown;
+  sex: Sex;
+};
+
+/** Saves the basic information; the body carries a password and a code and is never logged. */
+export function saveProfile(f: ProfileFields): ApiRequest {
+  return post('index/index/personjibenedi', [
+    ['nickname', f.nickname],
+    ['mobile', f.mobile],
+    ['yzm', f.yzm],
+    ['password', f.password],
+    ['birthday', f.birthday],
+    ['userid', String(f.userid ?? '')],
+    ['sex', f.sex],
+  ]);
+}
+
+export function avatarInfo(userid: unknown): ApiRequest {
+  return get('index/index/persontouxiang', [['userid', String(userid ?? '')]]);
+}
+
+/** The top-level `touxiang`: a whole address, or "" for none; undefined when the reply has none. */
+export function readAvatar(reply: unknown): string | undefined {
+  if (!isRecord(reply) || reply.touxiang === undefined || reply.touxiang === null) return undefined;
+  return typeof reply.touxiang === 'string' ? reply.touxiang : undefined;
+}
+
+export function saveAvatar(touxiang: string, userid: unknown): ApiRequest {
+  return post('index/index/persontouxiangedi', [
+    ['touxiang', touxiang],
+    ['userid', String(userid ?? '')],
+  ]);
+}
+
+/** 0 not sent, 1 under review, 2 verified, 3 refused. */
+export type RealNameState = number | string;
+
+export type RealNameRecord = {
+  truename: string;
+  id_card_no: string;
+  idcard_front: string;
+  idcard_reverse: string;
+  juzhu: string;
+  addressinfo: string;
+  smrz: RealNameState;
+};
+
+export function realNameInfo(userid: unknown): ApiRequest {
+  return get('index/index/personsm', [['userid', String(userid ?? '')]]);
+}
+
+export function readRealName(reply: unknown): RealNameRecord | undefined {
+  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
+  const d = reply.data;
+  const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return {
+    truename: str(d.truename),
+    id_card_no: str(d.id_card_no),
+    idcard_front: str(d.idcard_front),
+    idcard_reverse: str(d.idcard_reverse),
+    juzhu: str(d.juzhu),
+    addressinfo: str(d.addressinfo),
+    smrz: typeof d.smrz === 'number' || typeof d.smrz === 'string' ? d.smrz : '',
+  };
+}
+
+export type RealNameFields = Omit<RealNameRecord, 'smrz'> & { userid: unknown };
+
+/** Sends a real-name request; identity data, never logged. */
+export function sendRealName(f: RealNameFields): ApiRequest {
+  return post('index/index/personsmedi', [
+    ['truename', f.truename],
+    ['id_card_no', f.id_card_no],
+    ['idcard_front', f.idcard_front],
+    ['idcard_reverse', f.idcard_reverse],
+    ['juzhu', f.juzhu],
+    ['addressinfo', f.addressinfo],
+    ['userid', String(f.userid ?? '')],
+  ]);
+}
+
+/** The code that confirms a phone being bound to the account. */
+export function profilePhoneCode(mobile: string): ApiRequest {
+  return get('index/index/phoneyzm', [['mobile', mobile]]);
 }

@@ -195,27 +195,3 @@ export function readPaidUser(reply: unknown): UserInfo | undefined {
   if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return undefined;
   return data as UserInfo;
 }
-
-// ---- The browser sandboxes of the two channels (the stand-in server settles what it prepared) ----
-
-/** Alipay's `pay` in the sandbox: the order string, unchanged. */
-export function settleAlipaySandbox(orderString: string): ApiRequest {
-  return post('__test/alipay', [['orderString', orderString]]);
-}
-
-/** WeChat's payment request in the sandbox, its fields as the SDK takes them. */
-export function settleWechatSandbox(request: WechatPayRequest): ApiRequest {
-  return post('__test/wxpay', [
-    ['partnerId', request.partnerId],
-    ['prepayId', request.prepayId],
-    ['nonceStr', request.nonceStr],
-    ['timeStamp', request.timeStamp],
-    ['package', request.package],
-    ['sign', request.sign],
-  ]);
-}
-
-/** Whether the sandbox counts WeChat as installed. */
-export function askWechatInstalled(): ApiRequest {
-  return get('__test/wxinstalled');
-}

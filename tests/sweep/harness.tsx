@@ -165,6 +165,17 @@ export const SAMPLE_PARAMS: { [K in StackRoute]?: RouteParams[K] } = {
   },
   YipaimaiCom6: { id: 201, title: '溪山行旅图' },
   YipaimaiCom7: { id: 207, title: '拍品详情' },
+  MineGoodsInfo: {
+    payment: false,
+    delivergoods: false,
+    waitgoods: true,
+    collectgoods: false,
+    userid: 1,
+    yuer: '5000.00',
+  },
+  MineOrderManage: { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 }, smrz: 2 },
+  ShopOrderManage: { userid: 2, type: 1, data: { id: 2 }, yuer: '12680.5', sign: 1, is_diy: '1' },
+  GoodsDetails: { goods_id: 15, order_state: 1, userid: 1, yuer: '5000.00', type: 1 },
 };
 
 export const SIGNED_IN: UserInfo = {

@@ -1,8 +1,11 @@
 // Screens are required lazily, on their route's first opening.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import React from 'react';
+
 import type { PreparedBid } from '../../api/auction';
 import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
+import { ShareButton } from '../../widgets/ShareButton';
 import { channelFrontHeader } from '../../widgets/front/ChannelFront';
 
 /** The parameters this subsystem's routes read. */
@@ -17,7 +20,12 @@ export type AuctionParams = {
   YipaimaiCom5: { title?: string; data: PreparedBid[] };
   YipaimaiCom6: { title?: string; id: number | string };
   YipaimaiCom7: { title?: string; id: number | string };
+  // Crowdfunding.
   YiDetail: { title?: string; id: number | string };
+  YikaijiangDetail: { title?: string; id: number | string };
+  YiHistoryDetail: { title?: string; id: number | string };
+  Yizhongchou: { title?: string; id?: number | string } | undefined;
+  YikaijiangList: undefined;
   // The auction channel: its front, lists and the detail stand-in.
   Yipaimai: { title?: string; id?: number | string } | undefined;
   YipaimaiCom1: { title?: string; id?: number | string; type?: 'yishujia' | number | string } | undefined;
@@ -32,6 +40,28 @@ type TitleParams = { title?: unknown; goods_name?: unknown } | undefined;
 const titled = ({ route }: { route: { params?: object } }) =>
   standardHeader((route.params as TitleParams)?.title);
 
+// Crowdfunding: the front, the three phase screens (one layout), the awaiting list and the user's campaigns.
+const crowdfundingScreens: ScreenTable['screens'] = {
+  Yizhongchou: {
+    getComponent: () => require('./crowd/Yizhongchou').default,
+    options: standardHeader('艺众筹', {
+      headerRight: () => React.createElement(ShareButton),
+      headerRightContainerStyle: { paddingRight: 12 },
+    }),
+  },
+  YiDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
+  YikaijiangDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
+  YiHistoryDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
+  YikaijiangList: {
+    getComponent: () => require('./crowd/YikaijiangList').default,
+    options: standardHeader('艺众筹'),
+  },
+  MinePublish: {
+    getComponent: () => require('./crowd/MinePublish').default,
+    options: standardHeader('我的艺众筹'),
+  },
+};
+
 export const auctionScreens: ScreenTable = {
   screens: {
     YipaimaiCom4: {
@@ -44,6 +74,7 @@ export const auctionScreens: ScreenTable = {
     YipaimaiCom5: { getComponent: () => require('./YipaimaiCom5').default, options: titled },
     YipaimaiCom6: { getComponent: () => require('./YipaimaiCom6').default, options: titled },
     YipaimaiCom7: { getComponent: () => require('./YipaimaiCom7').default, options: titled },
+    ...crowdfundingScreens,
     // The auction channel: the front keeps its own title whatever the opener passes.
     Yipaimai: { getComponent: () => require('./Yipaimai').default, options: channelFrontHeader('艺拍卖') },
     YipaimaiCom1: { getComponent: () => require('./YipaimaiCom1').default, options: titled },

@@ -34,6 +34,7 @@ export type CentreParams = {
   ShopMade: MerchantBundle;
   ShopGoodsShelf: MerchantBundle | undefined;
   ShopGoodsManage: MerchantBundle;
+  UpdateGoods: { userid: Id; goods_id: number | string };
   ShopMessage: MerchantBundle;
   // Opened from the followed shops.
   ShopCenter: {
@@ -86,6 +87,23 @@ export const centreScreens: ScreenTable = {
     MineArtist: {
       getComponent: () => require('./artist/MineArtist').default,
       options: standardHeader('申请艺术家认证'),
+    },
+    // The merchant's goods.
+    ShopGoodsShelf: {
+      getComponent: () => require('./goods/ShopGoodsShelf').default,
+      options: standardHeader('商品发布'),
+    },
+    UpdateGoods: {
+      getComponent: () => require('./goods/UpdateGoods').default,
+      options: standardHeader('编辑商品'),
+    },
+    ShopGoodsManage: {
+      getComponent: () => require('./goods/ShopGoodsManage').default,
+      options: standardHeader('商品管理'),
+    },
+    MineMessage: {
+      getComponent: () => require('./profile/MineMessage').default,
+      options: standardHeader('我的信息'),
     },
   },
   tabs: {

@@ -1,11 +1,68 @@
+// Screens are required lazily, on their route's first opening.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
 
 /** The parameters this subsystem's routes read. */
 export type ContentParams = {
   YizhanlanDetail: { id: number | string; url?: string | null; title?: string; img?: string };
-  VideoPlayScreen: { title?: string; id: number | string; url?: string };
+  // Artists and appraisers.
   ArtistProfile: { title?: string; id: number | string };
   YijianbaoDetail: { title?: string; id: number | string };
+  YishujiaList: { type: number | string; title?: string; id?: unknown };
+  YijianbaoList: { type: number | string; title?: string; id?: unknown };
+  YijianbaoCommon1: { title?: string } | undefined;
+  YijianbaoCommon2: { title?: string } | undefined;
+  // End of artists and appraisers.
+  // ---- video ----
+  // The sample list opens the play screen with its URL alone.
+  VideoPlayScreen: { title?: string; id?: number | string; url?: string };
+  FullPlayer: { url?: string };
+  // ---- end of video ----
 };
 
-export const contentScreens: ScreenTable = { screens: {} };
+const titleParam = ({ route }: { route: { params?: object } }) =>
+  standardHeader((route.params as { title?: unknown } | undefined)?.title);
+
+export const contentScreens: ScreenTable = {
+  screens: {
+    // Artists and appraisers; the two lists are one screen.
+    YishujiaList: { getComponent: () => require('./people/PersonList').default, options: titleParam },
+    YijianbaoList: { getComponent: () => require('./people/PersonList').default, options: titleParam },
+    ArtistProfile: {
+      getComponent: () => require('./people/ArtistProfile').default,
+      options: standardHeader('个人资料'),
+    },
+    YijianbaoDetail: {
+      getComponent: () => require('./people/YijianbaoDetail').default,
+      options: standardHeader('鉴宝家资料'),
+    },
+    YijianbaoCommon1: {
+      getComponent: () => require('./people/YijianbaoCommon1').default,
+      options: titleParam,
+    },
+    YijianbaoCommon2: {
+      getComponent: () => require('./people/YijianbaoCommon2').default,
+      options: titleParam,
+    },
+    // End of artists and appraisers.
+    // ---- video ----
+    VideoPlayScreen: {
+      getComponent: () => require('../../video/VideoPlayScreen').default,
+      options: { headerShown: false },
+    },
+    VideoDetail: {
+      getComponent: () => require('../../video/VideoDetail').default,
+      options: standardHeader('艺视频'),
+    },
+    VideoListScreen: {
+      getComponent: () => require('../../video/VideoListScreen').default,
+      options: standardHeader('全屏模式'),
+    },
+    FullPlayer: {
+      getComponent: () => require('../../video/FullPlayer').default,
+      options: { headerShown: false },
+    },
+    // ---- end of video ----
+  },
+};

@@ -1,6 +1,51 @@
+// Screens are required lazily, on their route's first opening.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
 
-/** The parameters this subsystem's routes read. */
-export type OrdersParams = Record<never, never>;
+type Value = number | string;
 
-export const ordersScreens: ScreenTable = { screens: {} };
+/**
+ * The parameters this subsystem's routes read. The centres' bundles for MineGoodsInfo, MineOrderManage and
+ * ShopOrderManage are typed with the centres.
+ */
+export type OrdersParams = {
+  GoodsDetails: {
+    goods_id: Value;
+    /** the line's state as the list knew it; 1 shows the pay row */
+    order_state?: Value;
+    /** the buyer; without it there is no pay row */
+    userid?: Value;
+    yuer?: Value;
+    /** 1 shows the receiver and allows cancelling */
+    type?: Value;
+  };
+  PendingPayment: undefined;
+  ReturnGoods: { goods_id: Value; order_state: Value; userid: Value };
+  Wuliu: { id: Value };
+};
+
+export const ordersScreens: ScreenTable = {
+  screens: {
+    MineGoodsInfo: {
+      getComponent: () => require('./MineGoodsInfo').default,
+      options: standardHeader('全部订单'),
+    },
+    MineOrderManage: {
+      getComponent: () => require('./MineOrderManage').default,
+      options: standardHeader('订单管理'),
+    },
+    ShopOrderManage: {
+      getComponent: () => require('./ShopOrderManage').default,
+      options: standardHeader('订单管理'),
+    },
+    PendingPayment: {
+      getComponent: () => require('./PendingPayment').default,
+      options: standardHeader('全部订单'),
+    },
+    GoodsDetails: {
+      getComponent: () => require('./GoodsDetails').default,
+      options: standardHeader('订单详情'),
+    },
+  },
+};

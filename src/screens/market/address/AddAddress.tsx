@@ -9,7 +9,7 @@ import { useSubmit } from '../../../frame/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { AddressForm } from './AddressForm';
 import { addressFields, addressProblem, EMPTY_ADDRESS, type AddressValues } from './addressForm';
-import { useUserId } from './useUserId';
+import { useUserId } from '../../../frame/useUserId';
 
 export const ADD_TOAST_MS = 1000;
 

@@ -8,7 +8,7 @@ import { EmptyBox } from '../../../frame/pagedList';
 import { colors, sizes } from '../../../frame/theme';
 import { useLoad } from '../../../frame/useLoad';
 import { AddressRow } from './AddressRow';
-import { useUserId } from './useUserId';
+import { useUserId } from '../../../frame/useUserId';
 
 type Props = {
   /** The chooser asks with a leading slash, as its server expects. */

@@ -13,7 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { Sheet } from '../../../platform/Sheet';
 import { AddressForm } from './AddressForm';
 import { addressFields, addressProblem, type AddressValues } from './addressForm';
-import { useUserId } from './useUserId';
+import { useUserId } from '../../../frame/useUserId';
 
 export const EDIT_TOAST_MS = 3000;
 export const BACK_AFTER_MS = 3000;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadUser } from '../../../frame/userStore';
+import { loadUser } from './userStore';
 
 /** The stored user's id once read; null for a guest, undefined while reading. */
 export function useUserId(): unknown {
