@@ -89,21 +89,32 @@ const Tiles = memo(function Tiles({
 }) {
   const { width } = useWindowDimensions();
   const icon = iconBox === 'wide' ? styles.wideIcon : styles.squareIcon;
+  // Two rows of four, each spread evenly across the width.
+  const rows = [tiles.slice(0, 4), tiles.slice(4, 8)].filter((row) => row.length > 0);
   return (
     <View style={styles.tiles}>
-      {tiles.map((tile, index) => (
-        <Pressable
-          key={tile.title}
-          accessibilityRole="button"
-          accessibilityLabel={tile.title}
-          style={[styles.tile, { width: width / 5 }]}
-          onPress={() =>
-            open(tile.route, { title: tile.title, id: index, islink: tile.islink?.() ?? '', type: tile.type })
-          }
-        >
-          <Image source={tile.icon} style={icon} resizeMode="contain" />
-          <Text style={styles.tileTitle}>{tile.title}</Text>
-        </Pressable>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.tileRow}>
+          {row.map((tile, i) => (
+            <Pressable
+              key={tile.title}
+              accessibilityRole="button"
+              accessibilityLabel={tile.title}
+              style={[styles.tile, { width: width / 5 }]}
+              onPress={() =>
+                open(tile.route, {
+                  title: tile.title,
+                  id: r * 4 + i,
+                  islink: tile.islink?.() ?? '',
+                  type: tile.type,
+                })
+              }
+            >
+              <Image source={tile.icon} style={icon} resizeMode="contain" />
+              <Text style={styles.tileTitle}>{tile.title}</Text>
+            </Pressable>
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -209,7 +220,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 20 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingVertical: 6 },
+  tiles: { paddingVertical: 6 },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
     alignItems: 'center',
     marginVertical: 6,
