@@ -32,7 +32,7 @@ export default function YipaimaiCom2() {
 
   const renderItem = useCallback(
     ({ item }: { item: AuctionLot }) => (
-      <AuctionCard lot={item} kind={kind} width={cardWidth} onPress={onPress} />
+      <AuctionCard lot={item} kind={kind} width={cardWidth} onPress={onPress} fixedHeight />
     ),
     [kind, cardWidth, onPress],
   );

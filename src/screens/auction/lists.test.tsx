@@ -89,6 +89,10 @@ describe('auction grid (YipaimaiCom2)', () => {
     expect(list.numColumns).toBe(2);
     // Rows of a fixed height are placed without measuring.
     expect(list.getItemLayout(undefined, 3).offset).toBe(3 * list.getItemLayout(undefined, 1).length);
+    // ... and each card stands exactly that high.
+    expect(screen.getByTestId('auction-card-1')).toHaveStyle({
+      height: list.getItemLayout(undefined, 0).length,
+    });
     expect(screen.getAllByText('结果:￥2600.00')).toHaveLength(10);
     await endReached();
     expect(screen.getByText('正在加载更多数据...')).toBeTruthy();

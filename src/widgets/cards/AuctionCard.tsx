@@ -91,13 +91,15 @@ export type AuctionCardProps = {
   /** (W − 30)/2 on the front and in the grid */
   width: number;
   onPress: (lot: AuctionLot, kind: AuctionTailKind) => void;
+  /** In a grid: the kind's whole height (auctionCardHeight), so rows can be placed without measuring. */
+  fixedHeight?: boolean;
 };
 
-function AuctionCardView({ lot, kind, width, onPress }: AuctionCardProps) {
+function AuctionCardView({ lot, kind, width, onPress, fixedHeight = false }: AuctionCardProps) {
   const height = rowPictureHeight(width);
   return (
     <Pressable
-      style={[cardStyles.card, { width, height: auctionCardHeight(width, kind) }]}
+      style={[cardStyles.card, fixedHeight ? { width, height: auctionCardHeight(width, kind) } : { width }]}
       onPress={() => onPress(lot, kind)}
       testID={`auction-card-${lot.id}`}
     >
