@@ -34,7 +34,7 @@ const section = (k: number): FrontSection<{ id: unknown; title: unknown }> => ({
 /** Eight sections, as the content fronts have. */
 const EIGHT: ChannelFrontConfig = {
   pageName: 'Yizhanlan',
-  request: get('/' + PATH),
+  load: { sectioned: get('/' + PATH) },
   tiles: [],
   iconBox: 'wide',
   sections: [1, 2, 3, 4, 5, 6, 7, 8].map(section),
@@ -68,7 +68,9 @@ describe('channel front template (eight sections)', () => {
   });
 
   it('fills section k from data k; an "error" member and a missing one leave their sections', async () => {
-    fakeServer({ [PATH]: eight({ data4: { state: 'error', data: [{ id: 1, title: 'x' }] }, data3: undefined }) });
+    fakeServer({
+      [PATH]: eight({ data4: { state: 'error', data: [{ id: 1, title: 'x' }] }, data3: undefined }),
+    });
     await renderStack([], Front);
     await flush();
     for (const k of [1, 2, 5, 6, 7, 8]) expect(shown(k).getByText(`卡${k}-0`)).toBeTruthy();
@@ -138,5 +140,46 @@ describe('channel front template (eight sections)', () => {
     expect(settled).toBeGreaterThanOrEqual(8);
     await flush(12000);
     expect(cardRendered).toHaveBeenCalledTimes(settled);
+  });
+});
+
+describe('channel front with one request per section', () => {
+  const COLUMNS: ChannelFrontConfig = {
+    ...EIGHT,
+    load: {
+      perSection: {
+        data1: get('/test/testdata/column', [['type', 1]]),
+        data2: get('/test/testdata/column', [['type', 2]]),
+        data3: get('/test/testdata/column', [['type', 3]]),
+      },
+    },
+    sections: [1, 2, 3].map(section),
+  };
+  const Columns = () => <ChannelFront config={COLUMNS} />;
+  const column = (calls: ReturnType<typeof manualServer>, type: number) =>
+    calls.filter((c) => c.url.includes(`column?type=${type}`));
+
+  it('shows the page once every column answered; each column keeps its rows on "error" or a failure', async () => {
+    const calls = manualServer();
+    await renderStack([], Columns);
+    await column(calls, 1)[0].reply(rowsOf(1));
+    await column(calls, 2)[0].reply({ state: 'error', data: [] });
+    expect(screen.getByTestId('front-spinner')).toBeTruthy();
+    await column(calls, 3)[0].fail(new TypeError('Network request failed'));
+    expect(shown(1).getByText('卡1-0')).toBeTruthy();
+    expect(shown(2).getByText('暂无数据')).toBeTruthy();
+    expect(shown(3).getByText('暂无数据')).toBeTruthy();
+
+    // A pull asks every column again, and takes no second pull until all have answered.
+    await act(async () => screen.getByTestId('channel-front').props.refreshControl.props.onRefresh());
+    expect(column(calls, 1)).toHaveLength(2);
+    expect(screen.getByTestId('channel-front').props.refreshControl.props.onRefresh).toBeUndefined();
+    await column(calls, 1)[1].reply(rowsOf(1, 2));
+    await column(calls, 2)[1].reply(rowsOf(2));
+    await column(calls, 3)[1].fail(new TypeError('Network request failed'));
+    expect(screen.getByTestId('channel-front').props.refreshControl.props.refreshing).toBe(false);
+    expect(shown(1).getByText('卡1-1')).toBeTruthy();
+    expect(shown(2).getByText('卡2-0')).toBeTruthy();
+    expect(shown(3).getByText('暂无数据')).toBeTruthy();
   });
 });

@@ -24,10 +24,11 @@ import type { RouteName } from '../../frame/routes';
 import { colors, sizes } from '../../frame/theme';
 import { BannerSwiper } from '../BannerSwiper';
 import type { ChannelPageType } from '../channelPages';
-import { useFiveSectionFront } from '../FiveSectionFrontSetup';
+import { useFiveSectionFront, type FiveSectionFront } from '../FiveSectionFrontSetup';
 import { NoticeTicker } from '../NoticeTicker';
 import { ServiceButton } from '../ServiceButton';
 import { ShareButton } from '../ShareButton';
+import { usePerSectionFront, type SectionRequests } from './perSectionLoad';
 
 /** Opens a route with the loose bundle a front passes. */
 export type OpenRoute = (route: RouteName, params: Record<string, unknown>) => void;
@@ -56,8 +57,8 @@ export type FrontSection<T = any> = {
 export type ChannelFrontConfig = {
   /** the page name given to the banner and the ticker */
   pageName: ChannelPageType;
-  /** one sectioned request fills every section */
-  request: ApiRequest;
+  /** the loader: one sectioned request for every section, or one request per section word */
+  load: { sectioned: ApiRequest } | { perSection: SectionRequests };
   tiles: readonly FrontTile[];
   /** the tile icon's box: 40×40, or 60×40 for wide icons */
   iconBox: 'square' | 'wide';
@@ -162,10 +163,27 @@ const Section = memo(function Section({ section, rows, open }: SectionProps) {
 
 const NONE: readonly Record<string, unknown>[] = [];
 
-/** A channel front from its configuration (a module constant, so its request and words stay the same). */
+/** A channel front from its configuration (a module constant, so its requests and words stay the same). */
 export function ChannelFront({ config }: { config: ChannelFrontConfig }) {
   const words = useMemo(() => config.sections.map((s) => s.word), [config]);
-  const front = useFiveSectionFront(config.request, words);
+  return 'sectioned' in config.load ? (
+    <SectionedFront config={config} request={config.load.sectioned} words={words} />
+  ) : (
+    <PerSectionFront config={config} requests={config.load.perSection} words={words} />
+  );
+}
+
+type LoaderProps<R> = { config: ChannelFrontConfig; words: readonly string[] } & R;
+
+function SectionedFront({ config, request, words }: LoaderProps<{ request: ApiRequest }>) {
+  return <FrontBody config={config} front={useFiveSectionFront(request, words)} />;
+}
+
+function PerSectionFront({ config, requests, words }: LoaderProps<{ requests: SectionRequests }>) {
+  return <FrontBody config={config} front={usePerSectionFront(requests, words)} />;
+}
+
+function FrontBody({ config, front }: { config: ChannelFrontConfig; front: FiveSectionFront }) {
   const open = useOpenRoute();
 
   // Built once the first load has ended; a pull reloads the sections alone.

@@ -78,7 +78,7 @@ const section = (k: AuctionTailKind, heading: string, type: number): FrontSectio
 
 export const AUCTION_FRONT: ChannelFrontConfig = {
   pageName: 'Yipaimai',
-  request: auctionFront(),
+  load: { sectioned: auctionFront() },
   tiles: AUCTION_TILES,
   iconBox: 'square',
   sections: [
