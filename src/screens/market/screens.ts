@@ -4,10 +4,24 @@ import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
 import React from 'react';
 
+import { newPaymentEntry, type NewPaymentParams } from '../../widgets/NewPaymentRoute';
+
 /** The parameters this subsystem's routes read. */
 export type MarketParams = {
   SearchPage: { title: string; type: number | string };
   CartDetail: { title?: string; id: number | string; islink?: string; type?: string };
+  /** `uid` "" for a guest */
+  CartComment: { gid: number | string | undefined; uid: number | string; title?: string };
+  /** `callback`: the key of a follow callback kept by the opener (detail/shopCallbacks.ts) */
+  ShopCenter: {
+    title: string;
+    busid: number | string;
+    care: 0 | 1;
+    shopname: string;
+    dpgzcount: number | string;
+    callback?: string;
+  };
+  NewPayment: NewPaymentParams;
   HomeCommon: { title?: string; id: number | string; islink?: string; type?: number | string };
   HomeQuanbu: { title?: string; id?: number | string; islink?: string; type?: number | string };
   Yijiaoyibak: { title: string; name: 'type' | 'time' | 'price' };
@@ -16,6 +30,14 @@ export type MarketParams = {
   AddAddress: undefined;
   EditAddress: { itemId: number | string };
   CartAddress: undefined;
+  Settlement: {
+    type?: number | string;
+    arrid?: { id: unknown; count: unknown }[];
+    userid?: unknown;
+    yue?: unknown;
+    gid?: unknown;
+    bus_id?: unknown;
+  };
 };
 
 /** The header title from the route's `title`. */
@@ -35,6 +57,10 @@ export const marketScreens: ScreenTable = {
     HomeQuanbu: { getComponent: () => require('./HomeQuanbu').default, options: titled },
     Yijiaoyibak: { getComponent: () => require('./Yijiaoyibak').default, options: titled },
     SearchPage: { getComponent: () => require('./SearchPage').default, options: titled },
+    CartDetail: { getComponent: () => require('./CartDetail').default, options: titled },
+    CartComment: { getComponent: () => require('./CartComment').default, options: titled },
+    ShopCenter: { getComponent: () => require('./ShopCenter').default, options: titled },
+    NewPayment: newPaymentEntry,
     // The address book and the checkout's chooser.
     ManageAddress: {
       getComponent: () => require('./address/ManageAddress').default,
@@ -48,9 +74,14 @@ export const marketScreens: ScreenTable = {
       getComponent: () => require('./address/EditAddress').default,
       options: standardHeader('编辑地址'),
     },
+    Settlement: {
+      getComponent: () => require('./settlement/Settlement').default,
+      options: standardHeader('结算'),
+    },
     CartAddress: {
       getComponent: () => require('./address/CartAddress').default,
       options: standardHeader('选择收货地址'),
     },
   },
+  tabs: { Cart: () => require('./Cart').default },
 };
