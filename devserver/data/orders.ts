@@ -248,3 +248,54 @@ export function extendOrderSeed(orders: OrderRecord[]): void {
   for (const order of orders) Object.assign(order, seededExtras[order.id] ?? {});
   for (const more of moreOrders) if (!orders.some((o) => o.id === more.id)) orders.push(more);
 }
+
+/** 翰墨轩's lines for shipping and returns: one received, one refunded after a return. */
+export const shippingOrders: OrderLine[] = [
+  line({
+    id: 21,
+    order_num: 'VM202601020021',
+    uid: 1,
+    bus_id: 2,
+    type: 1,
+    order_state: 4,
+    done_price: '19.9',
+    yunfei: 10,
+    active_id: 0,
+    goods_name: '梅兰竹菊四条屏',
+    goods_img: 'uploads/goods/g101.jpg',
+    create_time: CREATED + 60,
+    goods_id: 101,
+    goods_sn: 'VM2024030101',
+    goods_star: '陈砚秋',
+    count: 3,
+    show_state: 1,
+    kuaidi_name: '中通快递',
+    kuaidi_number: 'ZT7788990011',
+  }),
+  line({
+    id: 22,
+    order_num: 'VM202601020022',
+    uid: 1,
+    bus_id: 2,
+    type: 1,
+    order_state: 3,
+    done_price: '320.00',
+    yunfei: 10,
+    active_id: 0,
+    goods_name: '松下问童子',
+    goods_img: 'uploads/goods/g107.jpg',
+    create_time: CREATED + 120,
+    goods_id: 107,
+    goods_sn: 'VM2024030107',
+    goods_star: '陈砚秋',
+    count: 1,
+    show_state: 1,
+    kuaidi_name: '顺丰速运',
+    kuaidi_number: 'SF2233445566',
+    return_reason: '卖家发错货',
+    return_message: '收到的不是这一幅。',
+    return_img: [],
+    return_state: 1,
+  }),
+];
+moreOrders.push(...shippingOrders);
