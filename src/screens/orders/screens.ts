@@ -49,6 +49,14 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./GoodsDetails').default,
       options: standardHeader('订单详情'),
     },
+    SendGoods: {
+      getComponent: () => require('./SendGoods').default,
+      options: standardHeader('物流信息'),
+    },
+    Wuliu: {
+      getComponent: () => require('./Wuliu').default,
+      options: standardHeader('物流信息'),
+    },
     ShopGoodsInfo: {
       getComponent: () => require('./ShopGoodsInfo').default,
       options: standardHeader('全部订单'),
