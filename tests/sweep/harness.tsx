@@ -186,6 +186,8 @@ export const SAMPLE_PARAMS: { [K in StackRoute]?: RouteParams[K] } = {
   },
   SendGoods: { bus_id: 2, order_id: 'VM202601020013' },
   Wuliu: { id: 15 },
+  ReturnGoods: { goods_id: 15, order_state: 3, userid: 1 },
+  ReturnManage: { userid: 2, type: 1, sign: 1 },
 };
 
 export const SIGNED_IN: UserInfo = {

@@ -57,6 +57,14 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./Wuliu').default,
       options: standardHeader('物流信息'),
     },
+    ReturnGoods: {
+      getComponent: () => require('./ReturnGoods').default,
+      options: standardHeader('申请退货'),
+    },
+    ReturnManage: {
+      getComponent: () => require('./ReturnManage').default,
+      options: standardHeader('售后退款'),
+    },
     ShopGoodsInfo: {
       getComponent: () => require('./ShopGoodsInfo').default,
       options: standardHeader('全部订单'),
