@@ -140,6 +140,7 @@ describe('sjpassreturn', () => {
       expect.arrayContaining([
         [15, 0],
         [22, 1],
+        [23, 0],
       ]),
     );
     expect(shop.every((l) => l.bus_id === 2)).toBe(true);

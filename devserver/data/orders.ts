@@ -249,7 +249,7 @@ export function extendOrderSeed(orders: OrderRecord[]): void {
   for (const more of moreOrders) if (!orders.some((o) => o.id === more.id)) orders.push(more);
 }
 
-/** 翰墨轩's lines for shipping and returns: one received, one refunded after a return. */
+/** 翰墨轩's lines for shipping and returns: one received, one refunded after a return, one awaiting its refund. */
 export const shippingOrders: OrderLine[] = [
   line({
     id: 21,
@@ -296,6 +296,32 @@ export const shippingOrders: OrderLine[] = [
     return_message: '收到的不是这一幅。',
     return_img: [],
     return_state: 1,
+  }),
+  // A return asked for with two photos, awaiting the refund.
+  line({
+    id: 23,
+    order_num: 'VM202601020023',
+    uid: 1,
+    bus_id: 2,
+    type: 1,
+    order_state: 3,
+    done_price: '880.00',
+    yunfei: 12,
+    active_id: 0,
+    goods_name: '寒江独钓图',
+    goods_img: 'uploads/goods/g102.jpg',
+    create_time: CREATED + 90,
+    goods_id: 102,
+    goods_sn: 'VM2024030102',
+    goods_star: '陈砚秋',
+    count: 1,
+    show_state: 1,
+    kuaidi_name: '圆通速递',
+    kuaidi_number: 'YT1122334455',
+    return_reason: '包装/商品破损/污渍',
+    return_message: '外包装压坏，画轴开裂。',
+    return_img: ['uploads/goods/g102.jpg', 'uploads/goods/g101.jpg'],
+    return_state: 0,
   }),
 ];
 moreOrders.push(...shippingOrders);
