@@ -748,6 +748,22 @@ else
   echo "ffmpeg is missing: uploads/video/shanshui.mp4 was not made" >&2
 fi
 
+# The auction channel's lots (uploads/paimai/lotNNN.jpg): each a different view of one of the six lot
+# paintings, cropped, mirrored and toned by its id, so that no two lots look alike.
+channel_lot() { # ID
+  local id=$1 base=$((201 + $1 % 6)) zoom=$((60 + ($1 * 7) % 30)) hue=$((80 + ($1 * 13) % 40))
+  local gravity=(Center NorthWest NorthEast SouthWest SouthEast North)
+  local flip=()
+  [ $((id % 2)) -eq 1 ] && flip=(-flop)
+  "$IM" "$OUT/uploads/paimai/p$base.jpg" -gravity "${gravity[$((id % 6))]}" -crop "${zoom}%x${zoom}%+0+0" +repage \
+    "${flip[@]}" -modulate 100,$((85 + id % 30)),"$hue" -resize 600x450^ -gravity center -extent 600x450 \
+    -strip -quality 80 -sampling-factor 4:2:0 -interlace JPEG "$OUT/uploads/paimai/lot$id.jpg"
+  made+=("uploads/paimai/lot$id.jpg")
+}
+for id in $(grep -o "range([0-9]*, [0-9]*" devserver/data/auctionChannel.ts | awk -F'[(, ]+' '{ for (i = 0; i < $3; i++) print $2 + i }'); do
+  channel_lot "$id"
+done
+
 missing=0
 for path in $(grep -oh "uploads/[A-Za-z0-9_/.-]*" devserver/data/*.ts | sort -u); do
   [ -f "$OUT/$path" ] || { echo "not drawn: $path" >&2; missing=1; }

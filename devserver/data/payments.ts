@@ -144,3 +144,15 @@ export const ALIPAY_APP_ID = '2021000000000000';
 import { extendOrderSeed } from './orders';
 
 extendOrderSeed(orders);
+
+// ---- The wallets and the pay screens with an address ----
+
+/** What a withdrawal may take, in yuan, and the conditions shown under the form. */
+export const WITHDRAWAL_LIMITS = {
+  desc: '提现申请提交后1-3个工作日内到账，单笔金额不低于10元、不高于50000元。',
+  min_money: 10,
+  max_money: 50000,
+};
+
+/** Freight of a custom-made work, in yuan: within the maker's province, and elsewhere. */
+export const CUSTOM_FREIGHT = { home: 10, away: 20, homeProvince: '浙江省' };

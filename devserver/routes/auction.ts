@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { field, type ServerContext } from '../context';
 import { bidSeeds, lotExtras, phaseLots, type Bidder } from '../data/auction';
+import { channelLots } from '../data/auctionChannel';
 import type { OrderRecord } from '../data/payments';
 import { findUser, getState, type State } from '../state';
 import { register as registerCrowdfunding } from './crowdfunding';
@@ -100,7 +101,7 @@ function seedStore(state: State): Store {
     settled: false,
     bids: [],
   }));
-  const lots = [...home, ...more];
+  const lots = [...home, ...more, ...channelLotsAt(at)];
   for (const seed of bidSeeds) {
     const lot = lots.find((l) => l.id === seed.gid);
     if (!lot) continue;
@@ -239,6 +240,7 @@ export function placeBid(lot: Lot, bidder: { uid: number | null; name: string },
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   registerCrowdfunding(app, ctx);
+  registerChannel(app, ctx);
   app.get('/test/testdata/yipaimai_oneinfo', async (request) => {
     settleLots();
     const lot = findLot(field(request.query, 'gid'));
@@ -294,5 +296,139 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return outcome.ok ? { ok: true, price: centsText(outcome.price) } : { ok: false, msg: outcome.msg };
     }
     return reply.code(400).send({ ok: false, error: 'action must be end, bid or clock' });
+  });
+}
+
+// ---- The auction channel: the front's five sections, the lists by type and an artist's works ----
+
+const CHANNEL_FRONT_ROWS = 6;
+const CHANNEL_SECTIONS = ['data1', 'data2', 'data3', 'data4', 'data5'] as const;
+/** The fault control's name of each front member. */
+export const channelFaultName = (member: string) => `yipaimai_${member}`;
+
+function channelLotsAt(at: number): Lot[] {
+  return channelLots.map((p) => {
+    const lot: Lot = {
+      id: p.id,
+      img: p.img,
+      name: p.name,
+      goods_name: p.name,
+      goods_star: p.goods_star,
+      start_auction_price: p.start_auction_price,
+      addprice: p.addprice,
+      fixed_auction_price: p.fixed_auction_price,
+      start_time: at + p.starts_in,
+      end_time: at + p.ends_in,
+      buy_price: '',
+      buy_user: '',
+      desc: p.description,
+      appreciation: p.appreciation === true,
+      settled: false,
+      bids: [],
+    };
+    // Bids an hour apart, the last an hour before the end or before seeding, whichever is earlier.
+    const last = Math.min(at, lot.end_time) - 3600;
+    p.bidders.forEach((name, i) => {
+      lot.bids.unshift({
+        uid: null,
+        user_name: name,
+        cents: nextPriceCents(lot),
+        ctime: last - (p.bidders.length - 1 - i) * 3600,
+      });
+    });
+    return lot;
+  });
+}
+
+/** The lots of one auction list type (1 preview, 2 live, 4 appreciation, 5 finished), in the list's order. */
+export function lotsOfType(type: number, now = serverNow()): Lot[] {
+  const lots = allLots();
+  const bidding = lots.filter((l) => !l.appreciation);
+  switch (type) {
+    case 1:
+      return bidding.filter((l) => now < l.start_time).sort((a, b) => a.start_time - b.start_time);
+    case 2:
+      return bidding
+        .filter((l) => l.start_time <= now && !isOver(l, now))
+        .sort((a, b) => a.end_time - b.end_time);
+    case 4:
+      return lots.filter((l) => l.appreciation);
+    case 5:
+      return bidding.filter((l) => l.settled).sort((a, b) => b.end_time - a.end_time);
+    default:
+      return [];
+  }
+}
+
+/** A lot as the lists show it: the lot's fields and the work-row names of the one-column list. */
+function listView(lot: Lot) {
+  return {
+    ...lotView(lot),
+    title: lot.name,
+    price: lot.start_auction_price,
+    goods_size: `${60 + (lot.id % 5) * 10}×${120 + (lot.id % 4) * 20}cm`,
+    goods_description: lot.desc,
+  };
+}
+
+function wholeNumber(value: string, fallback: number): number {
+  return /^\d+$/.test(value) ? Number(value) : fallback;
+}
+
+/** One page of rows; a page past the end (or none at all) answers "error". */
+function channelPage<T>(rows: T[], query: unknown) {
+  const pageNo = wholeNumber(field(query, 'page'), 0);
+  const count = Math.min(100, Math.max(1, wholeNumber(field(query, 'count'), 10)));
+  const slice = rows.slice(pageNo * count, pageNo * count + count);
+  return slice.length === 0
+    ? { state: 'error', msg: '暂无数据', data: [] }
+    : { state: 'success', msg: '', data: slice };
+}
+
+function registerChannel(app: FastifyInstance, ctx: ServerContext): void {
+  for (const member of CHANNEL_SECTIONS) ctx.faultSections.add(channelFaultName(member));
+
+  // Sectioned reply: no top-level state, one envelope per section.
+  app.get('/test/testdata/yipaimai_all', async () => {
+    const finished = lotsOfType(5);
+    const rows: Record<(typeof CHANNEL_SECTIONS)[number], Lot[]> = {
+      data1: lotsOfType(1),
+      data2: lotsOfType(2),
+      // Results: the latest sold lots; history: the earliest finished, sold or not.
+      data3: finished.filter((l) => l.buy_user !== ''),
+      data4: lotsOfType(4),
+      data5: [...finished].reverse(),
+    };
+    const reply: Record<string, unknown> = {};
+    for (const member of CHANNEL_SECTIONS) {
+      const fault = ctx.faults.get(channelFaultName(member));
+      reply[member] =
+        fault === undefined
+          ? { state: 'success', msg: '', data: rows[member].slice(0, CHANNEL_FRONT_ROWS).map(listView) }
+          : { state: fault, msg: '暂无数据', data: [] };
+    }
+    return reply;
+  });
+
+  app.get('/test/testdata/yipaimai_info', async (request) =>
+    channelPage(lotsOfType(wholeNumber(field(request.query, 'type'), 0)).map(listView), request.query),
+  );
+
+  // An artist's works for sale, by the artist's id.
+  app.get('/test/testdata/yishujia_show', async (request) => {
+    const id = field(request.query, 'id').trim();
+    const works = id === '' ? [] : getState().goods.filter((g) => String(g.goods_star_id) === id);
+    return channelPage(
+      works.map((g) => ({
+        id: g.id,
+        title: g.goods_name,
+        goods_img: String(g.goods_img).split('&&&')[0],
+        goods_name: g.goods_name,
+        goods_size: g.goods_size,
+        goods_description: g.goods_description,
+        goods_price: g.goods_price,
+      })),
+      request.query,
+    );
   });
 }

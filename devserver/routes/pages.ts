@@ -18,6 +18,7 @@ import {
 } from '../data/pages';
 import { escapeHtml, htmlPage, paragraphs, sections, type PageOptions } from '../html';
 import { getState } from '../state';
+import { findLot } from './auction';
 
 const HTML = 'text/html; charset=utf-8';
 
@@ -144,7 +145,11 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
 
   app.get('/test/testdata/yipaimai_ppxsinfo', async (request, reply) => {
     const id = field(request.query, 'id');
-    const lot = getState().lots.find((l) => String(l.id) === id);
+    // Home's lots, then the auction channel's own (its appreciation lots among them).
+    const channelLot = findLot(id);
+    const lot =
+      getState().lots.find((l) => String(l.id) === id) ??
+      (channelLot && { ...channelLot, description: channelLot.desc });
     if (!lot) return sendNotFound(reply, `未找到编号为“${id}”的拍品。`);
     const body = [
       picture(lot.img, lot.name),

@@ -54,7 +54,7 @@ export const journeys: Journey[] = [
       await signIn(page, SAMPLE_PHONE, SAMPLE_PASSWORD);
       await loginTitle(page).waitFor({ state: 'hidden', timeout: 10000 });
       await page.getByTestId('join-button').dblclick();
-      await shown(page, 'Payment').waitFor();
+      await page.getByTestId('join-block').last().waitFor();
 
       const balance = async () =>
         ((await server.control('index/index/getyeinfo?uid=1')) as { desc: { yuer: number } }).desc.yuer;

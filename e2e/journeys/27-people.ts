@@ -40,8 +40,9 @@ export const journeys: Journey[] = [
         await page.getByText(text, { exact: true }).first().waitFor();
       }
       await page.getByText('作品欣赏', { exact: true }).first().click();
-      // The works list is the auction channel's screen; it opens by name.
-      await page.getByText('YipaimaiCom1', { exact: true }).first().waitFor();
+      // The works list is the auction channel's screen: it asks for the artist's works by id.
+      await waitForLog(server, { path: '/test/testdata/yishujia_show', query: { id: '1', page: '0' } });
+      await page.locator('[data-testid^="work-row-"]').first().waitFor();
     },
   },
   {

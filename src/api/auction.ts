@@ -119,3 +119,101 @@ export function lotEnded(lot: Pick<AuctionLot, 'end_time'>, nowSeconds: number):
   const end = toNumber(lot.end_time);
   return !Number.isFinite(end) || end < nowSeconds;
 }
+
+// ---- The auction channel: the front's sections, the lists by type, an artist's works ----
+
+/** The auction list types the server knows: 1 preview, 2 live, 4 appreciation, 5 finished. */
+export type AuctionListType = 1 | 2 | 4 | 5;
+
+/** The front's members, section k filled by `data`k. */
+export const AUCTION_FRONT_WORDS = ['data1', 'data2', 'data3', 'data4', 'data5'] as const;
+
+/** The auction front's sectioned reply. */
+export function auctionFront(): ApiRequest {
+  return get('/test/testdata/yipaimai_all');
+}
+
+/** One page of an auction list (page counted from 0). */
+export function auctionList(type: unknown, page: number, count: number): ApiRequest {
+  return get('/test/testdata/yipaimai_info', [
+    ['page', page],
+    ['count', count],
+    ['type', text(type)],
+  ]);
+}
+
+/** One page of list 1 for the one-column list; its parameters in that list's order. */
+export function previewWorks(page: number, count: number): ApiRequest {
+  return get('/test/testdata/yipaimai_info', [
+    ['type', 1],
+    ['count', count],
+    ['page', page],
+  ]);
+}
+
+/** One page of an artist's works, by the artist's id. */
+export function artistWorks(id: unknown, page: number, count: number): ApiRequest {
+  return get('/test/testdata/yishujia_show', [
+    ['id', text(id)],
+    ['count', count],
+    ['page', page],
+  ]);
+}
+
+/** The lots of a list of rows; rows that are no records or have no id (nothing to open or key) are left out. */
+export function lotRows(rows: readonly unknown[]): AuctionLot[] {
+  return rows.map(readLot).filter((lot): lot is AuctionLot => lot !== undefined && lot.id !== '');
+}
+
+/** The lots of a list reply's `data` (see lotRows). */
+export function readLotRows(reply: unknown): AuctionLot[] | undefined {
+  const data = isRecord(reply) ? reply.data : undefined;
+  return Array.isArray(data) ? lotRows(data) : undefined;
+}
+
+/** A lot's time (Unix seconds, number or text) in a card's pattern; nothing for a value that is no time. */
+export function lotTimeText(seconds: unknown, pattern: 'yyyy.MM.dd hh:mm' | 'yyyy-MM-dd hh:mm'): string {
+  const n = toNumber(seconds);
+  return Number.isFinite(n) ? HttpUtil.formatDate(n * 1000, pattern) : '';
+}
+
+/** A row of the one-column list: an artist's work, or a lot of list 1 under the same names. */
+export type WorkRow = {
+  id: string;
+  title: string;
+  picture: string;
+  goods_name: string;
+  goods_size: string;
+  goods_description: string;
+  price: string;
+};
+
+/** A work row from an artist's work (`goods_img`, `goods_price`) or a lot (`img`, `price`); none without an id. */
+export function readWorkRow(row: unknown, mode: 'artist' | 'lots'): WorkRow | undefined {
+  if (!isRecord(row) || text(row.id) === '' || isRecord(row.id)) return undefined;
+  const shown = (name: string) => (isRecord(row[name]) || Array.isArray(row[name]) ? '' : text(row[name]));
+  return {
+    id: shown('id'),
+    title: shown('title'),
+    picture: mode === 'artist' ? shown('goods_img') : shown('img'),
+    goods_name: shown('goods_name'),
+    goods_size: shown('goods_size'),
+    goods_description: shown('goods_description'),
+    price: mode === 'artist' ? shown('goods_price') : shown('price'),
+  };
+}
+
+/** The server's page of a lot shown for appreciation. */
+export function appreciationPage(id: unknown): string {
+  return HttpUtil.urls + 'test/testdata/yipaimai_ppxsinfo?id=' + encodeURIComponent(text(id));
+}
+
+/** The server's page that calls for lots. */
+export function lotCollectionPage(): string {
+  return HttpUtil.urls + 'index/index/paipingzj';
+}
+
+/** The server's page of auction rules. */
+export function auctionRulesPage(): string {
+  return HttpUtil.urls + 'index/index/paimaitext?type=2';
+}

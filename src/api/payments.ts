@@ -195,3 +195,53 @@ export function readPaidUser(reply: unknown): UserInfo | undefined {
   if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return undefined;
   return data as UserInfo;
 }
+
+// ---- What the pay screens with an address read before paying ----
+
+/** The freight of a custom-made order's work to address `aid`. */
+export function customFreight(p: { aid: Value; num: Value }): ApiRequest {
+  return get('/test/testdata/orderexpressselect/', [
+    ['aid', p.aid],
+    ['num', p.num],
+  ]);
+}
+
+/** The freight of a "success" reply, in yuan; undefined unless it is a finite amount not below 0. */
+export function readFreight(reply: unknown): number | undefined {
+  if (!isRecord(reply) || reply.state !== 'success') return undefined;
+  const value = reply.yunfei;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
+}
+
+/** A campaign's join information for one user. */
+export function crowdfundingJoin(p: { gid: Value; uid: Value }): ApiRequest {
+  return get('/test/testdata/yizhongchou_join', [
+    ['gid', p.gid],
+    ['uid', p.uid],
+  ]);
+}
+
+export type CrowdfundingJoinInfo = {
+  img?: string;
+  name?: string;
+  goods_catename?: string;
+  goods_size?: string;
+  play_num?: number | string;
+  ls_num?: number | string;
+  user_join_num?: number | string;
+  e_max_num?: number | string;
+  addprice?: number | string;
+};
+
+/** Element 0 of a "success" reply's `data`; undefined when there is no such record. */
+export function readJoinInfo(reply: unknown): CrowdfundingJoinInfo | undefined {
+  if (!isRecord(reply) || reply.state !== 'success' || !Array.isArray(reply.data)) return undefined;
+  const first: unknown = reply.data[0];
+  return isRecord(first) ? (first as CrowdfundingJoinInfo) : undefined;
+}

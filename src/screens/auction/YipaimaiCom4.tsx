@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { lotResult, type AuctionLot } from '../../api/auction';
 import { useAppNavigation, useParams } from '../../frame/navigation';
-import { colors, sizes , auctionColors } from '../../frame/theme';
+import { colors, sizes, auctionColors } from '../../frame/theme';
 import { LEADER_RED } from '../../widgets/BidRow';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import {

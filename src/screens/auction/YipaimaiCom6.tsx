@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vi
 
 import { lotInfo } from '../../api/auction';
 import { useAppNavigation, useParams } from '../../frame/navigation';
-import { colors, sizes , auctionColors } from '../../frame/theme';
+import { colors, sizes, auctionColors } from '../../frame/theme';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import {
   Description,

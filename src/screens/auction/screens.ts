@@ -6,6 +6,7 @@ import type { PreparedBid } from '../../api/auction';
 import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
 import { ShareButton } from '../../widgets/ShareButton';
+import { channelFrontHeader } from '../../widgets/front/ChannelFront';
 
 /** The parameters this subsystem's routes read. */
 export type AuctionParams = {
@@ -25,6 +26,12 @@ export type AuctionParams = {
   YiHistoryDetail: { title?: string; id: number | string };
   Yizhongchou: { title?: string; id?: number | string } | undefined;
   YikaijiangList: undefined;
+  // The auction channel: its front, lists and the detail stand-in.
+  Yipaimai: { title?: string; id?: number | string } | undefined;
+  YipaimaiCom1: { title?: string; id?: number | string; type?: 'yishujia' | number | string } | undefined;
+  YipaimaiCom2: { title?: string; type?: number | string } | undefined;
+  YipaimaiCom3: { title?: string; type?: number | string } | undefined;
+  Detail: { title?: string; id?: number | string } | undefined;
 };
 
 type TitleParams = { title?: unknown; goods_name?: unknown } | undefined;
@@ -68,5 +75,11 @@ export const auctionScreens: ScreenTable = {
     YipaimaiCom6: { getComponent: () => require('./YipaimaiCom6').default, options: titled },
     YipaimaiCom7: { getComponent: () => require('./YipaimaiCom7').default, options: titled },
     ...crowdfundingScreens,
+    // The auction channel: the front keeps its own title whatever the opener passes.
+    Yipaimai: { getComponent: () => require('./Yipaimai').default, options: channelFrontHeader('艺拍卖') },
+    YipaimaiCom1: { getComponent: () => require('./YipaimaiCom1').default, options: titled },
+    YipaimaiCom2: { getComponent: () => require('./YipaimaiCom2').default, options: titled },
+    YipaimaiCom3: { getComponent: () => require('./YipaimaiCom3').default, options: titled },
+    Detail: { getComponent: () => require('./Detail').default, options: titled },
   },
 };

@@ -7,6 +7,9 @@ import type { MenuBundle, MerchantBundle } from './bundles';
 
 type Id = MenuBundle['userid'];
 
+/** What a wallet reads; the menu bundle's other fields are ignored. */
+type WalletParams = { userid: Id; yuer: MenuBundle['yuer']; userInfo: MenuBundle['userInfo'] };
+
 /**
  * The parameters this subsystem's routes read, and what the two centres pass to the routes of
  * other subsystems (their owners' tables add what those screens read themselves).
@@ -36,6 +39,9 @@ export type CentreParams = {
   ShopGoodsManage: MerchantBundle;
   UpdateGoods: { userid: Id; goods_id: number | string };
   ShopMessage: MerchantBundle;
+  // The two wallets.
+  MineMoney: WalletParams;
+  ShopMoney: WalletParams;
   // Opened from the followed shops.
   ShopCenter: {
     title: string;
@@ -104,6 +110,15 @@ export const centreScreens: ScreenTable = {
     MineMessage: {
       getComponent: () => require('./profile/MineMessage').default,
       options: standardHeader('我的信息'),
+    },
+    // The two wallets: one screen, each wallet's differences as data.
+    MineMoney: {
+      getComponent: () => require('./wallet/Wallet').default,
+      options: standardHeader('我的资产'),
+    },
+    ShopMoney: {
+      getComponent: () => require('./wallet/Wallet').default,
+      options: standardHeader('我的资产'),
     },
   },
   tabs: {

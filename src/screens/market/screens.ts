@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
+import type { UserInfo } from '../../frame/userStore';
 import React from 'react';
 
 import { newPaymentEntry, type NewPaymentParams } from '../../widgets/NewPaymentRoute';
@@ -30,6 +31,26 @@ export type MarketParams = {
   AddAddress: undefined;
   EditAddress: { itemId: number | string };
   CartAddress: undefined;
+  Settlement: {
+    type?: number | string;
+    arrid?: { id: unknown; count: unknown }[];
+    userid?: unknown;
+    yue?: unknown;
+    gid?: unknown;
+    bus_id?: unknown;
+  };
+  // The pay screens with a delivery address.
+  OrderedPayment: {
+    gid: number | string;
+    uid: number | string;
+    bond: number | string;
+    totalmoney: number | string;
+    order_num: number | string;
+  };
+  PaimaiMinePay: { userid: number | string; gid: number | string; order_num: number | string };
+  Payment: { title?: string; gid: unknown; userInfo: UserInfo };
+  Tixian: { yuer?: number | string } | undefined;
+  XiaDanDetail: undefined;
 };
 
 /** The header title from the route's `title`. */
@@ -66,9 +87,28 @@ export const marketScreens: ScreenTable = {
       getComponent: () => require('./address/EditAddress').default,
       options: standardHeader('编辑地址'),
     },
+    Settlement: {
+      getComponent: () => require('./settlement/Settlement').default,
+      options: standardHeader('结算'),
+    },
     CartAddress: {
       getComponent: () => require('./address/CartAddress').default,
       options: standardHeader('选择收货地址'),
+    },
+    // The pay screens with a delivery address: one screen, each route's differences as data.
+    OrderedPayment: {
+      getComponent: () => require('./pay/PayScreen').default,
+      options: standardHeader('支付尾款'),
+    },
+    PaimaiMinePay: {
+      getComponent: () => require('./pay/PayScreen').default,
+      options: standardHeader('订单支付'),
+    },
+    Payment: { getComponent: () => require('./pay/PayScreen').default, options: titled },
+    Tixian: { getComponent: () => require('./pay/Tixian').default, options: standardHeader('提现') },
+    XiaDanDetail: {
+      getComponent: () => require('./pay/XiaDanDetail').default,
+      options: standardHeader('XiaDanDetail'),
     },
   },
   tabs: { Cart: () => require('./Cart').default },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { lotEndMs, type AuctionLot, type PreparedBid } from '../../../api/auction';
-import { colors, sizes , auctionColors } from '../../../frame/theme';
+import { colors, sizes, auctionColors } from '../../../frame/theme';
 import { BidRow } from '../../../widgets/BidRow';
 import { CountDown } from '../../../widgets/CountDown';
 import { Picture } from '../../../widgets/Picture';

@@ -1,0 +1,58 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { auctionList, readLotRows, type AuctionLot } from '../../api/auction';
+import { useParams } from '../../frame/navigation';
+import { PagedFlatList, usePagedList } from '../../frame/pagedList';
+import { text } from '../../frame/reply';
+import { colors } from '../../frame/theme';
+import { AuctionCard, auctionCardHeight } from '../../widgets/cards/AuctionCard';
+import { useOpenRoute } from '../../widgets/front/ChannelFront';
+import { ServiceButton } from '../../widgets/ServiceButton';
+import { lotOpener } from './channel/auctionFront';
+import { tailKind } from './channel/lotKind';
+
+export const GRID_COUNT = 10;
+
+/** One auction list as a paged grid of two cards a line, each with the list's tail. */
+export default function YipaimaiCom2() {
+  const { type } = useParams<'YipaimaiCom2'>();
+  const kind = tailKind(type);
+  const listType = text(type);
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - 30) / 2;
+  const list = usePagedList<AuctionLot>({
+    request: (page, count) => auctionList(listType, page, count),
+    count: GRID_COUNT,
+    restartKey: listType,
+    rowsOf: readLotRows,
+  });
+  const open = useOpenRoute();
+  const onPress = useMemo(() => lotOpener(open), [open]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: AuctionLot }) => (
+      <AuctionCard lot={item} kind={kind} width={cardWidth} onPress={onPress} fixedHeight />
+    ),
+    [kind, cardWidth, onPress],
+  );
+
+  return (
+    <View style={styles.page}>
+      <PagedFlatList
+        list={list}
+        renderItem={renderItem}
+        numColumns={2}
+        rowHeight={auctionCardHeight(cardWidth, kind)}
+        contentContainerStyle={styles.grid}
+        testID="auction-grid"
+      />
+      <ServiceButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  grid: { paddingHorizontal: 5, paddingTop: 10 },
+});

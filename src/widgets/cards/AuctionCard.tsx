@@ -1,0 +1,127 @@
+// The auction channel's lot card: the picture, name and artist, and a tail (`TypeEnds`) by list kind.
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appreciationPage, lotTimeText, type AuctionLot } from '../../api/auction';
+import type { RouteName } from '../../frame/routes';
+import { colors } from '../../frame/theme';
+import { Picture } from '../Picture';
+import { cardStyles, JoinLabel, rowPictureHeight } from './cardParts';
+
+/** 1 preview, 2 live, 3 and 5 result, 4 appreciation (no tail). */
+export type AuctionTailKind = 1 | 2 | 3 | 4 | 5;
+
+const CARD_TIME = 'yyyy.MM.dd hh:mm';
+const LINE_HEIGHT = 18;
+const BADGE_HEIGHT = 26;
+const GAP = 10;
+
+type TailLine = { text: string; red: boolean; /** may wrap to a second line */ long?: boolean };
+
+/** The tail's lines of one kind, from the lot as it came. */
+export function tailLines(lot: AuctionLot, kind: AuctionTailKind): TailLine[] {
+  switch (kind) {
+    case 1:
+      return [
+        { text: '起价:￥' + lot.start_auction_price, red: true },
+        { text: '出价:￥' + lot.addprice, red: true },
+        { text: '起拍时间:' + lotTimeText(lot.start_time, CARD_TIME), red: true, long: true },
+      ];
+    case 2:
+      return [
+        { text: '起价:￥' + lot.start_auction_price, red: true },
+        { text: '出价:￥' + lot.addprice, red: true },
+        { text: '时间:' + lotTimeText(lot.end_time, CARD_TIME) + '截止', red: false, long: true },
+      ];
+    case 3:
+    case 5:
+      return [
+        { text: '结果:￥' + lot.buy_price, red: true },
+        { text: '结束时间:' + lotTimeText(lot.end_time, CARD_TIME), red: false, long: true },
+      ];
+    default:
+      return [];
+  }
+}
+
+/** A card's whole height, the same for every card of a kind, so a grid can place its rows by arithmetic. */
+export function auctionCardHeight(width: number, kind: AuctionTailKind): number {
+  const lines = (kind === 1 || kind === 2 ? 4 : kind === 4 ? 0 : 3) + 4;
+  return rowPictureHeight(width) + lines * LINE_HEIGHT + (kind === 2 ? BADGE_HEIGHT : 0) + GAP;
+}
+
+/** The route and parameters a press on a card of this kind opens. */
+export function lotTarget(
+  lot: Pick<AuctionLot, 'id'>,
+  kind: AuctionTailKind,
+): [RouteName, Record<string, unknown>] {
+  switch (kind) {
+    case 1:
+      return ['YipaimaiCom7', { title: '拍品详情', id: lot.id }];
+    case 2:
+      return ['YipaimaiCom6', { title: '拍品详情', id: lot.id }];
+    case 4:
+      return ['WebView', { islink: appreciationPage(lot.id), title: '拍品欣赏' }];
+    default:
+      return ['YipaimaiCom4', { title: '拍品详情', id: lot.id }];
+  }
+}
+
+/** The tail of a card: prices and times of its kind; the live kind's join label is only a label. */
+export function TypeEnds({ lot, kind }: { lot: AuctionLot; kind: AuctionTailKind }) {
+  return (
+    <>
+      {tailLines(lot, kind).map((line) => (
+        <Text
+          key={line.text}
+          style={[styles.text, line.red ? styles.red : styles.grey]}
+          numberOfLines={line.long ? 2 : 1}
+        >
+          {line.text}
+        </Text>
+      ))}
+      {kind === 2 ? <JoinLabel /> : null}
+    </>
+  );
+}
+
+export type AuctionCardProps = {
+  lot: AuctionLot;
+  kind: AuctionTailKind;
+  /** (W − 30)/2 on the front and in the grid */
+  width: number;
+  onPress: (lot: AuctionLot, kind: AuctionTailKind) => void;
+  /** In a grid: the kind's whole height (auctionCardHeight), so rows can be placed without measuring. */
+  fixedHeight?: boolean;
+};
+
+function AuctionCardView({ lot, kind, width, onPress, fixedHeight = false }: AuctionCardProps) {
+  const height = rowPictureHeight(width);
+  return (
+    <Pressable
+      style={[cardStyles.card, fixedHeight ? { width, height: auctionCardHeight(width, kind) } : { width }]}
+      onPress={() => onPress(lot, kind)}
+      testID={`auction-card-${lot.id}`}
+    >
+      <View style={[cardStyles.framed, { width: width - 2, height }]}>
+        <Picture path={lot.img} width={width - 4} height={height - 2} fit="contain" />
+      </View>
+      <Text style={styles.text} numberOfLines={2}>
+        {'名称:' + lot.goods_name}
+      </Text>
+      <Text style={styles.text} numberOfLines={2}>
+        {'作者:' + lot.goods_star}
+      </Text>
+      <TypeEnds lot={lot} kind={kind} />
+    </Pressable>
+  );
+}
+
+/** Memoized: a card redraws only when its lot, kind, width or handler change. */
+export const AuctionCard = memo(AuctionCardView);
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, lineHeight: LINE_HEIGHT, color: colors.text, width: '100%' },
+  red: { color: colors.red },
+  grey: { color: colors.subtleText },
+});

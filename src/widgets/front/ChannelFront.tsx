@@ -1,0 +1,265 @@
+// The one design of every channel front: banner, eight tiles, ticker and titled sideways sections,
+// filled by the five-section front set-up's sectioned load. A front is a configuration of this screen.
+import React, { memo, useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type { ApiRequest } from '../../api/request';
+import { standardHeader } from '../../frame/header';
+import { useAppNavigation } from '../../frame/navigation';
+import { EmptyBox } from '../../frame/pagedList';
+import { rowKey } from '../../frame/reply';
+import type { RouteName } from '../../frame/routes';
+import { colors, sizes } from '../../frame/theme';
+import { BannerSwiper } from '../BannerSwiper';
+import type { ChannelPageType } from '../channelPages';
+import { useFiveSectionFront, type FiveSectionFront } from '../FiveSectionFrontSetup';
+import { NoticeTicker } from '../NoticeTicker';
+import { ServiceButton } from '../ServiceButton';
+import { ShareButton } from '../ShareButton';
+import { usePerSectionFront, type SectionRequests } from './perSectionLoad';
+
+/** Opens a route with the loose bundle a front passes. */
+export type OpenRoute = (route: RouteName, params: Record<string, unknown>) => void;
+
+export type FrontTile = {
+  title: string;
+  icon: ImageSourcePropType;
+  route: RouteName;
+  /** the whole URL of a web page; "" elsewhere */
+  islink?: () => string;
+  type: number;
+};
+
+/** One section: its heading, its "更多 》" target, and how its rows become cards. */
+export type FrontSection<T = any> = {
+  heading: string;
+  /** the member of the sectioned reply that fills it */
+  word: string;
+  more: { route: RouteName; params: Record<string, unknown> };
+  readRows: (rows: readonly Record<string, unknown>[]) => T[];
+  renderCard: (item: T, width: number, open: OpenRoute) => React.ReactElement;
+  /** a card's width from the window's */
+  cardWidth: (windowWidth: number) => number;
+};
+
+export type ChannelFrontConfig = {
+  /** the page name given to the banner and the ticker */
+  pageName: ChannelPageType;
+  /** the loader: one sectioned request for every section, or one request per section word */
+  load: { sectioned: ApiRequest } | { perSection: SectionRequests };
+  tiles: readonly FrontTile[];
+  /** the tile icon's box: 40×40, or 60×40 for wide icons */
+  iconBox: 'square' | 'wide';
+  sections: readonly FrontSection[];
+};
+
+/** A front's header: its fixed title (whatever the opener passed) and the share button. */
+export function channelFrontHeader(title: string) {
+  return standardHeader(title, {
+    headerRight: () => <ShareButton />,
+    headerRightContainerStyle: { paddingRight: 10 },
+  });
+}
+
+/** Opens routes by name, as the fronts and their lists do. */
+export function useOpenRoute(): OpenRoute {
+  const navigation = useAppNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  return useCallback((route, params) => navigation.navigate(route, params), [navigation]);
+}
+
+const Tiles = memo(function Tiles({
+  tiles,
+  iconBox,
+  open,
+}: {
+  tiles: readonly FrontTile[];
+  iconBox: ChannelFrontConfig['iconBox'];
+  open: OpenRoute;
+}) {
+  const { width } = useWindowDimensions();
+  const icon = iconBox === 'wide' ? styles.wideIcon : styles.squareIcon;
+  // Two rows of four, each spread evenly across the width.
+  const rows = [tiles.slice(0, 4), tiles.slice(4, 8)].filter((row) => row.length > 0);
+  return (
+    <View style={styles.tiles}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.tileRow}>
+          {row.map((tile, i) => (
+            <Pressable
+              key={tile.title}
+              accessibilityRole="button"
+              accessibilityLabel={tile.title}
+              style={[styles.tile, { width: width / 5 }]}
+              onPress={() =>
+                open(tile.route, {
+                  title: tile.title,
+                  id: r * 4 + i,
+                  islink: tile.islink?.() ?? '',
+                  type: tile.type,
+                })
+              }
+            >
+              <Image source={tile.icon} style={icon} resizeMode="contain" />
+              <Text style={styles.tileTitle}>{tile.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+type SectionProps = { section: FrontSection; rows: readonly Record<string, unknown>[]; open: OpenRoute };
+
+/** One titled sideways row; it redraws only when its own rows change. */
+const Section = memo(function Section({ section, rows, open }: SectionProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = section.cardWidth(width);
+  const items = useMemo(() => section.readRows(rows), [section, rows]);
+  const renderItem = useCallback(
+    ({ item }: { item: unknown }) => section.renderCard(item, cardWidth, open),
+    [section, cardWidth, open],
+  );
+  return (
+    <View testID={`front-section-${section.word}`}>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{section.heading}</Text>
+        <Pressable
+          onPress={() => open(section.more.route, section.more.params)}
+          accessibilityRole="link"
+          hitSlop={8}
+        >
+          <Text style={styles.more}>更多 》</Text>
+        </Pressable>
+      </View>
+      {items.length === 0 ? (
+        <EmptyBox />
+      ) : (
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          initialNumToRender={4}
+        />
+      )}
+    </View>
+  );
+});
+
+const NONE: readonly Record<string, unknown>[] = [];
+
+/** A channel front from its configuration (a module constant, so its requests and words stay the same). */
+export function ChannelFront({ config }: { config: ChannelFrontConfig }) {
+  const words = useMemo(() => config.sections.map((s) => s.word), [config]);
+  return 'sectioned' in config.load ? (
+    <SectionedFront config={config} request={config.load.sectioned} words={words} />
+  ) : (
+    <PerSectionFront config={config} requests={config.load.perSection} words={words} />
+  );
+}
+
+type LoaderProps<R> = { config: ChannelFrontConfig; words: readonly string[] } & R;
+
+function SectionedFront({ config, request, words }: LoaderProps<{ request: ApiRequest }>) {
+  return <FrontBody config={config} front={useFiveSectionFront(request, words)} />;
+}
+
+function PerSectionFront({ config, requests, words }: LoaderProps<{ requests: SectionRequests }>) {
+  return <FrontBody config={config} front={usePerSectionFront(requests, words)} />;
+}
+
+function FrontBody({ config, front }: { config: ChannelFrontConfig; front: FiveSectionFront }) {
+  const open = useOpenRoute();
+
+  // Built once the first load has ended; a pull reloads the sections alone.
+  const top = useMemo(
+    () => (
+      <>
+        <BannerSwiper pageName={config.pageName} />
+        <Tiles tiles={config.tiles} iconBox={config.iconBox} open={open} />
+        <NoticeTicker pageName={config.pageName} />
+      </>
+    ),
+    [config, open],
+  );
+
+  if (front.isLoading) {
+    return (
+      <View style={styles.spinner} testID="front-spinner">
+        <ActivityIndicator size="large" color={colors.red} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="channel-front"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={front.isRefreshing}
+            // No second load while the pull spinner shows.
+            onRefresh={front.isRefreshing ? undefined : front.refresh}
+            colors={[colors.red]}
+          />
+        }
+      >
+        {top}
+        {config.sections.map((section) => (
+          <Section
+            key={section.word}
+            section={section}
+            rows={(front.sections[section.word] as Record<string, unknown>[] | undefined) ?? NONE}
+            open={open}
+          />
+        ))}
+      </ScrollView>
+      <ServiceButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 20 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  tiles: { paddingVertical: 6 },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: {
+    alignItems: 'center',
+    marginVertical: 6,
+    paddingVertical: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+  },
+  squareIcon: { width: 40, height: 40 },
+  wideIcon: { width: 60, height: 40 },
+  tileTitle: { marginTop: 4, fontSize: sizes.tinyText, color: colors.text },
+  heading: {
+    height: 36,
+    marginTop: 10,
+    backgroundColor: colors.ground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  headingText: { fontSize: sizes.bodyText, color: colors.text, fontWeight: '600' },
+  more: { fontSize: sizes.smallText, color: colors.red },
+  row: { paddingHorizontal: 5, paddingTop: 8 },
+});
