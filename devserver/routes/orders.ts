@@ -6,6 +6,7 @@ import { field, originOf, type ServerContext } from '../context';
 import { BUYER_RECEIVER, SAMPLE_COURIER, type OrderLine } from '../data/orders';
 import { fail, ok } from '../envelope';
 import { findUser, getState } from '../state';
+import { register as registerShipping } from './ordersShip';
 
 /** The shop name of a `bus_id`; 0 is the operator's own stock. */
 function shopName(busId: number): string {
@@ -145,4 +146,6 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
 
   // The lines as the server holds them, for journeys that check what changed.
   app.get('/__test/orders', async () => lines().map((o) => ({ ...o })));
+
+  registerShipping(app);
 }

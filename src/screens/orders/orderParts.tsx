@@ -199,11 +199,21 @@ type ListProps = {
   actionsFor: (line: Order) => readonly OrderAction[];
   onAction: (action: OrderAction, line: Order) => void;
   onPress?: (line: Order) => void;
+  /** What an empty list says; "暂无相关订单信息" unless told. */
+  emptyText?: string;
   testID?: string;
 };
 
 /** One list of order cards; "暂无相关订单信息" when it holds none. */
-export function OrderList({ lines, side, actionsFor, onAction, onPress, testID }: ListProps) {
+export function OrderList({
+  lines,
+  side,
+  actionsFor,
+  onAction,
+  onPress,
+  emptyText = EMPTY_TEXT,
+  testID,
+}: ListProps) {
   const renderItem: ListRenderItem<Order> = useCallback(
     ({ item }) => (
       <OrderCard line={item} side={side} actionsFor={actionsFor} onAction={onAction} onPress={onPress} />
@@ -213,7 +223,7 @@ export function OrderList({ lines, side, actionsFor, onAction, onPress, testID }
   if (lines.length === 0) {
     return (
       <View style={styles.middle} testID={testID}>
-        <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+        <Text style={styles.empty}>{emptyText}</Text>
       </View>
     );
   }

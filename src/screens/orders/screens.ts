@@ -22,7 +22,9 @@ export type OrdersParams = {
   };
   PendingPayment: undefined;
   ReturnGoods: { goods_id: Value; order_state: Value; userid: Value };
-  Wuliu: { id: Value };
+  Wuliu: { id: Value; type?: Value };
+  SendGoods: { order_id: Value; bus_id: Value };
+  ReturnManage: { userid: Value; type?: Value; sign?: Value };
 };
 
 export const ordersScreens: ScreenTable = {
@@ -46,6 +48,26 @@ export const ordersScreens: ScreenTable = {
     GoodsDetails: {
       getComponent: () => require('./GoodsDetails').default,
       options: standardHeader('订单详情'),
+    },
+    SendGoods: {
+      getComponent: () => require('./SendGoods').default,
+      options: standardHeader('物流信息'),
+    },
+    Wuliu: {
+      getComponent: () => require('./Wuliu').default,
+      options: standardHeader('物流信息'),
+    },
+    ReturnGoods: {
+      getComponent: () => require('./ReturnGoods').default,
+      options: standardHeader('申请退货'),
+    },
+    ReturnManage: {
+      getComponent: () => require('./ReturnManage').default,
+      options: standardHeader('售后退款'),
+    },
+    ShopGoodsInfo: {
+      getComponent: () => require('./ShopGoodsInfo').default,
+      options: standardHeader('全部订单'),
     },
   },
 };

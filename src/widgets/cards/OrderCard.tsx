@@ -9,7 +9,8 @@ import { colors, sizes } from '../../frame/theme';
 import { Picture } from '../Picture';
 
 /** What a card's buttons do; the list decides which a line gets. */
-export type OrderAction = 'detail' | 'pay' | 'cancel' | 'receive' | 'return' | 'logistics';
+export type OrderAction =
+  'detail' | 'pay' | 'cancel' | 'receive' | 'return' | 'logistics' | 'ship' | 'refund';
 
 export const ORDER_ACTION_TEXTS: Record<OrderAction, string> = {
   detail: '订单详情',
@@ -18,6 +19,8 @@ export const ORDER_ACTION_TEXTS: Record<OrderAction, string> = {
   receive: '确认收货',
   return: '申请退货',
   logistics: '物流信息',
+  ship: '发货',
+  refund: '确认退款',
 };
 
 export type OrderCardProps = {
