@@ -42,3 +42,10 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
   };
 });
+
+// The orientation locks have no native module under Jest; tests that check the locks mock src/platform/orientation.
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 3, LANDSCAPE: 5, LANDSCAPE_RIGHT: 7 },
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));

@@ -6,7 +6,6 @@ import type { ScreenTable } from '../../frame/screenTable';
 /** The parameters this subsystem's routes read. */
 export type ContentParams = {
   YizhanlanDetail: { id: number | string; url?: string | null; title?: string; img?: string };
-  VideoPlayScreen: { title?: string; id: number | string; url?: string };
   // Artists and appraisers.
   ArtistProfile: { title?: string; id: number | string };
   YijianbaoDetail: { title?: string; id: number | string };
@@ -15,6 +14,11 @@ export type ContentParams = {
   YijianbaoCommon1: { title?: string } | undefined;
   YijianbaoCommon2: { title?: string } | undefined;
   // End of artists and appraisers.
+  // ---- video ----
+  // The sample list opens the play screen with its URL alone.
+  VideoPlayScreen: { title?: string; id?: number | string; url?: string };
+  FullPlayer: { url?: string };
+  // ---- end of video ----
 };
 
 const titleParam = ({ route }: { route: { params?: object } }) =>
@@ -42,5 +46,23 @@ export const contentScreens: ScreenTable = {
       options: titleParam,
     },
     // End of artists and appraisers.
+    // ---- video ----
+    VideoPlayScreen: {
+      getComponent: () => require('../../video/VideoPlayScreen').default,
+      options: { headerShown: false },
+    },
+    VideoDetail: {
+      getComponent: () => require('../../video/VideoDetail').default,
+      options: standardHeader('艺视频'),
+    },
+    VideoListScreen: {
+      getComponent: () => require('../../video/VideoListScreen').default,
+      options: standardHeader('全屏模式'),
+    },
+    FullPlayer: {
+      getComponent: () => require('../../video/FullPlayer').default,
+      options: { headerShown: false },
+    },
+    // ---- end of video ----
   },
 };

@@ -1,0 +1,51 @@
+import { resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './server';
+import { resetState } from './state';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  resetState();
+  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build') });
+});
+afterEach(async () => {
+  await app.close();
+});
+
+async function works(query: string) {
+  return (await app.inject({ method: 'GET', url: `/test/testdata/yishiping_two${query}` })).json();
+}
+
+describe('yishiping_two', () => {
+  it("gives a video's works from the goods store, with the card fields", async () => {
+    const reply = await works('?id=501');
+    expect(reply.state).toBe('success');
+    expect(reply.data.map((w: { id: number }) => w.id)).toEqual([101, 108, 102]);
+    expect(Object.keys(reply.data[0]).sort()).toEqual(
+      ['goods_img', 'goods_name', 'goods_price', 'goods_sn', 'goods_star', 'id'].sort(),
+    );
+  });
+
+  it.each([['?id=506'], ['?id=999'], ['?id='], ['']])('%p: "error"', async (query) => {
+    expect(await works(query)).toMatchObject({ state: 'error', msg: '暂无推荐作品' });
+  });
+
+  it('answers the doubled slash as well', async () => {
+    const reply = (await app.inject({ method: 'GET', url: '//test/testdata/yishiping_two?id=502' })).json();
+    expect(reply.state).toBe('success');
+  });
+
+  it('serves the clip with byte ranges, as players ask for it', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/uploads/video/shanshui.mp4?clip=3',
+      headers: { range: 'bytes=0-99' },
+    });
+    expect(reply.statusCode).toBe(206);
+    expect(reply.headers['content-type']).toContain('video/mp4');
+    expect(reply.rawPayload.length).toBe(100);
+  });
+});

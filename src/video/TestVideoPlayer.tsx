@@ -1,0 +1,151 @@
+// The test player on the clip the app carries: fitted whole, starts paused under a cover, its bar
+// hides 5000 ms after a tap has shown it.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../frame/theme';
+import { lockOrientation } from '../platform/orientation';
+import { VideoSurface, type VideoSurfaceHandle } from '../platform/video';
+import { ControlBar, type ControlPictures } from './controls';
+import { videoLog } from './log';
+import { videoPictures } from './pictures';
+import { seconds } from './time';
+import { defaultVideoHeight, screenWidth } from './VideoPlayer';
+
+export const BAR_HIDE_MS = 5000;
+export const TEST_PROGRESS_MS = 250;
+const TEST_BAR_HEIGHT = 44;
+const TEST_CLIP = require('../../App/video/testvideo.mp4');
+
+const TEST_PICTURES: ControlPictures = {
+  play: videoPictures.zan,
+  pause: videoPictures.alipay,
+  thumb: videoPictures.zan,
+  fullScreen: videoPictures.zan,
+  shrinkScreen: videoPictures.zan,
+};
+
+export function TestVideoPlayer() {
+  const surface = useRef<VideoSurfaceHandle>(null);
+  const [isPaused, setPaused] = useState(true);
+  const [coverShown, setCoverShown] = useState(true);
+  const [showControl, setShowControl] = useState(false);
+  const [duration, setDuration] = useState(0);
+  const [currentTime, setCurrentTime] = useState(0);
+  const now = useRef({ isPaused: true, playFromBeginning: false });
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setPausedNow = (paused: boolean) => {
+    now.current.isPaused = paused;
+    setPaused(paused);
+  };
+  const clearHide = () => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  };
+  useEffect(() => clearHide, []);
+
+  const onTap = () => {
+    if (showControl) {
+      clearHide();
+      setShowControl(false);
+      return;
+    }
+    setShowControl(true);
+    clearHide();
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      setShowControl(false);
+    }, BAR_HIDE_MS);
+  };
+
+  const togglePlay = useCallback(() => {
+    if (now.current.playFromBeginning) {
+      surface.current?.seek(0);
+      now.current.playFromBeginning = false;
+    }
+    setPausedNow(!now.current.isPaused);
+    setCoverShown(false);
+  }, []);
+
+  const onSeek = useCallback((value: number) => {
+    surface.current?.seek(value);
+    setCurrentTime(value);
+    now.current.playFromBeginning = false;
+    if (now.current.isPaused) setPausedNow(false);
+  }, []);
+
+  const onSwitch = useCallback(() => {
+    surface.current?.presentFullscreen();
+    void lockOrientation('landscape');
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.box} testID="test-player">
+        <VideoSurface
+          ref={surface}
+          source={TEST_CLIP}
+          paused={isPaused}
+          fit="contain"
+          progressIntervalMs={TEST_PROGRESS_MS}
+          onLoadStart={() => videoLog('视频开始加载')}
+          onBuffer={() => videoLog('视频缓冲中...')}
+          onLoad={(length) => {
+            videoLog('视频加载完成');
+            setDuration(seconds(length));
+          }}
+          onProgress={(time) => {
+            videoLog('视频进度更新');
+            if (!now.current.isPaused) setCurrentTime(seconds(time));
+          }}
+          onEnd={() => {
+            videoLog('视频播放结束');
+            setCurrentTime(0);
+            setPausedNow(true);
+            now.current.playFromBeginning = true;
+          }}
+          onError={() => videoLog('视频播放失败')}
+        />
+        {coverShown ? (
+          <Image source={{ uri: '../images/zan.png' }} style={StyleSheet.absoluteFill} testID="video-cover" />
+        ) : null}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.touch, isPaused ? styles.dim : null]}
+          onPress={onTap}
+          testID="video-touch"
+        >
+          {isPaused ? (
+            <Pressable onPress={togglePlay} testID="video-middle-play">
+              <Image source={videoPictures.zan} style={styles.middle} />
+            </Pressable>
+          ) : null}
+        </Pressable>
+        {showControl ? (
+          <ControlBar
+            height={TEST_BAR_HEIGHT}
+            style={styles.bar}
+            pictures={TEST_PICTURES}
+            paused={isPaused}
+            currentTime={currentTime}
+            duration={duration}
+            showSwitch
+            isFullScreen={false}
+            onPlayPause={togglePlay}
+            onSeek={onSeek}
+            onSwitch={onSwitch}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.panelGround },
+  box: { width: screenWidth, height: defaultVideoHeight, backgroundColor: 'black', overflow: 'hidden' },
+  touch: { alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  middle: { width: 50, height: 50 },
+  bar: { backgroundColor: 'rgba(0,0,0,0.8)' },
+});

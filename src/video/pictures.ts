@@ -1,0 +1,28 @@
+// The player's control pictures, drawn by scripts/pictures.sh.
+export const videoPictures = {
+  play: require('../../App/video/image/icon_video_play.png'),
+  bottomShadow: require('../../App/video/image/img_bottom_shadow.png'),
+  topShadow: require('../../App/video/image/img_top_shadow.png'),
+  controlPlay: require('../../App/video/image/icon_control_play.png'),
+  controlPause: require('../../App/video/image/icon_control_pause.png'),
+  slider: require('../../App/video/image/icon_control_slider.png'),
+  fullScreen: require('../../App/video/image/icon_control_full_screen.png'),
+  shrinkScreen: require('../../App/video/image/icon_control_shrink_screen.png'),
+  back: require('../../App/video/image/icon_back.png'),
+  right: require('../../App/video/image/icon_right.png'),
+  favorite: require('../../App/video/image/icon_video_favorite.png'),
+  download: require('../../App/video/image/icon_video_download.png'),
+  mute: require('../../App/video/image/icon_video_mute.png'),
+  muted: require('../../App/video/image/icon_video_muted.png'),
+  volumeOff: require('../../App/video/image/icon_volume_off.png'),
+  volumeUp: require('../../App/video/image/icon_volume_up.png'),
+  shareQq: require('../../App/video/image/icon_share_qq.png'),
+  shareQzone: require('../../App/video/image/icon_share_qzone.png'),
+  shareWxSession: require('../../App/video/image/icon_share_wxsession.png'),
+  shareWxTimeline: require('../../App/video/image/icon_share_wxtimeline.png'),
+  shareSina: require('../../App/video/image/icon_share_sina.png'),
+  shareCopyLink: require('../../App/video/image/icon_share_copylink.png'),
+  // The test player's stand-ins for control pictures.
+  zan: require('../../App/images/zan.png'),
+  alipay: require('../../App/images/alipay.png'),
+};
