@@ -47,5 +47,14 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./GoodsDetails').default,
       options: standardHeader('订单详情'),
     },
+    // Custom-made orders: the two centres.
+    CustomMade: {
+      getComponent: () => require('./custom/CustomMade').default,
+      options: standardHeader('个人订制'),
+    },
+    ShopMade: {
+      getComponent: () => require('./custom/ShopMade').default,
+      options: standardHeader('订制管理'),
+    },
   },
 };
