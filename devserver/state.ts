@@ -27,6 +27,7 @@ import {
   type OrderRecord,
 } from './data/payments';
 import { seedLists, type UserLists } from './data/lists';
+import { seedDetail, type DetailState } from './data/detail';
 import { addresses, type AddressRecord } from './data/addresses';
 import { users, type UserRecord } from './data/users';
 
@@ -104,6 +105,8 @@ export type State = {
   paySandbox: PaySandbox;
   /** favourites, visited works, followed shops and comments of the users */
   lists: UserLists;
+  /** likes, carts and stock changes of the goods detail and the cart */
+  detail: DetailState;
   /** delivery addresses of every user */
   addresses: AddressRecord[];
   nextAddressId: number;
@@ -146,6 +149,7 @@ function seed(): State {
     statement: [],
     paySandbox: { next: 'paid', wechatInstalled: true },
     lists: seedLists(goods, users, now),
+    detail: seedDetail(now),
     addresses: structuredClone(addresses),
     nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1,
   };

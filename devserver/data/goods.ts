@@ -1164,7 +1164,8 @@ const seeds: GoodsSeed[] = [
     goods_star: '钱鹤汀',
     goods_star_id: 0,
     goods_price: 88000,
-    goods_num: 1,
+    // Sold out since it was listed: its shop page shows it inert.
+    goods_num: 0,
     goods_size: '96×180',
     catename: '国画',
     goods_description: '泰岱青松，苍劲挺拔，八十年代精品。',

@@ -5,6 +5,7 @@ import { field, type ServerContext } from '../context';
 import { groupDeadline, type Category, type GoodsRecord, type Zone } from '../data/goods';
 import { fail, ok, pick } from '../envelope';
 import { getState } from '../state';
+import { registerDetail } from './marketDetail';
 import { registerAddresses } from './address';
 
 /** Each zone's word names both its member of the composite reply and its list. */
@@ -122,6 +123,7 @@ function textMatches(g: GoodsRecord, type: string, searched: string): boolean {
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   registerAddresses(app);
   for (const zone of ZONES) ctx.faultSections.add(ZONE_WORDS[zone]);
+  registerDetail(app);
 
   // Sectioned reply: no top-level state, one envelope per zone.
   app.get('/test/testdata/yijiaoyi_all', async () => {

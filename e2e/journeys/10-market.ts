@@ -156,9 +156,9 @@ export const journeys: Journey[] = [
         throw new Error(`the search asked ${JSON.stringify(asked.map((a) => a.query))}`);
       }
       await list.getByText('松风听泉', { exact: true }).click();
-      // The goods detail shows the work's title; until that screen exists its route stands in.
+      // The goods detail shows the work's own lines.
       await page
-        .getByText(/^CartDetail$/)
+        .getByText(/^编号：VM/)
         .first()
         .waitFor({ timeout: 10000 });
     },

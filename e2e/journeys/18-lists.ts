@@ -53,7 +53,7 @@ export const journeys: Journey[] = [
       const first = (await server.requestLog()).find((r) => r.path === '/index/index/shoucang');
       if (first?.query.userid !== '1') throw new Error('favourites asked for another user');
       await page.locator('[data-testid^="goods-row-"]').first().click();
-      await page.getByText('CartDetail', { exact: true }).first().waitFor();
+      await page.getByText(/^编号：VM/).first().waitFor();
       await openApp(page, server);
       await page.getByTestId('tab-Mine').click();
       await page.getByTestId('menu-浏览的记录').click();

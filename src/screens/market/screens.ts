@@ -4,10 +4,24 @@ import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
 import React from 'react';
 
+import { newPaymentEntry, type NewPaymentParams } from '../../widgets/NewPaymentRoute';
+
 /** The parameters this subsystem's routes read. */
 export type MarketParams = {
   SearchPage: { title: string; type: number | string };
   CartDetail: { title?: string; id: number | string; islink?: string; type?: string };
+  /** `uid` "" for a guest */
+  CartComment: { gid: number | string | undefined; uid: number | string; title?: string };
+  /** `callback`: the key of a follow callback kept by the opener (detail/shopCallbacks.ts) */
+  ShopCenter: {
+    title: string;
+    busid: number | string;
+    care: 0 | 1;
+    shopname: string;
+    dpgzcount: number | string;
+    callback?: string;
+  };
+  NewPayment: NewPaymentParams;
   HomeCommon: { title?: string; id: number | string; islink?: string; type?: number | string };
   HomeQuanbu: { title?: string; id?: number | string; islink?: string; type?: number | string };
   Yijiaoyibak: { title: string; name: 'type' | 'time' | 'price' };
@@ -35,6 +49,10 @@ export const marketScreens: ScreenTable = {
     HomeQuanbu: { getComponent: () => require('./HomeQuanbu').default, options: titled },
     Yijiaoyibak: { getComponent: () => require('./Yijiaoyibak').default, options: titled },
     SearchPage: { getComponent: () => require('./SearchPage').default, options: titled },
+    CartDetail: { getComponent: () => require('./CartDetail').default, options: titled },
+    CartComment: { getComponent: () => require('./CartComment').default, options: titled },
+    ShopCenter: { getComponent: () => require('./ShopCenter').default, options: titled },
+    NewPayment: newPaymentEntry,
     // The address book and the checkout's chooser.
     ManageAddress: {
       getComponent: () => require('./address/ManageAddress').default,
@@ -53,4 +71,5 @@ export const marketScreens: ScreenTable = {
       options: standardHeader('选择收货地址'),
     },
   },
+  tabs: { Cart: () => require('./Cart').default },
 };
