@@ -169,12 +169,24 @@ export type FullCustomOrder = CustomOrderRecord & CustomOrderView;
 
 const CUSTOM_CREATED = 1767312000; // 2026-01-02 00:00 UTC
 
+/** The buyers' sample pictures, taken from the works' own. */
+const SAMPLE_PICTURES = [
+  'uploads/goods/g101.jpg',
+  'uploads/goods/g102.jpg',
+  'uploads/goods/g103.jpg',
+  'uploads/goods/g104.jpg',
+  'uploads/goods/g105.jpg',
+  'uploads/goods/g106.jpg',
+  'uploads/goods/g107.jpg',
+  'uploads/goods/g108.jpg',
+];
+
 function customView(at: number, extra: Partial<CustomOrderView> = {}): CustomOrderView {
   return {
     createtime: CUSTOM_CREATED + at * 3600,
     username: '墨香客',
     mobile: '13800000001',
-    img: `uploads/goods/g1${String(1 + (at % 13)).padStart(2, '0')}.jpg`,
+    img: SAMPLE_PICTURES[Math.abs(at) % SAMPLE_PICTURES.length],
     srate: '0.7500',
     refuse_reason: '',
     upload_img: '',
