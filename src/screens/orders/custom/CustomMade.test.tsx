@@ -360,6 +360,19 @@ describe('the ship dialog', () => {
     expect(screen.queryByDisplayValue('SF1234567890')).toBeNull();
   });
 
+  it('shows a failure text and keeps the dialog open for another try', async () => {
+    await openShip();
+    shipReply = new TypeError('Network request failed');
+    await pressShip(8);
+    type('顺丰速运', 'SF1234567890');
+    await confirm();
+    expect(currentToast()).toMatch(/Network request failed/);
+    shipReply = { state: 'success', msg: '发货成功' };
+    await confirm();
+    expect(shipCalls()).toHaveLength(2);
+    expect(currentToast()).toBe('发货成功');
+  });
+
   it('hides on the back key and the centre stays', async () => {
     await openShip();
     await pressShip(8);

@@ -13,7 +13,8 @@ import {
 import { useAppNavigation } from '../../../frame/navigation';
 import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
 import { colors } from '../../../frame/theme';
-import { useSubmit } from '../../../frame/useSubmit';
+import { replyMsg } from '../../../frame/reply';
+import { shownFailure, useSubmit } from '../../../frame/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { CustomOrderRow } from './CustomOrderRow';
 import type { CustomTab, RowButton } from './customTabs';
@@ -69,8 +70,13 @@ function CustomMadeTabPageView({ tab, userid }: Props) {
         showToast(input.message, { duration: input.ms, position: 'top' });
         return;
       }
+      // The dialog's toasts stand at its top, over the box.
+      const atTop = (message: string) => showToast(message, { duration: REPLY_TOAST_MS, position: 'top' });
       run(shipCustomOrder(userid, shipping.id, input.name, input.num), {
-        toastMs: REPLY_TOAST_MS,
+        silent: true,
+        onSuccess: (reply) => atTop(replyMsg(reply)),
+        onError: (reply) => atTop(replyMsg(reply)),
+        onFailure: (failure) => atTop(shownFailure(failure)),
         afterMs: LEAVE_AFTER_MS,
         after: () => navigation.navigate('Shop'),
       });
