@@ -5,6 +5,7 @@ import { field } from '../context';
 import type { AddressRecord } from '../data/addresses';
 import { fail, ok } from '../envelope';
 import { findUser, getState } from '../state';
+import { freightMap, shopList } from './checkout';
 
 const MOBILE = /^1[3-8]\d{9}$/;
 
@@ -89,7 +90,10 @@ export function registerAddresses(app: FastifyInstance): void {
     const id = field(request.body, 'id') || field(request.query, 'id');
     const row = getState().addresses.find((a) => String(a.id) === id);
     if (!row) return fail('地址不存在');
-    return ok('', row);
+    // Settlement names its shops and gets their fees to this address.
+    const shops = field(request.query, 'bus_id');
+    if (shops === '') return ok('', row);
+    return { ...ok('', row), yunfei: freightMap(shopList(shops), row) };
   };
   app.post('/index/index/expressselect', choose);
   app.get('/index/index/expressselect', choose);

@@ -7,6 +7,7 @@ import { fail, ok, pick } from '../envelope';
 import { getState } from '../state';
 import { registerDetail } from './marketDetail';
 import { registerAddresses } from './address';
+import { registerCheckout } from './checkout';
 
 /** Each zone's word names both its member of the composite reply and its list. */
 export const ZONE_WORDS: Record<Zone, string> = {
@@ -122,6 +123,7 @@ function textMatches(g: GoodsRecord, type: string, searched: string): boolean {
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   registerAddresses(app);
+  registerCheckout(app);
   for (const zone of ZONES) ctx.faultSections.add(ZONE_WORDS[zone]);
   registerDetail(app);
 

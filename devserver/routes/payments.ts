@@ -57,11 +57,13 @@ function priceCents(value: number): number {
 const num = (value: unknown) => Number(value);
 
 function orderPrice(input: Input, user: UserRecord, amountField: string, type: number): Charge {
-  const order = getState().orders.find(
+  // One order number may hold several lines (a checkout of several works): they are paid together.
+  const lines = getState().orders.filter(
     (o) => o.order_num === input('order_num') && o.uid === user.id && o.type === type && o.order_state === 1,
   );
+  const order = lines[0];
   if (!order) return { ok: false, msg: NOT_FOUND };
-  const expected = priceCents(num(order.done_price) + num(order.yunfei));
+  const expected = lines.reduce((sum, o) => sum + priceCents(num(o.done_price) + num(o.yunfei)), 0);
   if (amountField && !sameAmount(input(amountField), expected)) return { ok: false, msg: AMOUNT_WRONG };
   return {
     ok: true,
@@ -70,7 +72,7 @@ function orderPrice(input: Input, user: UserRecord, amountField: string, type: n
     count: 1,
     desc: `订单支付 ${order.order_num}`,
     apply: () => {
-      order.order_state = 2;
+      for (const o of lines) o.order_state = 2;
     },
   };
 }

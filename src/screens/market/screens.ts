@@ -30,6 +30,14 @@ export type MarketParams = {
   AddAddress: undefined;
   EditAddress: { itemId: number | string };
   CartAddress: undefined;
+  Settlement: {
+    type?: number | string;
+    arrid?: { id: unknown; count: unknown }[];
+    userid?: unknown;
+    yue?: unknown;
+    gid?: unknown;
+    bus_id?: unknown;
+  };
 };
 
 /** The header title from the route's `title`. */
@@ -65,6 +73,10 @@ export const marketScreens: ScreenTable = {
     EditAddress: {
       getComponent: () => require('./address/EditAddress').default,
       options: standardHeader('编辑地址'),
+    },
+    Settlement: {
+      getComponent: () => require('./settlement/Settlement').default,
+      options: standardHeader('结算'),
     },
     CartAddress: {
       getComponent: () => require('./address/CartAddress').default,
