@@ -139,6 +139,30 @@ describe('a centre', () => {
     expect(screen.getByTestId('order-tab-1').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('builds no page that a tapped tab scrolls past', async () => {
+    await openCentre('ShopMade', MERCHANT(1));
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    const at = async (page: number) => {
+      await act(async () => {
+        pager.props.onScroll({ nativeEvent: { contentOffset: { x: 750 * page, y: 0 } } });
+      });
+      await flush();
+    };
+    await tapTab('完成');
+    await at(1);
+    await at(2);
+    await at(3);
+    expect(listCalls().map((c) => c.split('?')[0])).toEqual([
+      'test/testdata/diy_busadmin',
+      'test/testdata/diy_busadminendlist',
+    ]);
+    // A swipe after it is a visit again.
+    await act(async () => pager.props.onScrollBeginDrag());
+    await at(2);
+    expect(listCalls()).toHaveLength(3);
+    expect(screen.getByTestId('order-tab-2').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it('draws a row: the merchant for the buyer, the date, the red words, "+" for spaces', async () => {
     await openCentre('CustomMade', MENU, {
       'test/testdata/diy_useradminlist': success([row(3, '3', { img: 'data:image/jpeg;base64,ab cd' })]),

@@ -22,6 +22,8 @@ export function CustomTabPager({ tabs, userid }: Props) {
   const [built, setBuilt] = useState<readonly number[]>([0]);
   const scroller = useRef<ScrollView>(null);
   const selectedRef = useRef(0);
+  // The page a tapped tab scrolls to: the pages it passes on the way are not visits.
+  const tapped = useRef<number | null>(null);
 
   const show = useCallback((index: number) => {
     selectedRef.current = index;
@@ -32,6 +34,7 @@ export function CustomTabPager({ tabs, userid }: Props) {
   const onSelect = useCallback(
     (index: number) => {
       show(index);
+      tapped.current = index;
       scroller.current?.scrollTo({ x: index * width, animated: true });
     },
     [show, width],
@@ -42,17 +45,20 @@ export function CustomTabPager({ tabs, userid }: Props) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       const index = Math.round(x / width);
-      if (
-        Math.abs(x - index * width) < 1 &&
-        index !== selectedRef.current &&
-        index >= 0 &&
-        index < tabs.length
-      ) {
-        show(index);
+      if (Math.abs(x - index * width) >= 1) return;
+      if (tapped.current !== null) {
+        if (index === tapped.current) tapped.current = null;
+        return;
       }
+      if (index !== selectedRef.current && index >= 0 && index < tabs.length) show(index);
     },
     [show, tabs.length, width],
   );
+
+  // A finger on the pages takes over from a tapped tab's scroll.
+  const onDrag = useCallback(() => {
+    tapped.current = null;
+  }, []);
 
   return (
     <View style={styles.frame}>
@@ -63,6 +69,7 @@ export function CustomTabPager({ tabs, userid }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onDrag}
         scrollEventThrottle={16}
         style={styles.pages}
         testID="custom-pages"
