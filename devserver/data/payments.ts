@@ -156,3 +156,96 @@ export const WITHDRAWAL_LIMITS = {
 
 /** Freight of a custom-made work, in yuan: within the maker's province, and elsewhere. */
 export const CUSTOM_FREIGHT = { home: 10, away: 20, homeProvince: '浙江省' };
+
+// ---- Custom-made orders as the centres show them ----
+
+/** What the centres' lists and the detail show of a custom-made order besides its money and status. */
+export type CustomOrderView = {
+  /** Unix seconds */
+  createtime: number;
+  /** the buyer's name and phone as typed in the request form */
+  username: string;
+  mobile: string;
+  /** the sample picture and its height / width, 4 decimals */
+  img: string;
+  srate: string;
+  refuse_reason: string;
+  upload_img: string;
+  upload_img_srate: string;
+  /** the parcel, once shipped */
+  kuaidi_name: string;
+  kuaidi_number: string;
+};
+
+export type FullCustomOrder = CustomOrderRecord & CustomOrderView;
+
+const CUSTOM_CREATED = 1767312000; // 2026-01-02 00:00 UTC
+
+/** The buyers' sample pictures, taken from the works' own. */
+const SAMPLE_PICTURES = [
+  'uploads/goods/g101.jpg',
+  'uploads/goods/g102.jpg',
+  'uploads/goods/g103.jpg',
+  'uploads/goods/g104.jpg',
+  'uploads/goods/g105.jpg',
+  'uploads/goods/g106.jpg',
+  'uploads/goods/g107.jpg',
+  'uploads/goods/g108.jpg',
+];
+
+function customView(at: number, extra: Partial<CustomOrderView> = {}): CustomOrderView {
+  return {
+    createtime: CUSTOM_CREATED + at * 3600,
+    username: '墨香客',
+    mobile: '13800000001',
+    img: SAMPLE_PICTURES[Math.abs(at) % SAMPLE_PICTURES.length],
+    srate: '0.7500',
+    refuse_reason: '',
+    upload_img: '',
+    upload_img_srate: '',
+    kuaidi_name: '',
+    kuaidi_number: '',
+    ...extra,
+  };
+}
+
+const FINISHED = { upload_img: 'uploads/goods/g110.jpg', upload_img_srate: '1.3333' };
+const PARCEL = { kuaidi_name: '顺丰速运', kuaidi_number: 'SF2026010209' };
+
+function customSeed(
+  id: number,
+  status: number,
+  at: number,
+  money: Partial<CustomOrderRecord>,
+  view: Partial<CustomOrderView> = {},
+): FullCustomOrder {
+  return {
+    id,
+    order_num: `DZ20260102${String(id).padStart(4, '0')}`,
+    uid: 1,
+    b_id: 2,
+    status,
+    pay_bond: 30,
+    pay_money: 1000,
+    info: '定制一幅小品花鸟，盈尺即可。',
+    ...money,
+    ...customView(at, view),
+  };
+}
+
+// The two orders above get what the lists show; the buyer (user 1) then has one order with 翰墨轩 at each
+// other status, and fourteen more completed ones so that the done pages have a second page.
+Object.assign(customOrders[0], customView(3));
+Object.assign(customOrders[1], customView(7, FINISHED));
+customOrders.push(
+  customSeed(903, 1, 1, { pay_bond: 0, pay_money: 0 }),
+  customSeed(904, 2, 2, { pay_bond: 0, pay_money: 0 }, { refuse_reason: '题材不接' }),
+  customSeed(905, 5, 5, { pay_money: 2000, pay_bond: 20 }),
+  customSeed(906, 8, 8, { pay_money: 1234, pay_bond: 33 }, FINISHED),
+  customSeed(907, 9, 9, { pay_money: 9999, pay_bond: 30 }, { ...FINISHED, ...PARCEL }),
+  customSeed(908, 10, 10, {}, { ...FINISHED, ...PARCEL }),
+  customSeed(909, 11, 11, {}, FINISHED),
+  ...Array.from({ length: 14 }, (_, i) =>
+    customSeed(910 + i, 10, -20 - i, { pay_money: 500 + i * 100 }, { ...FINISHED, ...PARCEL }),
+  ),
+);

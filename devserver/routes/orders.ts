@@ -7,6 +7,7 @@ import { BUYER_RECEIVER, SAMPLE_COURIER, type OrderLine } from '../data/orders';
 import { fail, ok } from '../envelope';
 import { findUser, getState } from '../state';
 import { register as registerShipping } from './ordersShip';
+import { register as registerCustomMade } from './customMade';
 
 /** The shop name of a `bus_id`; 0 is the operator's own stock. */
 function shopName(busId: number): string {
@@ -88,6 +89,7 @@ export function groupByOrder(rows: readonly OrderLine[], view: (o: OrderLine) =>
 }
 
 export function register(app: FastifyInstance, _ctx: ServerContext): void {
+  registerCustomMade(app);
   app.get('/index/index/orderlist', async (request) => {
     const userid = field(request.query, 'userid');
     const mine = lines().filter((o) => visible(o) && String(o.uid) === userid);

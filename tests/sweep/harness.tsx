@@ -188,6 +188,8 @@ export const SAMPLE_PARAMS: { [K in StackRoute]?: RouteParams[K] } = {
   Wuliu: { id: 15 },
   ReturnGoods: { goods_id: 15, order_state: 3, userid: 1 },
   ReturnManage: { userid: 2, type: 1, sign: 1 },
+  CustomMade: { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 } as UserInfo, smrz: 2 },
+  ShopMade: { userid: 2, type: 1, data: { id: 2 } as UserInfo, yuer: '12680.5', sign: 1, is_diy: '1' },
 };
 
 export const SIGNED_IN: UserInfo = {

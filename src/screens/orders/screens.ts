@@ -69,5 +69,14 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./ShopGoodsInfo').default,
       options: standardHeader('全部订单'),
     },
+    // Custom-made orders: the two centres.
+    CustomMade: {
+      getComponent: () => require('./custom/CustomMade').default,
+      options: standardHeader('个人订制'),
+    },
+    ShopMade: {
+      getComponent: () => require('./custom/ShopMade').default,
+      options: standardHeader('订制管理'),
+    },
   },
 };

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type Journey, type Server } from '../harness';
+import { expectToast, logEntries, waitForLog, waitUntil } from '../support/app';
+import { SAMPLE_PASSWORD, signIn } from '../support/login';
+
+// Screens under the top one stay in the page: the top one is drawn last.
+const byId = (page: Page, id: string) => page.getByTestId(id).last();
+const words = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+async function signedInOn(page: Page, phone: string, tab: 'Shop' | 'Mine') {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId('login-phone').waitFor();
+  await signIn(page, phone, SAMPLE_PASSWORD);
+  await expectToast(page, '登录成功');
+  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId(`tab-${tab}`).click();
+}
+
+type Row = { id: number; status: number };
+
+/** The status of an order as the server's list of one stage holds it. */
+async function statusOn(server: Server, list: string, id: number): Promise<number | undefined> {
+  const reply = (await server.control(`test/testdata/${list}&count=50&page=0`)) as { data?: Row[] };
+  return reply.data?.find((r) => r.id === id)?.status;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'custom-made: the merchant follows the stages, swipes, pages the done list and ships',
+    secrets: [SAMPLE_PASSWORD],
+    async run({ page, server }) {
+      await openApp(page, server);
+      await signedInOn(page, '13800000002', 'Shop');
+      await byId(page, 'menu-订制管理').click();
+      await words(page, '您还未审核此订单').waitFor();
+      const reviews = await logEntries(server, { path: '/test/testdata/diy_busadmin' });
+      if (reviews.length !== 1) throw new Error(`the review list asked ${reviews.length} times`);
+      if ((await logEntries(server, { path: '/test/testdata/diy_buszhizhuolist' })).length !== 0)
+        throw new Error('a page not yet visited was built');
+
+      // A swipe to the second page.
+      await byId(page, 'custom-pages').evaluate((root) => {
+        // The scrolling node is the test id's own node or one of its own.
+        const nodes = [root, ...Array.from(root.querySelectorAll('*'))];
+        const scroller = nodes.find((el) => el.scrollWidth > el.clientWidth + 1) ?? root;
+        scroller.scrollLeft = scroller.clientWidth;
+      });
+      await words(page, '已收到定金，请尽快制作完成').waitFor();
+
+      await byId(page, 'order-tab-3').click();
+      await words(page, '订单已完成').waitFor();
+      await byId(page, 'custom-page-3').hover();
+      for (let i = 0; i < 20; i++) {
+        await page.mouse.wheel(0, 2000);
+        if (
+          (await logEntries(server, { path: '/test/testdata/diy_busadminendlist', query: { page: '1' } }))
+            .length
+        )
+          break;
+      }
+      await waitForLog(server, { path: '/test/testdata/diy_busadminendlist', query: { page: '1' } });
+
+      await byId(page, 'order-tab-2').click();
+      await words(page, '客户已付款，请及时发货').waitFor();
+      await page.getByText('立即发货', { exact: true }).last().click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expectToast(page, '物流公司和快递编号不能为空');
+      await page.getByPlaceholder('请输入物流公司').last().fill('顺丰速运');
+      await page.getByPlaceholder('请输入快递编号').last().fill('SF1234567890');
+      await page.getByText('确定', { exact: true }).last().click();
+      await expectToast(page, '发货成功');
+      await page.getByText('商家中心', { exact: true }).last().waitFor({ timeout: 10000 });
+      await waitUntil(
+        'order 906 shipped on the server',
+        async () => (await statusOn(server, 'diy_busadminsendlist?bid=2', 906)) === 9,
+      );
+      const sends = await logEntries(server, { path: '/test/testdata/diy_busadminsend' });
+      if (sends.length !== 1) throw new Error(`shipped ${sends.length} times`);
+    },
+  },
+  {
+    name: 'custom-made: the buyer opens the parcel and confirms the receipt',
+    secrets: [SAMPLE_PASSWORD],
+    async run({ page, server }) {
+      await openApp(page, server);
+      await signedInOn(page, '13800000001', 'Mine');
+      await byId(page, 'menu-我的订制').click();
+      await words(page, '等待商家审核此订单').waitFor();
+      await byId(page, 'order-tab-1').click();
+      await page.getByText('去交尾款', { exact: true }).last().waitFor();
+
+      await byId(page, 'order-tab-2').click();
+      await page.getByText('查看物流', { exact: true }).last().click();
+      await page.getByText('Wuliu', { exact: true }).last().waitFor();
+      // Anew from the start: the receiving page as the centre opens it.
+      await openApp(page, server);
+      await page.getByTestId('tab-Mine').click();
+      await byId(page, 'menu-我的订制').click();
+      await byId(page, 'order-tab-2').click();
+      await byId(page, 'custom-row-907').waitFor();
+      await page.getByText('确认收货', { exact: true }).last().click();
+      await expectToast(page, '确认收货成功');
+      await page.getByText('会员中心', { exact: true }).last().waitFor({ timeout: 10000 });
+      await waitUntil(
+        'order 907 received on the server',
+        async () => (await statusOn(server, 'diy_useradminendlist?uid=1', 907)) === 10,
+      );
+
+      await byId(page, 'menu-我的订制').click();
+      await byId(page, 'order-tab-3').click();
+      await byId(page, 'custom-row-907').getByText('订单已完成', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'custom-made: a merchant without the switch sees the notice and no list is asked',
+    secrets: [SAMPLE_PASSWORD],
+    async run({ page, server }) {
+      await openApp(page, server);
+      await signedInOn(page, '13800000003', 'Shop');
+      await byId(page, 'menu-订制管理').click();
+      await words(page, '您还未开通私人订制功能').waitFor();
+      await words(page, '如需开通请前往商家中心->商家信息修改').waitFor();
+      const lists = (await server.requestLog()).filter((e) => e.path.includes('diy_'));
+      if (lists.length !== 0) throw new Error(`asked ${lists.map((e) => e.path).join(', ')}`);
+    },
+  },
+];
