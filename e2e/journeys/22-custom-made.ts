@@ -34,8 +34,11 @@ export const journeys: Journey[] = [
       await signedInOn(page, '13800000002', 'Shop');
       await byId(page, 'menu-订制管理').click();
       await words(page, '您还未审核此订单').waitFor();
-      const reviews = await logEntries(server, { path: '/test/testdata/diy_busadmin' });
-      if (reviews.length !== 1) throw new Error(`the review list asked ${reviews.length} times`);
+      // Page 0 once; a short first page may already have asked for page 1 (the next page within one screen).
+      const reviews = (await logEntries(server, { path: '/test/testdata/diy_busadmin' })).filter(
+        (entry) => entry.query.page === '0',
+      );
+      if (reviews.length !== 1) throw new Error(`the review list asked page 0 ${reviews.length} times`);
       if ((await logEntries(server, { path: '/test/testdata/diy_buszhizhuolist' })).length !== 0)
         throw new Error('a page not yet visited was built');
 
@@ -92,7 +95,8 @@ export const journeys: Journey[] = [
 
       await byId(page, 'order-tab-2').click();
       await page.getByText('查看物流', { exact: true }).last().click();
-      await page.getByText('Wuliu', { exact: true }).last().waitFor();
+      // The tracking screen opens (its page needs a parcel of type "siren").
+      await page.getByTestId('wuliu').last().waitFor();
       // Anew from the start: the receiving page as the centre opens it.
       await openApp(page, server);
       await page.getByTestId('tab-Mine').click();
