@@ -49,7 +49,7 @@ async function scrollToEnd() {
 }
 
 describe('filtered list', () => {
-  it('opened with "time" and "1950-1978" asks the Part\'s first request and locks that filter', async () => {
+  it('opened with "time" and "1950-1978" asks its first request and locks that filter', async () => {
     await openList('time', '1950-1978');
     expect(currentTitle()).toBe('1950-1978');
     expect(goodsCalls()).toHaveLength(1);

@@ -25,7 +25,7 @@ export function GoodsManageRow({ row, tab, onEdit, onChange }: Props) {
   const submit = useSubmit();
   const id = row.id;
 
-  // The Part shows nothing on a refusal; a silent refusal invites pressing again, so say why.
+  // A silent refusal invites pressing again, so say why.
   const run = (request: Parameters<typeof submit.run>[0], change: RowChange) =>
     submit.run(request, {
       silent: true,

@@ -26,7 +26,7 @@ import { PageLoading } from './LoadFailed';
 export const CHECK_TOAST_MS = 2000;
 export const REPLY_TOAST_MS = 3000;
 export const NAME_MAX = 20;
-/** The Part's password rows take six characters at most. */
+/** The profile's password rows take six characters at most. */
 export const PROFILE_PASSWORD_MAX = 6;
 
 const SEXES: { code: Sex; label: string }[] = [
