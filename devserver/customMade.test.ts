@@ -107,3 +107,15 @@ describe('shipping and receipt', () => {
     expect(getState().users.find((u) => u.supplier_name === '翰墨轩')?.is_diy).toBe(1);
   });
 });
+
+describe("the operator's review of custom-made orders", () => {
+  it('kind "custom" voids an order (status 11); an unknown order is refused', async () => {
+    const order = getState().customOrders[0];
+    const review = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__test/review', payload: { kind: 'custom', ...payload } });
+    expect((await review({ id: String(order.id), verdict: 'void' })).statusCode).toBe(200);
+    expect(getState().customOrders[0].status).toBe(11);
+    expect((await review({ id: '999999', verdict: 'void' })).statusCode).toBe(409);
+    expect((await review({ id: String(order.id), verdict: 'approve' })).statusCode).toBe(400);
+  });
+});

@@ -156,3 +156,26 @@ describe('sjpassreturn', () => {
     expect((await review('15', 'maybe')).statusCode).toBe(400);
   });
 });
+
+describe("the operator's review of orders", () => {
+  it.each([
+    ['refund', { verdict: 'approve' }, 1],
+    ['refund', { verdict: 'refuse' }, 2],
+  ])('kind "%s" %p gives return_state %i to a pending return, once', async (kind, body, state) => {
+    const pending = (await app.inject({ method: 'GET', url: '/__test/orders' }))
+      .json()
+      .find((o: { return_state?: number }) => o.return_state === 0);
+    const review = (payload: object) =>
+      app.inject({
+        method: 'POST',
+        url: '/__test/review',
+        payload: { kind, id: String(pending.id), ...payload },
+      });
+    expect((await review(body)).statusCode).toBe(200);
+    const after = (await app.inject({ method: 'GET', url: '/__test/orders' }))
+      .json()
+      .find((o: { id: number }) => o.id === pending.id);
+    expect(after.return_state).toBe(state);
+    expect((await review(body)).statusCode).toBe(409);
+  });
+});

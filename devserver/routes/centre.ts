@@ -10,6 +10,8 @@ import { registerApplications } from './centreApply';
 import { registerCentreGoods } from './centreGoods';
 import { registerLists } from './centreLists';
 import { registerProfile } from './centreProfile';
+import { voidCustomOrder } from './customMade';
+import { reviewRefund } from './ordersShip';
 import { registerShopGoods } from './shopGoods';
 
 /** The rule registration holds passwords to: 6–15 letters or digits. */
@@ -85,11 +87,30 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (refused) return reply.code(409).send({ ok: false, error: refused });
       return { ok: true };
     }
+    // Orders are named by their id, not by a user.
+    if (kind === 'refund') {
+      if (verdict !== 'approve' && verdict !== 'refuse') {
+        return reply.code(400).send({ ok: false, error: 'verdict must be "approve" or "refuse"' });
+      }
+      const refused = reviewRefund(field(request.body, 'id'), verdict === 'approve');
+      if (refused) return reply.code(409).send({ ok: false, error: refused });
+      return { ok: true };
+    }
+    if (kind === 'custom') {
+      if (verdict !== 'void') return reply.code(400).send({ ok: false, error: 'verdict must be "void"' });
+      const refused = voidCustomOrder(field(request.body, 'id'));
+      if (refused) return reply.code(409).send({ ok: false, error: refused });
+      return { ok: true };
+    }
     const review = REVIEWS[kind];
     if (!review)
       return reply
         .code(400)
-        .send({ ok: false, error: `unknown kind "${kind}"`, kinds: [...Object.keys(REVIEWS), 'goods'] });
+        .send({
+          ok: false,
+          error: `unknown kind "${kind}"`,
+          kinds: [...Object.keys(REVIEWS), 'goods', 'refund', 'custom'],
+        });
     if (verdict !== 'approve' && verdict !== 'refuse') {
       return reply.code(400).send({ ok: false, error: 'verdict must be "approve" or "refuse"' });
     }

@@ -10,6 +10,14 @@ import { findUser, getState } from '../state';
 const PAGE_COUNT = 10;
 const NO_MORE = '没有更多数据了';
 
+/** The operator voids a custom-made order (status 11); why it cannot, or null. */
+export function voidCustomOrder(id: string): string | null {
+  const order = customOrders().find((o) => String(o.id) === id);
+  if (!order) return 'no such custom-made order';
+  order.status = 11;
+  return null;
+}
+
 function customOrders(): FullCustomOrder[] {
   return getState().customOrders as FullCustomOrder[];
 }

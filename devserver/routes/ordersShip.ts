@@ -42,6 +42,14 @@ function findLine(id: string): OrderLine | undefined {
   return id === '' ? undefined : lines().find((o) => String(o.id) === id && o.cancelled !== true);
 }
 
+/** The operator's verdict on a pending return: refunded (1) or refused (2); why it cannot be given, or null. */
+export function reviewRefund(id: string, approve: boolean): string | null {
+  const line = findLine(id);
+  if (!line || line.return_state !== 0) return 'no pending return';
+  line.return_state = approve ? 1 : 2;
+  return null;
+}
+
 function shipped(line: OrderLine): boolean {
   return (line.order_state === 3 || line.order_state === 4) && (line.kuaidi_number ?? '') !== '';
 }
@@ -258,14 +266,12 @@ export function register(app: FastifyInstance): void {
 
   // The operator's verdict on a return: {id, verdict: "approve" | "refuse"}.
   app.post('/__test/refund', async (request, reply) => {
-    const line = findLine(field(request.body, 'id'));
     const verdict = field(request.body, 'verdict');
     if (verdict !== 'approve' && verdict !== 'refuse') {
       return reply.code(400).send({ ok: false, error: 'verdict must be "approve" or "refuse"' });
     }
-    if (!line || line.return_state !== 0)
-      return reply.code(409).send({ ok: false, error: 'no pending return' });
-    line.return_state = verdict === 'approve' ? 1 : 2;
+    const refused = reviewRefund(field(request.body, 'id'), verdict === 'approve');
+    if (refused) return reply.code(409).send({ ok: false, error: refused });
     return { ok: true };
   });
 }
