@@ -144,6 +144,8 @@ export type PaymentStart = {
   /** The follow-up's last step; dropped once the starter has closed. */
   leave: () => void;
   toastPosition?: ToastPosition;
+  /** After a channel call that failed, while the starter is still open. */
+  onChannelFailed?: () => void;
 };
 
 /** Changes the stored record's balance, only while it is still the record of `userId`. */
@@ -231,7 +233,10 @@ export function usePayments(name: StarterName): Payments {
         };
         const paid = (reply: unknown) =>
           done(starter.afterChannel, reply, PAY_TEXTS.paid, PAID_TOAST_MS, CHANNEL_WAIT_MS);
-        const channelFailed = () => stop(PAY_TEXTS.failed);
+        const channelFailed = () => {
+          stop(PAY_TEXTS.failed);
+          if (alive.current) payment.onChannelFailed?.();
+        };
 
         const onChannel = (reply: unknown) => {
           // The user has left: no payment app opens for a sheet that is gone.

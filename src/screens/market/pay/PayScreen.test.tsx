@@ -421,6 +421,17 @@ describe('what follows a payment', () => {
     expect(await loadUser()).toEqual({ id: 8, yuer: '50.00' });
   });
 
+  it('a failed channel call on Payment shows "支付失败" and asks for the join information again', async () => {
+    serve({ 'test/testdata/zcalipay': { state: 'success', data: '' } });
+    await openPay('Payment');
+    await press('join-more');
+    await press('pay-way-alipay');
+    await press('pay-submit');
+    await answer('确定');
+    expect(currentToast()).toBe('支付失败');
+    expect(server.callsTo('test/testdata/yizhongchou_join')).toHaveLength(2);
+  });
+
   it('nothing navigates once the screen has closed', async () => {
     serve({ 'test/testdata/yipaimaiyepay': { state: 'success', msg: '拍品已付', data: { id: 7, yuer: 1 } } });
     await openPay('PaimaiMinePay');

@@ -160,6 +160,8 @@ export default function PayScreen() {
         if (name === 'Payment') navigation.goBack();
         else navigation.navigate('Mine');
       },
+      // The shares left may have changed meanwhile.
+      onChannelFailed: name === 'Payment' ? getData : undefined,
     });
   };
 
