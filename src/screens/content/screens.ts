@@ -25,6 +25,7 @@ export type ContentParams = {
   Yizhanlan: undefined;
   Yijianbao: undefined;
   Videolist: undefined;
+  VideoCommon: { homePage?: string; type?: number | string; title?: string; id?: unknown };
   // ---- end of content channels ----
 };
 
@@ -88,6 +89,7 @@ export const contentScreens: ScreenTable = {
       getComponent: () => require('./channels/Fronts').Videolist,
       options: channelFrontHeader('艺视频'),
     },
+    VideoCommon: { getComponent: () => require('./channels/VideoCommon').default, options: titleParam },
     // ---- end of content channels ----
   },
 };
