@@ -88,3 +88,16 @@ describe('the showcase lists', () => {
     expect((await get(path)).state).toBe('error');
   });
 });
+
+describe('an exhibition\'s works', () => {
+  it('lists goods-store works as cards, and "error" for an exhibition without any', async () => {
+    const works = await get('/test/testdata/yizhanlan_info?id=401');
+    expect(works.state).toBe('success');
+    expect(works.data.length).toBeGreaterThan(0);
+    expect(Object.keys(works.data[0]).sort()).toEqual(
+      ['goods_img', 'goods_name', 'goods_price', 'goods_sn', 'goods_star', 'id'].sort(),
+    );
+    expect((await get('/test/testdata/yizhanlan_info?id=406')).state).toBe('error');
+    expect((await get('/test/testdata/yizhanlan_info?id=abc')).state).toBe('error');
+  });
+});

@@ -38,3 +38,12 @@ export const moreVideos: Coded<VideoRecord>[] = Array.from({ length: 12 }, (_, i
   url: 'uploads/video/shanshui.mp4',
   codes: [1],
 }));
+
+/** The works each exhibition recommends, by goods id; an exhibition not listed recommends none. */
+export const exhibitionWorks: Record<number, number[]> = {
+  401: [101, 102, 103, 104, 105],
+  402: [106, 107, 108],
+  403: [109, 110],
+  404: [101, 111, 112],
+  405: [102, 113],
+};

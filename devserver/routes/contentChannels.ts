@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { absoluteLink, field, type ServerContext } from '../context';
 import type { ExhibitionRecord, VideoRecord } from '../data/content';
-import { moreExhibitions, moreVideos, showcaseCodes } from '../data/contentChannels';
+import { exhibitionWorks, moreExhibitions, moreVideos, showcaseCodes } from '../data/contentChannels';
 import { artistProfiles, appraiserProfiles, listedArtists } from '../data/people';
 import { fail, ok } from '../envelope';
 import { getState } from '../state';
@@ -103,4 +103,21 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return slice.length ? ok('', slice) : fail(NOTHING);
     });
   }
+
+  // An exhibition's recommended works, from the goods store.
+  app.get('/test/testdata/yizhanlan_info', async (request) => {
+    const ids = exhibitionWorks[Number(field(request.query, 'id'))] ?? [];
+    const works = ids
+      .map((id) => getState().goods.find((g) => g.id === id))
+      .filter((g) => g !== undefined)
+      .map((g) => ({
+        id: g.id,
+        goods_img: g.goods_img,
+        goods_name: g.goods_name,
+        goods_sn: g.goods_sn,
+        goods_star: g.goods_star,
+        goods_price: g.goods_price,
+      }));
+    return works.length ? ok('', works) : fail(NOTHING);
+  });
 }

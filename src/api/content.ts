@@ -249,3 +249,42 @@ export function personRows(
 }
 
 // ---- end of content channels ----
+
+// ---- Content channels: the exhibition detail ----
+
+/** An exhibition's recommended works. */
+export function exhibitionWorks(id: unknown): ApiRequest {
+  return get('/test/testdata/yizhanlan_info', [['id', text(id)]]);
+}
+
+/** A recommended work as its card reads it. */
+export type ExhibitionWork = {
+  id: number | string;
+  goods_img: string;
+  goods_name: string;
+  goods_sn: string;
+  goods_star: string;
+  goods_price: string;
+};
+
+/** The works of a "success" reply (rows without an id left out); [] for any other reply. */
+export function readExhibitionWorks(reply: unknown): ExhibitionWork[] {
+  if (replyState(reply) !== 'success') return [];
+  const out: ExhibitionWork[] = [];
+  for (const row of arrayData(reply) ?? []) {
+    if (!isRecord(row)) continue;
+    const id = idOf(row.id);
+    if (id === undefined) continue;
+    out.push({
+      id,
+      goods_img: text(row.goods_img),
+      goods_name: text(row.goods_name),
+      goods_sn: text(row.goods_sn),
+      goods_star: text(row.goods_star),
+      goods_price: text(row.goods_price),
+    });
+  }
+  return out;
+}
+
+// ---- end of the exhibition detail ----

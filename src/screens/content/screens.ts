@@ -89,6 +89,10 @@ export const contentScreens: ScreenTable = {
       getComponent: () => require('./channels/Fronts').Videolist,
       options: channelFrontHeader('艺视频'),
     },
+    YizhanlanDetail: {
+      getComponent: () => require('./channels/YizhanlanDetail').default,
+      options: standardHeader('艺展览'),
+    },
     VideoCommon: { getComponent: () => require('./channels/VideoCommon').default, options: titleParam },
     // ---- end of content channels ----
   },
