@@ -1,5 +1,6 @@
 // Requests of the content channels, with the readers of their replies.
 import { arrayData, isRecord, replyState, sameNumber, text } from '../frame/reply';
+import { HttpUtil } from '../frame/HttpUtil';
 import { get, type ApiRequest } from './request';
 
 // ---- Artists and appraisers ----
@@ -288,3 +289,45 @@ export function readExhibitionWorks(reply: unknown): ExhibitionWork[] {
 }
 
 // ---- end of the exhibition detail ----
+
+// ---- Content channels: news and events ----
+
+/** One page of a news category. */
+export function newsPage(type: unknown, page: number, count: number): ApiRequest {
+  return get('/test/testdata/yizixun_info', [
+    ['type', text(type)],
+    ['page', page],
+    ['count', count],
+  ]);
+}
+
+/** One page of an events tab. */
+export function eventsPage(type: number, page: number, count: number): ApiRequest {
+  return get('/test/testdata/yihuodong_info', [
+    ['type', type],
+    ['page', page],
+    ['count', count],
+  ]);
+}
+
+/** A news item or an event as its row reads it. */
+export type NewsItem = { id: number | string; image: string; title: string; info: string };
+
+/** News rows from a reply's rows; rows without an id are left out. */
+export function newsRows(rows: readonly unknown[]): NewsItem[] {
+  const out: NewsItem[] = [];
+  for (const row of rows) {
+    if (!isRecord(row)) continue;
+    const id = idOf(row.id);
+    if (id === undefined) continue;
+    out.push({ id, image: text(row.image), title: text(row.title), info: text(row.info) });
+  }
+  return out;
+}
+
+/** The server page of a news item (kind 2) or an event (kind 3). */
+export function articlePage(kind: 2 | 3, id: number | string): string {
+  return `${HttpUtil.urls}index/index/huodong?type=${kind}&id=${encodeURIComponent(String(id))}`;
+}
+
+// ---- end of news and events ----

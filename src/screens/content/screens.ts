@@ -25,6 +25,8 @@ export type ContentParams = {
   Yizhanlan: undefined;
   Yijianbao: undefined;
   Videolist: undefined;
+  Yizixun: undefined;
+  YizixunList: { id?: number | string; title?: string };
   VideoCommon: { homePage?: string; type?: number | string; title?: string; id?: unknown };
   // ---- end of content channels ----
 };
@@ -93,6 +95,8 @@ export const contentScreens: ScreenTable = {
       getComponent: () => require('./channels/YizhanlanDetail').default,
       options: standardHeader('艺展览'),
     },
+    Yizixun: { getComponent: () => require('./channels/Yizixun').default, options: channelFrontHeader('艺资讯') },
+    YizixunList: { getComponent: () => require('./channels/YizixunList').default, options: titleParam },
     VideoCommon: { getComponent: () => require('./channels/VideoCommon').default, options: titleParam },
     // ---- end of content channels ----
   },
