@@ -101,3 +101,26 @@ describe('an exhibition\'s works', () => {
     expect((await get('/test/testdata/yizhanlan_info?id=abc')).state).toBe('error');
   });
 });
+
+describe('news and events', () => {
+  it('news category 2 runs over three pages of ten, then "error"; others are short', async () => {
+    const pages = [];
+    for (const page of [0, 1, 2, 3]) pages.push(await get(`/test/testdata/yizixun_info?type=2&page=${page}&count=10`));
+    expect(pages.slice(0, 2).map((p) => p.data.length)).toEqual([10, 10]);
+    expect(pages[2].data.length).toBeGreaterThan(0);
+    expect(pages[3].state).toBe('error');
+    expect(Object.keys(pages[0].data[0]).sort()).toEqual(['id', 'image', 'info', 'title']);
+    expect((await get('/test/testdata/yizixun_info?type=6&page=0&count=2')).data.length).toBeGreaterThan(0);
+    expect((await get('/test/testdata/yizixun_info?type=4&page=0&count=2')).state).toBe('error');
+  });
+
+  it('both event tabs have events; the past ones run over two pages of five', async () => {
+    const recent = await get('/test/testdata/yihuodong_info?type=1&page=0&count=5');
+    const past = [0, 1, 2].map((page) => get(`/test/testdata/yihuodong_info?type=2&page=${page}&count=5`));
+    const [p0, p1, p2] = await Promise.all(past);
+    expect(recent.data.length).toBeGreaterThan(0);
+    expect(p0.data).toHaveLength(5);
+    expect(p1.data.length).toBeGreaterThan(0);
+    expect(p2.state).toBe('error');
+  });
+});

@@ -47,3 +47,25 @@ export const exhibitionWorks: Record<number, number[]> = {
   404: [101, 111, 112],
   405: [102, 113],
 };
+
+/** The news categories of the news in data/content.ts, by id; the rest stand in category 2. */
+export const newsCodes: Record<number, number> = { 701: 1, 702: 2, 703: 3, 704: 6, 705: 1, 706: 3 };
+
+/** Enough more news for category 2 to run over three pages of ten. */
+export const moreNews = Array.from({ length: 24 }, (_, i) => ({
+  id: 730 + i,
+  image: `uploads/zixun/n70${(i % 6) + 1}.jpg`,
+  title: `书画新闻速览第${i + 1}期`,
+  info: '本期汇总近日书画界的展览、拍卖与学术动态。',
+  code: 2,
+}));
+
+/** The events' tabs (1 recent, 2 past) of the events in data/content.ts; tab 2 runs over two pages of five. */
+export const eventTabs: Record<number, number> = { 1: 1, 2: 1, 3: 2, 4: 2 };
+export const pastEvents = Array.from({ length: 5 }, (_, i) => ({
+  id: 20 + i,
+  image: `uploads/zhanlan/e40${(i % 6) + 1}.jpg`,
+  title: `往期活动回顾第${i + 1}场`,
+  info: '回顾往期笔会与展览的精彩瞬间。',
+  tab: 2,
+}));

@@ -4,7 +4,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { absoluteLink, field, type ServerContext } from '../context';
 import type { ExhibitionRecord, VideoRecord } from '../data/content';
-import { exhibitionWorks, moreExhibitions, moreVideos, showcaseCodes } from '../data/contentChannels';
+import {
+  eventTabs,
+  exhibitionWorks,
+  moreExhibitions,
+  moreNews,
+  moreVideos,
+  newsCodes,
+  pastEvents,
+  showcaseCodes,
+} from '../data/contentChannels';
 import { artistProfiles, appraiserProfiles, listedArtists } from '../data/people';
 import { fail, ok } from '../envelope';
 import { getState } from '../state';
@@ -120,4 +129,33 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       }));
     return works.length ? ok('', works) : fail(NOTHING);
   });
+
+  // News by category and events by tab, as rows of the same form.
+  app.get('/test/testdata/yizixun_info', async (request) => {
+    const type = Number(field(request.query, 'type'));
+    const rows = [
+      ...getState().news.map((n) => ({ id: n.id, image: n.image, title: n.title, info: n.info, code: newsCodes[n.id] ?? 2 })),
+      ...moreNews,
+    ].filter((n) => n.code === type);
+    return pageOf(rows.map(({ code: _code, ...row }) => row), request.query);
+  });
+
+  app.get('/test/testdata/yihuodong_info', async (request) => {
+    const type = Number(field(request.query, 'type'));
+    const rows = [
+      ...getState().events.map((e) => ({ id: e.id, image: e.image, title: e.title, info: e.body[0] ?? '', tab: eventTabs[e.id] ?? 1 })),
+      ...pastEvents,
+    ].filter((e) => e.tab === type);
+    return pageOf(rows.map(({ tab: _tab, ...row }) => row), request.query);
+  });
+}
+
+/** One page of the rows; "error" past the end or for a bad page. */
+function pageOf(rows: Row[], query: unknown) {
+  const page = Number(field(query, 'page'));
+  const count = Number(field(query, 'count') || 10);
+  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(count) || count < 1) return fail(NOTHING);
+  const size = Math.min(count, MAX_COUNT);
+  const slice = rows.slice(page * size, (page + 1) * size);
+  return slice.length ? ok('', slice) : fail(NOTHING);
 }
