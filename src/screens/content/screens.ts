@@ -27,6 +27,7 @@ export type ContentParams = {
   Videolist: undefined;
   Yizixun: undefined;
   YizixunList: { id?: number | string; title?: string };
+  Yihuodong: undefined;
   VideoCommon: { homePage?: string; type?: number | string; title?: string; id?: unknown };
   // ---- end of content channels ----
 };
@@ -97,6 +98,7 @@ export const contentScreens: ScreenTable = {
     },
     Yizixun: { getComponent: () => require('./channels/Yizixun').default, options: channelFrontHeader('艺资讯') },
     YizixunList: { getComponent: () => require('./channels/YizixunList').default, options: titleParam },
+    Yihuodong: { getComponent: () => require('./channels/Yihuodong').default, options: standardHeader('艺活动') },
     VideoCommon: { getComponent: () => require('./channels/VideoCommon').default, options: titleParam },
     // ---- end of content channels ----
   },
