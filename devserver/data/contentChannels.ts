@@ -20,10 +20,29 @@ export const showcaseCodes: Record<number, number[]> = {
 
 type Coded<T> = T & { codes: number[] };
 
+// The sample pictures the extra records reuse, written out whole.
+const EXHIBITION_PICTURES = [
+  'uploads/zhanlan/e401.jpg',
+  'uploads/zhanlan/e402.jpg',
+  'uploads/zhanlan/e403.jpg',
+  'uploads/zhanlan/e404.jpg',
+  'uploads/zhanlan/e405.jpg',
+  'uploads/zhanlan/e406.jpg',
+];
+const VIDEO_PICTURES = ['uploads/shiping/v501.jpg', 'uploads/shiping/v502.jpg'];
+const NEWS_PICTURES = [
+  'uploads/zixun/n701.jpg',
+  'uploads/zixun/n702.jpg',
+  'uploads/zixun/n703.jpg',
+  'uploads/zixun/n704.jpg',
+  'uploads/zixun/n705.jpg',
+  'uploads/zixun/n706.jpg',
+];
+
 /** Twelve more recommended exhibitions (two pages of ten), one linking to a script. */
 export const moreExhibitions: Coded<ExhibitionRecord>[] = Array.from({ length: 12 }, (_, i) => ({
   id: 420 + i,
-  image: `uploads/zhanlan/e40${(i % 6) + 1}.jpg`,
+  image: EXHIBITION_PICTURES[i % 6],
   title: `名家书画联展第${i + 1}回`,
   url: i === 0 ? 'javascript:alert(1)' : i % 3 === 1 ? '' : `index/index/huodong?type=3&id=${(i % 4) + 1}`,
   codes: [1],
@@ -32,7 +51,7 @@ export const moreExhibitions: Coded<ExhibitionRecord>[] = Array.from({ length: 1
 /** Twelve more recommended videos. */
 export const moreVideos: Coded<VideoRecord>[] = Array.from({ length: 12 }, (_, i) => ({
   id: 520 + i,
-  image: `uploads/shiping/v50${(i % 2) + 1}.jpg`,
+  image: VIDEO_PICTURES[i % 2],
   title: `书画课堂第${i + 1}讲`,
   goods_name: `课堂示范作品${i + 1}`,
   url: 'uploads/video/shanshui.mp4',
@@ -54,7 +73,7 @@ export const newsCodes: Record<number, number> = { 701: 1, 702: 2, 703: 3, 704: 
 /** Enough more news for category 2 to run over three pages of ten. */
 export const moreNews = Array.from({ length: 24 }, (_, i) => ({
   id: 730 + i,
-  image: `uploads/zixun/n70${(i % 6) + 1}.jpg`,
+  image: NEWS_PICTURES[i % 6],
   title: `书画新闻速览第${i + 1}期`,
   info: '本期汇总近日书画界的展览、拍卖与学术动态。',
   code: 2,
@@ -64,7 +83,7 @@ export const moreNews = Array.from({ length: 24 }, (_, i) => ({
 export const eventTabs: Record<number, number> = { 1: 1, 2: 1, 3: 2, 4: 2 };
 export const pastEvents = Array.from({ length: 5 }, (_, i) => ({
   id: 20 + i,
-  image: `uploads/zhanlan/e40${(i % 6) + 1}.jpg`,
+  image: EXHIBITION_PICTURES[i % 6],
   title: `往期活动回顾第${i + 1}场`,
   info: '回顾往期笔会与展览的精彩瞬间。',
   tab: 2,
