@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { standardHeader } from '../../frame/header';
 import type { ScreenTable } from '../../frame/screenTable';
+import { channelFrontHeader } from '../../widgets/front/ChannelFront';
 
 /** The parameters this subsystem's routes read. */
 export type ContentParams = {
@@ -19,6 +20,16 @@ export type ContentParams = {
   VideoPlayScreen: { title?: string; id?: number | string; url?: string };
   FullPlayer: { url?: string };
   // ---- end of video ----
+  // ---- content channels ----
+  Yishujia: undefined;
+  Yizhanlan: undefined;
+  Yijianbao: undefined;
+  Videolist: undefined;
+  Yizixun: undefined;
+  YizixunList: { id?: number | string; title?: string };
+  Yihuodong: undefined;
+  VideoCommon: { homePage?: string; type?: number | string; title?: string; id?: unknown };
+  // ---- end of content channels ----
 };
 
 const titleParam = ({ route }: { route: { params?: object } }) =>
@@ -64,5 +75,31 @@ export const contentScreens: ScreenTable = {
       options: { headerShown: false },
     },
     // ---- end of video ----
+    // ---- content channels ----
+    Yishujia: {
+      getComponent: () => require('./channels/Fronts').Yishujia,
+      options: channelFrontHeader('艺术家'),
+    },
+    Yizhanlan: {
+      getComponent: () => require('./channels/Fronts').Yizhanlan,
+      options: channelFrontHeader('艺展览'),
+    },
+    Yijianbao: {
+      getComponent: () => require('./channels/Fronts').Yijianbao,
+      options: channelFrontHeader('艺鉴宝'),
+    },
+    Videolist: {
+      getComponent: () => require('./channels/Fronts').Videolist,
+      options: channelFrontHeader('艺视频'),
+    },
+    YizhanlanDetail: {
+      getComponent: () => require('./channels/YizhanlanDetail').default,
+      options: standardHeader('艺展览'),
+    },
+    Yizixun: { getComponent: () => require('./channels/Yizixun').default, options: channelFrontHeader('艺资讯') },
+    YizixunList: { getComponent: () => require('./channels/YizixunList').default, options: titleParam },
+    Yihuodong: { getComponent: () => require('./channels/Yihuodong').default, options: standardHeader('艺活动') },
+    VideoCommon: { getComponent: () => require('./channels/VideoCommon').default, options: titleParam },
+    // ---- end of content channels ----
   },
 };
