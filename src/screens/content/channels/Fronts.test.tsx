@@ -20,7 +20,16 @@ const FRONTS = [
     route: 'Yishujia',
     channel: 'yishujia',
     list: 'YishujiaList',
-    titles: ['名家推荐', '国外艺术家', '国内艺术家', '民间艺术家', '国画艺术家', '油画艺术家', '书法艺术家', '其他艺术家'],
+    titles: [
+      '名家推荐',
+      '国外艺术家',
+      '国内艺术家',
+      '民间艺术家',
+      '国画艺术家',
+      '油画艺术家',
+      '书法艺术家',
+      '其他艺术家',
+    ],
     codes: [0, 2, 3, 5, 6, 7, 8, 9],
     extra: {},
     row: (k: number) => ({ id: 100 + k, star_name: `艺术家${k}`, star_img: 'a.jpg' }),
@@ -45,7 +54,16 @@ const FRONTS = [
     route: 'Yijianbao',
     channel: 'yijianbao',
     list: 'YijianbaoList',
-    titles: ['名家推荐', '国外鉴定家', '国内鉴定家', '民间鉴定家', '书画鉴定家', '陶瓷鉴定家', '玉器鉴定家', '杂件鉴定家'],
+    titles: [
+      '名家推荐',
+      '国外鉴定家',
+      '国内鉴定家',
+      '民间鉴定家',
+      '书画鉴定家',
+      '陶瓷鉴定家',
+      '玉器鉴定家',
+      '杂件鉴定家',
+    ],
     codes: [0, 1, 2, 3, 4, 6, 7, 8],
     extra: {},
     row: (k: number) => ({ id: 300 + k, jbj_name: `鉴宝家${k}`, jbj_img: 'j.jpg' }),
@@ -60,9 +78,18 @@ const FRONTS = [
     codes: [1, 2, 3, 4, 5, 6, 7, 8],
     extra: { homePage: 'Yishiping' },
     // The card shows the title; the play screen gets the goods name.
-    row: (k: number) => ({ id: 400 + k, title: `视频${k}`, goods_name: `作品${k}`, image: 'v.jpg', url: 'https://x.test/v.mp4' }),
+    row: (k: number) => ({
+      id: 400 + k,
+      title: `视频${k}`,
+      goods_name: `作品${k}`,
+      image: 'v.jpg',
+      url: 'https://x.test/v.mp4',
+    }),
     shown: (k: number) => `视频${k}`,
-    opens: (k: number) => ['VideoPlayScreen', { id: 400 + k, title: `作品${k}`, url: 'https://x.test/v.mp4' }],
+    opens: (k: number) => [
+      'VideoPlayScreen',
+      { id: 400 + k, title: `作品${k}`, url: 'https://x.test/v.mp4' },
+    ],
   },
 ] as const;
 
@@ -70,7 +97,15 @@ type Front = (typeof FRONTS)[number];
 
 async function openFront(front: Front) {
   const server = fakeServer({ [`test/testdata/${front.channel}_catelist`]: sectioned(front.row) });
-  await renderStack([front.route, front.list, 'ArtistProfile', 'YijianbaoDetail', 'YizhanlanDetail', 'VideoPlayScreen', 'WebView']);
+  await renderStack([
+    front.route,
+    front.list,
+    'ArtistProfile',
+    'YijianbaoDetail',
+    'YizhanlanDetail',
+    'VideoPlayScreen',
+    'WebView',
+  ]);
   await open(front.route);
   await flush();
   return server;
@@ -122,7 +157,7 @@ describe.each(FRONTS)('the $route front', (front) => {
   });
 });
 
-describe('the exhibition front\'s play icon', () => {
+describe("the exhibition front's play icon", () => {
   it.each([
     ['', false],
     [null, false],
@@ -130,7 +165,12 @@ describe('the exhibition front\'s play icon', () => {
     ['https://x.test/zhanlan/1', true],
   ])('with url %p opens the page: %p (and never the detail)', async (url, opens) => {
     fakeServer({
-      'test/testdata/yizhanlan_catelist': sectioned((k) => ({ id: 200 + k, title: `展览${k}`, image: 'e.jpg', url })),
+      'test/testdata/yizhanlan_catelist': sectioned((k) => ({
+        id: 200 + k,
+        title: `展览${k}`,
+        image: 'e.jpg',
+        url,
+      })),
     });
     await renderStack(['Yizhanlan', 'YizhanlanDetail', 'WebView']);
     await open('Yizhanlan');

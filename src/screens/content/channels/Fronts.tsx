@@ -11,7 +11,13 @@ type Navigation = { navigate: (route: string, params?: object) => void };
  * The showcase list serves both the exhibitions and the videos and must know whose it is; the front's
  * tiles pass only title, type and position, so the front adds its `homePage` to every opening of it.
  */
-function ShowcaseFront({ config, homePage }: { config: ChannelFrontConfig; homePage: 'Yizhanlan' | 'Yishiping' }) {
+function ShowcaseFront({
+  config,
+  homePage,
+}: {
+  config: ChannelFrontConfig;
+  homePage: 'Yizhanlan' | 'Yishiping';
+}) {
   const navigation = useNavigation() as unknown as Navigation;
   const tagged = useMemo(
     () => ({

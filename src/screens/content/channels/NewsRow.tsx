@@ -18,8 +18,18 @@ export type NewsRowLook = {
   rule: boolean;
 };
 
-export const NEWS_LOOK: NewsRowLook = { fit: 'contain', titleColor: '#d93a23', boxColor: colors.ground, rule: false };
-export const EVENT_LOOK: NewsRowLook = { fit: 'cover', titleColor: colors.text, boxColor: colors.white, rule: true };
+export const NEWS_LOOK: NewsRowLook = {
+  fit: 'contain',
+  titleColor: '#d93a23',
+  boxColor: colors.ground,
+  rule: false,
+};
+export const EVENT_LOOK: NewsRowLook = {
+  fit: 'cover',
+  titleColor: colors.text,
+  boxColor: colors.white,
+  rule: true,
+};
 
 /** Every row's height, for placing rows without measuring. */
 export const NEWS_ROW_HEIGHT = HEIGHT + 10;

@@ -132,4 +132,18 @@ describe('the showcase grid', () => {
       expect(currentRoute()?.params).toEqual({ id: 1, title: '条目1', url, img: 'i.jpg' });
     }
   });
+
+  it.each([
+    ['', false],
+    [null, false],
+    ['javascript:alert(1)', false],
+    ['https://x.test/clip.mp4', true],
+  ])('a video icon with url %p opens the play screen: %p', async (url, opens) => {
+    await openGrid({ homePage: 'Yishiping', type: 1 });
+    await answer(asked()[0], page(1, 1, url));
+    fireEvent.press(screen.getByTestId('video-play-1'));
+    await flush();
+    expect(currentRoute()?.name).toBe(opens ? 'VideoPlayScreen' : 'VideoCommon');
+    if (opens) expect(currentRoute()?.params).toEqual({ id: 1, title: '作品1', url });
+  });
 });

@@ -11,12 +11,15 @@ import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
 import { VideoCard } from '../../../widgets/cards/VideoCard';
 import { useOpenRoute } from '../../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../../widgets/ServiceButton';
-import { openExhibition, openExhibitionLink, openVideo } from './frontConfigs';
+import { openExhibition, openExhibitionLink, openVideo, playVideo } from './frontConfigs';
 
 const CHANNEL_OF = { Yizhanlan: 'yizhanlan', Yishiping: 'yishiping' } as const;
 
 /** The list asked for, or null for a home page or category that has none (nothing is sent). */
-export function showcaseOf(homePage: unknown, type: unknown): { channel: 'yizhanlan' | 'yishiping'; type: number } | null {
+export function showcaseOf(
+  homePage: unknown,
+  type: unknown,
+): { channel: 'yizhanlan' | 'yishiping'; type: number } | null {
   if (homePage !== 'Yizhanlan' && homePage !== 'Yishiping') return null;
   const code = toNumber(type);
   if (!Number.isInteger(code) || code < 1 || code > 8) return null;
@@ -44,7 +47,8 @@ function ShowcaseGrid({ channel, type }: { channel: 'yizhanlan' | 'yishiping'; t
   const list = usePagedList<ShowcaseItem>({
     request: (page, count) => showcasePage(channel, type, page, count),
     restartKey: `${channel}/${type}`,
-    rowsOf: (reply: { data?: unknown }) => (Array.isArray(reply?.data) ? showcaseRows(reply.data) : undefined),
+    rowsOf: (reply: { data?: unknown }) =>
+      Array.isArray(reply?.data) ? showcaseRows(reply.data) : undefined,
   });
   const renderItem = useCallback(
     ({ item }: { item: ShowcaseItem }) =>
@@ -56,7 +60,7 @@ function ShowcaseGrid({ channel, type }: { channel: 'yizhanlan' | 'yishiping'; t
           onPlay={openExhibitionLink(open)}
         />
       ) : (
-        <VideoCard video={item} width={cardWidth} onPress={openVideo(open)} />
+        <VideoCard video={item} width={cardWidth} onPress={openVideo(open)} onPlay={playVideo(open)} />
       ),
     [channel, cardWidth, open],
   );

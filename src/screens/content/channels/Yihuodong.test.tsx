@@ -17,7 +17,10 @@ const asked = () => all.filter((c) => /yihuodong_info/.test(c.url));
 const last = () => asked()[asked().length - 1];
 const query = (call: FakeCall) => Object.fromEntries(new URL(call.url).searchParams);
 const event = (id: number) => ({ id, title: `活动${id}`, image: 'h.jpg', info: `介绍${id}` });
-const ok = (from: number, n: number) => ({ state: 'success', data: Array.from({ length: n }, (_, i) => event(from + i)) });
+const ok = (from: number, n: number) => ({
+  state: 'success',
+  data: Array.from({ length: n }, (_, i) => event(from + i)),
+});
 
 async function reply(call: FakeCall, body: unknown) {
   await act(async () => {
@@ -43,7 +46,7 @@ describe('the events list', () => {
     expect(query(last())).toEqual({ type: '1', page: '1', count: '5' });
   });
 
-  it('a switch after paging asks the other tab\'s page 0 and replaces the rows; the old tab\'s late page is dropped', async () => {
+  it("a switch after paging asks the other tab's page 0 and replaces the rows; the old tab's late page is dropped", async () => {
     await openEvents();
     await reply(asked()[0], ok(1, 5));
     await act(async () => list().props.onEndReached());
@@ -81,6 +84,8 @@ describe('the events list', () => {
     fireEvent.press(screen.getByText('活动1'));
     await flush();
     expect(currentRoute()?.name).toBe('WebView');
-    expect(currentRoute()?.params).toEqual({ islink: expect.stringMatching(/\/index\/index\/huodong\?type=3&id=1$/) });
+    expect(currentRoute()?.params).toEqual({
+      islink: expect.stringMatching(/\/index\/index\/huodong\?type=3&id=1$/),
+    });
   });
 });

@@ -34,7 +34,10 @@ export default function Yihuodong() {
     [reload],
   );
 
-  const onItem = useCallback((item: NewsItem) => open('WebView', { islink: articlePage(3, item.id) }), [open]);
+  const onItem = useCallback(
+    (item: NewsItem) => open('WebView', { islink: articlePage(3, item.id) }),
+    [open],
+  );
   const renderItem = useCallback(
     ({ item }: { item: NewsItem }) => <NewsRow item={item} look={EVENT_LOOK} onPress={onItem} />,
     [onItem],

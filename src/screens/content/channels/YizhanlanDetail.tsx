@@ -15,7 +15,15 @@ import { Picture } from '../../../widgets/Picture';
 
 const PLAY = require('../../../../App/images/icon_control_play.png');
 
-const WorkCard = memo(function WorkCard({ work, width, open }: { work: ExhibitionWork; width: number; open: OpenRoute }) {
+const WorkCard = memo(function WorkCard({
+  work,
+  width,
+  open,
+}: {
+  work: ExhibitionWork;
+  width: number;
+  open: OpenRoute;
+}) {
   const height = rowPictureHeight(width);
   return (
     <Pressable

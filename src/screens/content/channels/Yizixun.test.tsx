@@ -76,7 +76,9 @@ describe('the news front', () => {
     fireEvent.press(screen.getByText('资讯11'));
     await flush();
     expect(currentRoute()?.name).toBe('WebView');
-    expect(currentRoute()?.params).toEqual({ islink: expect.stringMatching(/\/index\/index\/huodong\?type=2&id=11$/) });
+    expect(currentRoute()?.params).toEqual({
+      islink: expect.stringMatching(/\/index\/index\/huodong\?type=2&id=11$/),
+    });
     expect(String((currentRoute()?.params as { islink: string }).islink)).not.toMatch(/[^:]\/\/index/);
   });
 

@@ -160,7 +160,9 @@ export default function Yizixun() {
               {rows.length === 0 ? (
                 <EmptyBox />
               ) : (
-                rows.map((item) => <NewsRow key={String(item.id)} item={item} look={NEWS_LOOK} onPress={onItem} />)
+                rows.map((item) => (
+                  <NewsRow key={String(item.id)} item={item} look={NEWS_LOOK} onPress={onItem} />
+                ))
               )}
             </View>
           );

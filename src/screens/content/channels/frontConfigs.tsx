@@ -96,23 +96,28 @@ function memoOpener<T>(make: (open: OpenRoute) => (item: T) => void): (open: Ope
   };
 }
 
-export const openArtist = memoOpener<PersonCardItem>((open) => (p) =>
-  open('ArtistProfile', { id: p.id, title: p.name }),
+export const openArtist = memoOpener<PersonCardItem>(
+  (open) => (p) => open('ArtistProfile', { id: p.id, title: p.name }),
 );
-export const openAppraiser = memoOpener<PersonCardItem>((open) => (p) =>
-  open('YijianbaoDetail', { id: p.id, title: p.name }),
+export const openAppraiser = memoOpener<PersonCardItem>(
+  (open) => (p) => open('YijianbaoDetail', { id: p.id, title: p.name }),
 );
-export const openExhibition = memoOpener<ShowcaseItem>((open) => (e) =>
-  open('YizhanlanDetail', { id: e.id, url: e.url, title: e.title, img: e.image }),
+export const openExhibition = memoOpener<ShowcaseItem>(
+  (open) => (e) => open('YizhanlanDetail', { id: e.id, url: e.url, title: e.title, img: e.image }),
 );
 /** The exhibition's play icon: its page, only for a real web link; else nothing. */
 export const openExhibitionLink = memoOpener<ShowcaseItem>((open) => (e) => {
   if (isWebLink(e.url)) open('WebView', { islink: e.url });
 });
 /** A video opens the play screen under its goods name. */
-export const openVideo = memoOpener<ShowcaseItem>((open) => (v) =>
-  open('VideoPlayScreen', { title: v.goods_name, id: v.id, url: v.url ?? '' }),
+export const openVideo = memoOpener<ShowcaseItem>(
+  (open) => (v) => open('VideoPlayScreen', { title: v.goods_name, id: v.id, url: v.url ?? '' }),
 );
+
+/** The grid's play mark: the play screen only for a video with a web address; else nothing. */
+export const playVideo = memoOpener<ShowcaseItem>((open) => (v) => {
+  if (isWebLink(v.url)) open('VideoPlayScreen', { title: v.goods_name, id: v.id, url: v.url });
+});
 
 const artistCard: Pick<FrontSection<PersonCardItem>, 'readRows' | 'renderCard' | 'cardWidth'> = {
   readRows: (rows) => personRows(rows, 'star_img', 'star_name'),
