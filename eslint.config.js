@@ -27,9 +27,6 @@ module.exports = defineConfig([
       'src/testing/**',
       '**/*.test.ts',
       '**/*.test.tsx',
-      // Still to move onto src/api/ (their own owners' work in progress).
-      'src/widgets/NoticeTicker.tsx',
-      'src/widgets/BannerSwiper.tsx',
       // The browser's share sandbox speaks to the stand-in server's test controls, not the API.
       'src/platform/sharemodule.web.ts',
     ],

@@ -5,15 +5,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { field, originOf, type ServerContext } from '../context';
 import { BUYER_RECEIVER, SAMPLE_COURIER, type OrderLine } from '../data/orders';
 import { fail, ok } from '../envelope';
-import { findUser, getState } from '../state';
+import { getState } from '../state';
+import { listedLine, shopName } from './orderLines';
 import { register as registerShipping } from './ordersShip';
 import { register as registerCustomMade } from './customMade';
 
 /** The shop name of a `bus_id`; 0 is the operator's own stock. */
-function shopName(busId: number): string {
-  if (busId === 0) return '艺术网自营';
-  return findUser(busId)?.supplier_name ?? '';
-}
 
 function lines(): OrderLine[] {
   return getState().orders as OrderLine[];
@@ -27,26 +24,9 @@ function findLine(id: string): OrderLine | undefined {
   return id === '' ? undefined : lines().find((o) => String(o.id) === id && visible(o));
 }
 
-/** A line in list form: `goods_img` a path under the server root. */
+/** A line in list form; the merchant's carries whether it may be taken. */
 function listLine(o: OrderLine, merchant: boolean) {
-  return {
-    id: o.id,
-    order_num: o.order_num,
-    order_state: o.order_state,
-    type: o.type,
-    goods_id: o.goods_id ?? 0,
-    active_id: o.active_id,
-    goods_name: o.goods_name,
-    goods_img: o.goods_img,
-    goods_sn: o.goods_sn ?? '',
-    goods_star: o.goods_star ?? '',
-    supplier_name: shopName(o.bus_id),
-    bus_id: o.bus_id,
-    done_price: o.done_price,
-    count: o.count ?? 1,
-    yunfei: o.yunfei,
-    ...(merchant ? { show_state: o.show_state ?? 1 } : {}),
-  };
+  return { ...listedLine(o), ...(merchant ? { show_state: o.show_state ?? 1 } : {}) };
 }
 
 /** The detail form: pictures as whole URLs. */

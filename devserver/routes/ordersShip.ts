@@ -6,8 +6,9 @@ import { field, originOf } from '../context';
 import type { OrderLine } from '../data/orders';
 import { fail, ok } from '../envelope';
 import { escapeHtml, htmlPage } from '../html';
-import { findUser, getState, type State } from '../state';
+import { getState, type State } from '../state';
 import { storePicture } from '../uploads';
+import { listedLine } from './orderLines';
 
 /** A line with the parcel the buyer sent back. */
 type ReturnedLine = OrderLine & { return_kuaidi_name?: string; return_kuaidi_num?: string };
@@ -66,31 +67,10 @@ function parcelOf(line: OrderLine): Parcel | undefined {
   return parcel;
 }
 
-function shopName(busId: number): string {
-  if (busId === 0) return '艺术网自营';
-  return findUser(busId)?.supplier_name ?? '';
-}
 
 /** An after-sale line in list form. */
 function afterSaleLine(o: OrderLine) {
-  return {
-    id: o.id,
-    order_num: o.order_num,
-    order_state: o.order_state,
-    type: o.type,
-    goods_id: o.goods_id ?? 0,
-    active_id: o.active_id,
-    goods_name: o.goods_name,
-    goods_img: o.goods_img,
-    goods_sn: o.goods_sn ?? '',
-    goods_star: o.goods_star ?? '',
-    supplier_name: shopName(o.bus_id),
-    bus_id: o.bus_id,
-    done_price: o.done_price,
-    count: o.count ?? 1,
-    yunfei: o.yunfei,
-    return_state: o.return_state,
-  };
+  return { ...listedLine(o), return_state: o.return_state };
 }
 
 function grouped(rows: OrderLine[]) {

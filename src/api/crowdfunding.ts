@@ -1,6 +1,7 @@
 // Crowdfunding's requests and records; the server's side is devserver/routes/crowdfunding.ts.
 import { formatPercent } from '../frame/money';
 import { isRecord, replyState, toNumber } from '../frame/reply';
+import { baseUrl } from '../frame/config';
 import { get, type ApiRequest } from './request';
 
 /** A campaign's phase: 1 awaiting the draw, 2 running, 3 drawn. */
@@ -38,6 +39,11 @@ export type CampaignDetail = { campaign: CrowdfundingCampaign; participants: Cro
 export type MyCampaigns = { joined: CrowdfundingCampaign[]; wins: CrowdfundingCampaign[] };
 
 /** One phase's campaigns for the front (not paged). */
+/** The page of the draw's rules, shown in the web view. */
+export function winRulesPage(): string {
+  return `${baseUrl}test/testdata/yizhongchouwin_rules`;
+}
+
 export function campaignsOfPhase(type: CrowdfundingListType): ApiRequest {
   return get('/test/testdata/yizhongchou_info', [['type', type]]);
 }

@@ -117,6 +117,18 @@ const q = (v: unknown) => text(v);
 export type CustomListKey = 'b_id' | 'bid' | 'uid';
 
 /** One page of one of the centres' lists. */
+/** The eight tab pages' lists: four for the merchant, four for the buyer. */
+export const CUSTOM_LIST_PATHS = {
+  diy_busadmin: '/test/testdata/diy_busadmin',
+  diy_buszhizhuolist: '/test/testdata/diy_buszhizhuolist',
+  diy_busadminsendlist: '/test/testdata/diy_busadminsendlist',
+  diy_busadminendlist: '/test/testdata/diy_busadminendlist',
+  diy_useradminlist: '/test/testdata/diy_useradminlist',
+  diy_userzhizhuolist: '/test/testdata/diy_userzhizhuolist',
+  diy_useradmingetlist: '/test/testdata/diy_useradmingetlist',
+  diy_useradminendlist: '/test/testdata/diy_useradminendlist',
+} as const;
+
 export function customOrderPage(
   path: string,
   userKey: CustomListKey,

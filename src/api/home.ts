@@ -118,6 +118,16 @@ export function agreementPageUrl(): string {
 
 // ---- The Home tab ----
 
+/** A channel's banner pictures. */
+export function bannerList(type: number | string): ApiRequest {
+  return get('/test/testdata/banner', [['type', type]]);
+}
+
+/** A channel's notice lines. */
+export function noticeList(type: number | string): ApiRequest {
+  return get('/test/testdata/tongzi', [['type', type]]);
+}
+
 /** A record's id as the server sent it: a number or a text. */
 export type RecordId = number | string;
 

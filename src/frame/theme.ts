@@ -5,6 +5,10 @@ export const colors = {
   red: '#BA1C22',
   /** A goods row's price. */
   orange: '#f0831e',
+  /** The buttons of a person's profile. */
+  personOrange: '#f29300',
+  /** A news row's title. */
+  newsRed: '#d93a23',
   /** The darker red of a group's name tag. */
   darkRed: '#8e1519',
   /** Text on a dark red tag. */

@@ -2,9 +2,9 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_RED } from '../frame/header';
-import { HttpUtil } from '../frame/HttpUtil';
+import { bannerList } from '../api/home';
+import { send } from '../api/request';
 import { pictureUri } from '../frame/pictures';
-import { withQuery } from '../frame/query';
 import { arrayData, isRecord } from '../frame/reply';
 import { useEvent } from '../frame/events';
 import { Carousel } from '../platform/Carousel';
@@ -43,8 +43,8 @@ function BannerSwiperView({ pageName, Lists }: BannerSwiperProps) {
     const type = channelType(name);
     if (type !== undefined) {
       setTall(true);
-      HttpUtil.get(
-        withQuery('/test/testdata/banner', [['type', type]]),
+      send(
+        bannerList(type),
         (reply) => {
           if (!mounted.current) return;
           const data = arrayData(reply);

@@ -2,8 +2,9 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APP_RED } from '../frame/header';
-import { HttpUtil } from '../frame/HttpUtil';
-import { withQuery } from '../frame/query';
+import { colors } from '../frame/theme';
+import { noticeList } from '../api/home';
+import { send } from '../api/request';
 import { arrayData, isRecord, replyMsg, replyState, text } from '../frame/reply';
 import { SlideColumn, type SlideColumnHandle } from '../platform/SlideColumn';
 import { channelType, type ChannelPageType } from './channelPages';
@@ -31,8 +32,8 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
     const type = channelType(page.current);
     if (type === undefined) return;
     let alive = true;
-    HttpUtil.get(
-      withQuery('/test/testdata/tongzi', [['type', type]]),
+    send(
+      noticeList(type),
       (reply) => {
         if (!alive) return;
         const data = arrayData(reply);
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     height: 26,
     marginHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.frame,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   icon: { width: 14, height: 14, marginRight: 4 },
   label: { color: APP_RED, fontSize: 13, marginRight: 4 },
   window: { height: LINE_HEIGHT, overflow: 'hidden' },
-  line: { height: LINE_HEIGHT, lineHeight: LINE_HEIGHT, fontSize: 13, color: '#333' },
+  line: { height: LINE_HEIGHT, lineHeight: LINE_HEIGHT, fontSize: 13, color: colors.text },
 });
 
 export const NoticeTicker = memo(NoticeTickerView);

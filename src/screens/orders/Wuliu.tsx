@@ -1,4 +1,5 @@
 // 物流信息: the server's tracking page of an ordinary line or, with `type` "siren", a custom-made order.
+import { colors } from '../../frame/theme';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,5 +26,5 @@ export default function Wuliu() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

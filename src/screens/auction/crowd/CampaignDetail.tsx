@@ -18,11 +18,11 @@ import {
   keepUnchanged,
   maskedTel,
   readCampaignDetail,
+  winRulesPage,
   type CampaignDetail as Detail,
   type CrowdfundingParticipant,
   type DetailRoute,
 } from '../../../api/crowdfunding';
-import { baseUrl } from '../../../frame/config';
 import { useAppNavigation } from '../../../frame/navigation';
 import { EmptyBox } from '../../../frame/pagedList';
 import { text } from '../../../frame/reply';
@@ -37,7 +37,6 @@ import { useJoin } from './useJoin';
 
 /** Rows shown while the list is collapsed. */
 const COLLAPSED_ROWS = 3;
-const RULES_PATH = '/test/testdata/yizhongchouwin_rules';
 
 const KIND: Record<DetailRoute, 'running' | 'awaiting' | 'drawn'> = {
   YiDetail: 'running',
@@ -109,7 +108,7 @@ export default function CampaignDetail() {
             <Text style={styles.line}>{'中奖人：' + text(campaign.buy_user)}</Text>
             <Pressable
               style={styles.rules}
-              onPress={() => navigation.navigate('WebView', { islink: baseUrl + RULES_PATH.slice(1) })}
+              onPress={() => navigation.navigate('WebView', { islink: winRulesPage() })}
             >
               <Text style={styles.rulesText}>点击查看中奖规则</Text>
             </Pressable>

@@ -20,7 +20,7 @@ export type NewsRowLook = {
 
 export const NEWS_LOOK: NewsRowLook = {
   fit: 'contain',
-  titleColor: '#d93a23',
+  titleColor: colors.newsRed,
   boxColor: colors.ground,
   rule: false,
 };

@@ -8,7 +8,7 @@ import { Picture } from '../../../widgets/Picture';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 
 /** The orange of the two pages' buttons; no other screen uses it, so it stays out of the theme. */
-export const PERSON_ORANGE = '#f29300';
+export const PERSON_ORANGE = colors.personOrange;
 
 const ROLE_ICON = require('../../../../App/images/yishujia.png');
 const PLACE_ICON = require('../../../../App/images/location.png');

@@ -2,6 +2,7 @@
 // status and the buttons of a row.
 import {
   BUYER_WORDS,
+  CUSTOM_LIST_PATHS,
   MERCHANT_WORDS,
   statusOf,
   type CustomListKey,
@@ -51,7 +52,7 @@ const orderDetailToPay = (row: CustomOrder, userid: unknown) => ({
 export const SHOP_MADE_TABS: readonly CustomTab[] = [
   {
     label: '审核',
-    path: '/test/testdata/diy_busadmin',
+    path: CUSTOM_LIST_PATHS.diy_busadmin,
     userKey: 'b_id',
     nameLabel: '客户姓名:',
     words: only(MERCHANT_WORDS, [1, 2]),
@@ -61,7 +62,7 @@ export const SHOP_MADE_TABS: readonly CustomTab[] = [
   },
   {
     label: '制作',
-    path: '/test/testdata/diy_buszhizhuolist',
+    path: CUSTOM_LIST_PATHS.diy_buszhizhuolist,
     userKey: 'b_id',
     nameLabel: '客户姓名:',
     words: only(MERCHANT_WORDS, [5, 7]),
@@ -71,7 +72,7 @@ export const SHOP_MADE_TABS: readonly CustomTab[] = [
   },
   {
     label: '发货',
-    path: '/test/testdata/diy_busadminsendlist',
+    path: CUSTOM_LIST_PATHS.diy_busadminsendlist,
     userKey: 'bid',
     nameLabel: '客户姓名:',
     words: only(MERCHANT_WORDS, [8, 9]),
@@ -84,7 +85,7 @@ export const SHOP_MADE_TABS: readonly CustomTab[] = [
   },
   {
     label: '完成',
-    path: '/test/testdata/diy_busadminendlist',
+    path: CUSTOM_LIST_PATHS.diy_busadminendlist,
     userKey: 'uid',
     nameLabel: '客户姓名:',
     words: only(MERCHANT_WORDS, [10, 11]),
@@ -95,7 +96,7 @@ export const SHOP_MADE_TABS: readonly CustomTab[] = [
 export const CUSTOM_MADE_TABS: readonly CustomTab[] = [
   {
     label: '审核',
-    path: '/test/testdata/diy_useradminlist',
+    path: CUSTOM_LIST_PATHS.diy_useradminlist,
     userKey: 'uid',
     nameLabel: '商家名称:',
     words: only(BUYER_WORDS, [1, 2, 3]),
@@ -106,7 +107,7 @@ export const CUSTOM_MADE_TABS: readonly CustomTab[] = [
   },
   {
     label: '制作',
-    path: '/test/testdata/diy_userzhizhuolist',
+    path: CUSTOM_LIST_PATHS.diy_userzhizhuolist,
     userKey: 'uid',
     nameLabel: '商家名称:',
     words: only(BUYER_WORDS, [5, 7]),
@@ -123,7 +124,7 @@ export const CUSTOM_MADE_TABS: readonly CustomTab[] = [
   },
   {
     label: '收货',
-    path: '/test/testdata/diy_useradmingetlist',
+    path: CUSTOM_LIST_PATHS.diy_useradmingetlist,
     userKey: 'uid',
     nameLabel: '商家名称:',
     words: () => undefined,
@@ -138,7 +139,7 @@ export const CUSTOM_MADE_TABS: readonly CustomTab[] = [
   },
   {
     label: '完成',
-    path: '/test/testdata/diy_useradminendlist',
+    path: CUSTOM_LIST_PATHS.diy_useradminendlist,
     userKey: 'uid',
     nameLabel: '商家名称:',
     words: only(BUYER_WORDS, [10, 11]),
