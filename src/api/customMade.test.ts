@@ -8,11 +8,16 @@ import {
   MERCHANT_WORDS,
   pictureHeight,
   pictureRatio,
+  readStorefronts,
   receiveCustomOrder,
+  reviewCustomOrder,
+  searchCustomShops,
   shipCustomOrder,
   SHIP_BAD_COMPANY,
   SHIP_BAD_NUMBER,
   SHIP_EMPTY,
+  submitCustomRequest,
+  uploadFinishedWork,
 } from './customMade';
 
 describe('custom-made money', () => {
@@ -105,5 +110,49 @@ describe('requests', () => {
       method: 'GET',
       path: '/test/testdata/diy_useradminget?id=909&uid=1',
     });
+  });
+
+  it('sends the request form in its order, the picture and the name encoded', () => {
+    const r = submitCustomRequest({
+      mobile: '13800000001',
+      username: '墨 客',
+      uid: 1,
+      yzm: '123456',
+      bus_id: '2',
+      info: 'a&b',
+      img: 'data:image/jpeg;base64,ab+c/=',
+      srate: '0.7500',
+    });
+    expect(r).toEqual({
+      method: 'POST',
+      path: '/test/testdata/diy_submit',
+      body:
+        'mobile=13800000001&username=%E5%A2%A8%20%E5%AE%A2&uid=1&yzm=123456&bus_id=2&info=a%26b' +
+        '&img=data%3Aimage%2Fjpeg%3Bbase64%2Cab%2Bc%2F%3D&srate=0.7500',
+    });
+  });
+
+  it('searches the first ten merchants by an encoded keyword, an empty one too', () => {
+    expect(searchCustomShops('翰&').path).toBe('/test/testdata/diy_bus?b_n=%E7%BF%B0%26&page=0&count=10');
+    expect(searchCustomShops('').path).toBe('/test/testdata/diy_bus?b_n=&page=0&count=10');
+  });
+
+  it.each([
+    [{ status: 1 as const, money: '8000', bond: '30' }, 'b_id=2&id=7&status=1&money=8000&bond=30'],
+    [{ status: 2 as const, refuse: '工期太紧' }, 'b_id=2&id=7&status=2&refuse=%E5%B7%A5%E6%9C%9F%E5%A4%AA%E7%B4%A7'],
+  ])('reviews with the fields of its decision', (review, body) => {
+    expect(reviewCustomOrder(2, 7, review)).toMatchObject({ path: '/test/testdata/diy_busadminhandle', body });
+  });
+
+  it('uploads the finished work with b_id, id, srate, img', () => {
+    expect(uploadFinishedWork('2', 7, '1.3333', 'data:x')).toMatchObject({
+      path: '/test/testdata/diy_buszhizhuoinfo',
+      body: 'b_id=2&id=7&srate=1.3333&img=data%3Ax',
+    });
+  });
+
+  it('keeps only record rows of a merchant list', () => {
+    expect(readStorefronts({ state: 'success', data: [{ id: 2 }, null, 'x'] })).toEqual([{ id: 2 }]);
+    expect(readStorefronts({ state: 'error', msg: 'no' })).toBeUndefined();
   });
 });

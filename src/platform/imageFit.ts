@@ -25,7 +25,7 @@ export async function fitPicked(
     options.maxHeight ?? PICK_MAX,
   );
   const saved = await manipulateAsync(asset.uri, [{ resize: box }], {
-    compress: PICK_QUALITY,
+    compress: options.quality ?? PICK_QUALITY,
     format: SaveFormat.JPEG,
     base64: true,
   });

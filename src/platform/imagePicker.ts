@@ -3,7 +3,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { fitPicked } from './imageFit';
-import { PICK_TITLE, type PickedImage, type PickOptions } from './imagePicker.types';
+import {
+  CAMERA_REFUSED_MESSAGE,
+  CAMERA_REFUSED_TITLE,
+  PICK_TITLE,
+  type PickedImage,
+  type PickOptions,
+} from './imagePicker.types';
 
 const PICKER: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -26,6 +32,8 @@ function choose(): Promise<'camera' | 'library' | null> {
   });
 }
 
+// A taken photo stays in the app's cache folder, which the phone leaves out of backups.
+
 /** Asks for a picture; null when the user cancels, refuses the permission, or the pick fails. */
 export async function pickImage(options?: PickOptions): Promise<PickedImage | null> {
   const source = await choose();
@@ -35,7 +43,10 @@ export async function pickImage(options?: PickOptions): Promise<PickedImage | nu
       source === 'camera'
         ? await ImagePicker.requestCameraPermissionsAsync()
         : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return null;
+    if (!permission.granted) {
+      if (source === 'camera') Alert.alert(CAMERA_REFUSED_TITLE, CAMERA_REFUSED_MESSAGE);
+      return null;
+    }
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(PICKER)

@@ -25,6 +25,13 @@ export type OrdersParams = {
   Wuliu: { id: Value; type?: Value };
   SendGoods: { order_id: Value; bus_id: Value };
   ReturnManage: { userid: Value; type?: Value; sign?: Value };
+  /** The trading channel's tile also passes id, islink and type, which the form does not read. */
+  HomeSiren: { title?: string; id?: Value; islink?: string; type?: Value };
+  SearchShop: undefined;
+  /** `type` is the status the list row showed */
+  ShopOrderDetail: { gid: Value; bid: Value; type: Value };
+  /** bond, totalmoney and uid come only with rows that offer a payment or a receipt */
+  OrderDetail: { gid: Value; type: Value; bond?: Value; totalmoney?: Value; uid?: Value };
 };
 
 export const ordersScreens: ScreenTable = {
