@@ -2,10 +2,11 @@
 // The records are the payment family's (the deposit and balance move them there).
 import type { FastifyInstance } from 'fastify';
 
-import { field } from '../context';
+import { field, type ServerContext } from '../context';
 import type { FullCustomOrder } from '../data/payments';
 import { fail, ok } from '../envelope';
 import { findUser, getState } from '../state';
+import { registerCustomRequest } from './customRequest';
 
 const PAGE_COUNT = 10;
 const NO_MORE = '没有更多数据了';
@@ -23,7 +24,7 @@ function customOrders(): FullCustomOrder[] {
 }
 
 /** A row as the lists give it, with the merchant's shop name and phone. */
-function listRow(o: FullCustomOrder) {
+export function listRow(o: FullCustomOrder) {
   const merchant = findUser(o.b_id);
   return {
     id: o.id,
@@ -66,7 +67,9 @@ function wholeNumber(value: string, fallback: number, min: number, max: number):
   return Math.min(max, Math.max(min, Number(value)));
 }
 
-export function register(app: FastifyInstance): void {
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  registerCustomRequest(app, ctx, listRow);
+
   for (const list of CUSTOM_LISTS) {
     app.get(`/test/testdata/${list.path}`, async (request) => {
       const userid = field(request.query, list.key);

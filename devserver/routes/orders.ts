@@ -68,8 +68,8 @@ export function groupByOrder(rows: readonly OrderLine[], view: (o: OrderLine) =>
   return groups;
 }
 
-export function register(app: FastifyInstance, _ctx: ServerContext): void {
-  registerCustomMade(app);
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  registerCustomMade(app, ctx);
   app.get('/index/index/orderlist', async (request) => {
     const userid = field(request.query, 'userid');
     const mine = lines().filter((o) => visible(o) && String(o.uid) === userid);
