@@ -366,6 +366,7 @@ describe('HomeSiren', () => {
       expect(currentToast()).toBeNull();
       await press('siren-home');
       expect(currentRoute()?.name).toBe('Home');
+      expect(stackNames()).toEqual(['TabNavigator']);
       expect(screen.getByText('首页内容')).toBeTruthy();
     });
 
