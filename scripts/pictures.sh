@@ -300,6 +300,21 @@ draw images/jiaoyipic.png 270 240 "
   fill '#f7c6cf' circle 150,108 150,112 circle 200,48 200,51 circle 186,84 186,87 circle 196,140 196,143
   fill '$RED' roundrectangle 66,36 92,66 3,3 fill white font '$SERIF' font-size 14 text-anchor middle text 79,56 '梅'"
 
+# The custom-made form's steps of a commission (shown the window's width less 20, at 1119 : 158)
+steps_mvg="stroke none fill '#fbf4e4' roundrectangle 0,0 1118,157 12,12"
+i=0
+for step in 提交需求 商家审核 支付订金 商家制作 支付尾款 确认收货; do
+  cx=$(( 93 + i * 186 ))
+  steps_mvg+=" fill '$RED' circle $cx,52 $cx,82 fill white font '$SANS' font-size 30 text-anchor middle text $cx,63 '$((i + 1))'"
+  steps_mvg+=" fill '#333333' font '$SANS' font-size 28 text-anchor middle text $cx,130 '$step'"
+  if [ $i -lt 5 ]; then
+    ax=$(( cx + 44 )); bx=$(( cx + 142 ))
+    steps_mvg+=" fill none stroke '$GOLD' stroke-width 5 stroke-linecap round path 'M$ax 52 H$bx' path 'M$(( bx - 12 )) 42 L$bx 52 L$(( bx - 12 )) 62' stroke none"
+  fi
+  i=$(( i + 1 ))
+done
+draw images/dingzhiliucheng.png 1119 158 "$steps_mvg"
+
 # Auction price band (44 high, stretched across the width)
 jpeg images/paimaibg.jpeg 1080 132 "$RED" "
   push defs push gradient 'band' linear 0,0 1080,0 stop-color '#9e1419' 0 stop-color '#d9362b' 0.55 stop-color '#e8652b' 1 pop gradient pop defs

@@ -85,5 +85,14 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./custom/ShopMade').default,
       options: standardHeader('订制管理'),
     },
+    // The buyer's request form (titled by the tile that opens it) and its merchant picker.
+    HomeSiren: {
+      getComponent: () => require('./custom/HomeSiren').default,
+      options: ({ route }) => standardHeader((route.params as { title?: unknown } | undefined)?.title),
+    },
+    SearchShop: {
+      getComponent: () => require('./custom/SearchShop').default,
+      options: standardHeader('选择订制商家'),
+    },
   },
 };
