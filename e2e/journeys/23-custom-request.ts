@@ -126,7 +126,7 @@ export const journeys: Journey[] = [
         await expectToast(buyer, '验证码已发送');
         await words(buyer, '59s后重新发送').waitFor();
         await buyer.getByPlaceholder('验证码', { exact: true }).last().fill(SMS_CODE);
-        await buyer.getByRole('checkbox').last().click();
+        await byId(buyer, 'siren-agree').click();
         await press(buyer, '提交');
         await words(buyer, '审核中...').waitFor({ timeout: 15000 });
         await words(buyer, '订单已生成，请等待商家审核').waitFor();
