@@ -85,5 +85,9 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./custom/ShopMade').default,
       options: standardHeader('订制管理'),
     },
+    OrderDetail: {
+      getComponent: () => require('./custom/OrderDetail').default,
+      options: standardHeader('订单详情'),
+    },
   },
 };
