@@ -5,11 +5,10 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { customAmounts, customPictureUri, pictureHeight, type CustomOrder } from '../../../api/customMade';
-import { text } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { Picture } from '../../../widgets/Picture';
 import { RedButton } from '../../../widgets/RedButton';
-import { orderTime, type InfoView } from './orderInfoView';
+import { fieldText, orderTime, type InfoView } from './orderInfoView';
 
 /** Shown in the first upload's frame until a picture is picked. */
 const UPLOAD_PLACEHOLDER = require('../../../../App/images/logo.png') as ImageSourcePropType;
@@ -18,7 +17,7 @@ export const NO_PICK_RATIO = 0.5;
 const FRAME_BORDER = 5;
 
 function Line({ label, value, red }: { label: string; value?: unknown; red?: boolean }) {
-  return <Text style={[styles.line, red && styles.red]}>{`${label}${text(value)}`}</Text>;
+  return <Text style={[styles.line, red && styles.red]}>{`${label}${fieldText(value)}`}</Text>;
 }
 
 /** The order's panels: number, time and money; the merchant; the buyer; a refusal's reason. */

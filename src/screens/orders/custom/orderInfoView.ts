@@ -45,3 +45,8 @@ export function orderTime(createtime: unknown): string {
   const seconds = toNumber(createtime);
   return Number.isFinite(seconds) ? formatDate(seconds * 1000, 'yyyy-MM-dd hh:mm') : '';
 }
+
+/** A field as a line shows it: text or a number; anything else in a bad reply shows nothing. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
