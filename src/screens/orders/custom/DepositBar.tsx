@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { depositOf } from '../../../api/customMade';
 import { formatMoney } from '../../../frame/money';
-import { text } from '../../../frame/reply';
 import { colors } from '../../../frame/theme';
 import type { PayReport } from '../../../widgets/NewPayment';
 import { PaySheet } from '../../../widgets/PaySheet';
+import { fieldText } from './orderInfoView';
 
 type Value = number | string;
 
@@ -39,7 +39,7 @@ export function DepositBar({ gid, uid, bond, totalmoney, onPaid }: Props) {
     <View style={styles.bar} testID="deposit-bar">
       <View style={styles.due}>
         <Text style={styles.amount}>{`需交${formatMoney(deposit)}元订金`}</Text>
-        <Text style={styles.share}>{`订金(总金额的${text(bond)}%)`}</Text>
+        <Text style={styles.share}>{`订金(总金额的${fieldText(bond)}%)`}</Text>
       </View>
       <Pressable
         style={styles.pay}
