@@ -18,7 +18,9 @@ jest.mock('../../../widgets/Picture', () => {
     Picture: ({ path, resource, width, height, testID }: Record<string, unknown>) => {
       mockDraws(testID);
       const what = resource !== undefined ? 'app' : String(path);
-      return <Text testID={testID as string | undefined}>{`${what} ${String(width)}x${String(height)}`}</Text>;
+      return (
+        <Text testID={testID as string | undefined}>{`${what} ${String(width)}x${String(height)}`}</Text>
+      );
     },
   };
 });
@@ -127,7 +129,17 @@ describe('what each side sees at each status', () => {
   const DEPOSIT = ['总金额: 1000', '已付押金: 300'];
   const BALANCE = ['已付尾款: 700'];
   type Row = [CustomOrderInfoProps['page'], number, string[], string[]];
-  const ALL_EXTRA = ['总金额', '已付押金', '已付尾款', '订单已完成', '订单已失效', '拒绝原因', '上传成品', '修改成品', '成品展示'];
+  const ALL_EXTRA = [
+    '总金额',
+    '已付押金',
+    '已付尾款',
+    '订单已完成',
+    '订单已失效',
+    '拒绝原因',
+    '上传成品',
+    '修改成品',
+    '成品展示',
+  ];
   it.each<Row>([
     ['mine', 1, [], []],
     ['shop', 2, ['拒绝原因: 档期已满'], []],
@@ -184,21 +196,32 @@ describe('what each side sees at each status', () => {
 
 describe('bad shapes', () => {
   it.each<[string, object]>([
-    ['numbers as text', { status: '10', createtime: '1767312000', pay_money: '1000', pay_bond: '30', srate: '0.75' }],
+    [
+      'numbers as text',
+      { status: '10', createtime: '1767312000', pay_money: '1000', pay_bond: '30', srate: '0.75' },
+    ],
     [
       'missing fields',
-      { order_num: undefined, createtime: undefined, pay_money: undefined, pay_bond: undefined, img: undefined },
+      {
+        order_num: undefined,
+        createtime: undefined,
+        pay_money: undefined,
+        pay_bond: undefined,
+        img: undefined,
+      },
     ],
     [
       'nulls everywhere',
       Object.fromEntries(Object.keys(record(0)).map((key) => [key, null])) as Record<string, null>,
     ],
-    ['objects where text is due', { status: 7, order_num: {}, srate: [], upload_img_srate: 'x', createtime: 'x' }],
+    [
+      'objects where text is due',
+      { status: 7, order_num: {}, srate: [], upload_img_srate: 'x', createtime: 'x' },
+    ],
   ])('%s render without junk', async (_case, fields) => {
     await show({ page: 'shop', gid: 9, bid: 2 }, found({ ...record(10), ...fields }));
     expect(screen.getByText('样品展示')).toBeTruthy();
-    const texts = screen
-      .UNSAFE_root.findAll((node) => typeof node.props.children === 'string')
+    const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string')
       .map((node) => node.props.children as string)
       .filter((t) => !t.startsWith('http') && !t.startsWith('undefined '));
     for (const t of texts) expect(t).not.toMatch(/\bNaN\b|\bnull\b|\[object Object\]/);
@@ -250,14 +273,17 @@ describe('the upload', () => {
     expect(mockDraws.mock.calls.map(([id]) => id)).toEqual(['upload-picked']);
   });
 
-  it.each([[5], [7]])('at %p "提交" without a pick in this visit alerts "请先上传图片" and sends nothing', async (status) => {
-    await merchant(record(status));
-    await submit();
-    await pick(null);
-    await submit();
-    expect(alerted()).toEqual(['请先上传图片', '请先上传图片']);
-    expect(uploads()).toEqual([]);
-  });
+  it.each([[5], [7]])(
+    'at %p "提交" without a pick in this visit alerts "请先上传图片" and sends nothing',
+    async (status) => {
+      await merchant(record(status));
+      await submit();
+      await pick(null);
+      await submit();
+      expect(alerted()).toEqual(['请先上传图片', '请先上传图片']);
+      expect(uploads()).toEqual([]);
+    },
+  );
 
   it('a second pick replaces the first, its own ratio travelling with it', async () => {
     await merchant(record(7));

@@ -118,7 +118,13 @@ export function CustomOrderInfo({ page, gid, bid }: CustomOrderInfoProps) {
           testID="finished-picture"
         />
       )}
-      <Showcase picture={order.img} ratio={order.srate} width={shown} caption="样品展示" testID="sample-picture" />
+      <Showcase
+        picture={order.img}
+        ratio={order.srate}
+        width={shown}
+        caption="样品展示"
+        testID="sample-picture"
+      />
     </ScrollView>
   );
 }

@@ -96,19 +96,31 @@ type UploadProps = {
   onSubmit: () => void;
 };
 
-export function UploadBlock({ kind, picked, stored, storedRatio, windowWidth, onPick, onSubmit }: UploadProps) {
+export function UploadBlock({
+  kind,
+  picked,
+  stored,
+  storedRatio,
+  windowWidth,
+  onPick,
+  onSubmit,
+}: UploadProps) {
   let preview: React.ReactNode;
   if (kind === 'first') {
     // The frame follows the picked picture's own ratio.
-    const ratio = picked ? Number(picked.ratio) : NO_PICK_RATIO;
+    const ratio = picked ? picked.ratio : NO_PICK_RATIO;
     const frame = windowWidth - 60;
     const inner = windowWidth - 120;
+    const innerHeight = pictureHeight(inner, ratio);
     preview = (
-      <View style={[styles.frame, { width: frame, height: frame * ratio }]} testID="upload-frame">
+      <View
+        style={[styles.frame, { width: frame, height: pictureHeight(frame, ratio) }]}
+        testID="upload-frame"
+      >
         {picked ? (
-          <Picture path={picked.dataUri} width={inner} height={inner * ratio} testID="upload-picked" />
+          <Picture path={picked.dataUri} width={inner} height={innerHeight} testID="upload-picked" />
         ) : (
-          <Picture resource={UPLOAD_PLACEHOLDER} width={inner} height={inner * ratio} fit="contain" />
+          <Picture resource={UPLOAD_PLACEHOLDER} width={inner} height={innerHeight} fit="contain" />
         )}
       </View>
     );

@@ -91,8 +91,20 @@ describe('the screen', () => {
 describe('the deposit', () => {
   it.each<[string, object, string, string, string]>([
     ['30 % of 1000', {}, '需交300元订金', '订金(总金额的30%)', '300'],
-    ['30 % of 999.99, in cents', { totalmoney: '999.99', bond: '30' }, '需交300元订金', '订金(总金额的30%)', '300'],
-    ['33 % of 1234 as text', { type: '3', totalmoney: '1234', bond: '33' }, '需交407.22元订金', '订金(总金额的33%)', '407.22'],
+    [
+      '30 % of 999.99, in cents',
+      { totalmoney: '999.99', bond: '30' },
+      '需交300元订金',
+      '订金(总金额的30%)',
+      '300',
+    ],
+    [
+      '33 % of 1234 as text',
+      { type: '3', totalmoney: '1234', bond: '33' },
+      '需交407.22元订金',
+      '订金(总金额的33%)',
+      '407.22',
+    ],
   ])('%s: the bar and the charge follow the route', async (_case, extra, due, share, money) => {
     await openDetail({ ...TO_PAY, ...extra });
     expect(screen.getByText(due)).toBeTruthy();
@@ -115,7 +127,11 @@ describe('the deposit', () => {
     await openDetail(TO_PAY);
     await press('deposit-pay');
     await press('pay-yepay');
-    await calls[calls.length - 1].reply({ state: 'success', msg: '支付成功', data: { ...BUYER, yuer: '4700.00' } });
+    await calls[calls.length - 1].reply({
+      state: 'success',
+      msg: '支付成功',
+      data: { ...BUYER, yuer: '4700.00' },
+    });
     expect(currentToast()).toBe('支付成功');
     await flush(2000);
     expect(currentRoute()?.name).toBe('Mine');
