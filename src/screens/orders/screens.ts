@@ -94,5 +94,10 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./custom/SearchShop').default,
       options: standardHeader('选择订制商家'),
     },
+    // The detail screens of one commission.
+    OrderDetail: {
+      getComponent: () => require('./custom/OrderDetail').default,
+      options: standardHeader('订单详情'),
+    },
   },
 };

@@ -200,7 +200,7 @@ describe('HomeSiren', () => {
   describe('the code button', () => {
     it.each([
       ['', '请输入手机号', 2000],
-      ['1380000', '请输入手机号或者正确的手机号', 2000],
+      ['   ', '请输入手机号', 2000],
     ])('phone %p: the toast %p for %p ms, nothing sent, no countdown', async (phone, toast, ms) => {
       await openForm();
       type('siren-phone', phone);
@@ -212,6 +212,14 @@ describe('HomeSiren', () => {
       expect(currentToast()).toBeNull();
       expect(server.callsTo(CODE)).toEqual([]);
       expect(screen.getByText('获取验证码')).toBeTruthy();
+    });
+
+    it('asks for any non-empty number and shows the server\'s refusal', async () => {
+      await openForm(null, { [CODE]: { state: 'error', msg: '手机号格式不正确' } });
+      type('siren-phone', '1380000');
+      await press('siren-code-button');
+      expect(server.callsTo(CODE)).toHaveLength(1);
+      expect(currentToast()).toBe('手机号格式不正确');
     });
 
     it('counts down 60 s from the press; presses in it send nothing; an "error" keeps it running', async () => {

@@ -25,9 +25,8 @@ export function isCustomPhone(phone: string): boolean {
 /** Why the code button sends nothing, or null when the code may be asked for. */
 export function codeProblem(phone: string): { message: string; ms?: number } | null {
   const typed = phone.trim();
-  if (typed === '') return { message: NO_PHONE_TEXT, ms: NO_PHONE_TOAST_MS };
-  if (!isCustomPhone(typed)) return { message: BAD_PHONE_TEXT };
-  return null;
+  // Only emptiness: a number the server cannot text is refused by its own "error" reply.
+  return typed === '' ? { message: NO_PHONE_TEXT, ms: NO_PHONE_TOAST_MS } : null;
 }
 
 export type RequestValues = {
