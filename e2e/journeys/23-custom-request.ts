@@ -39,8 +39,10 @@ async function choosePicture(page: Page, control: string, file: string) {
 
 /** The buyer's 我的订制 or the merchant's 订制管理, on one of its four tabs. */
 async function customCentre(page: Page, side: 'buyer' | 'merchant', tab: 0 | 1 | 2 | 3) {
-  await page.getByTestId(side === 'buyer' ? 'tab-Mine' : 'tab-Shop').click();
-  await byId(page, side === 'buyer' ? 'menu-我的订制' : 'menu-订制管理').click();
+  const menu = byId(page, side === 'buyer' ? 'menu-我的订制' : 'menu-订制管理');
+  // A paid or moved order opens the centre as a screen of its own, over the tab bar.
+  if (!(await menu.isVisible())) await page.getByTestId(side === 'buyer' ? 'tab-Mine' : 'tab-Shop').click();
+  await menu.click();
   await byId(page, `order-tab-${tab}`).click();
 }
 
@@ -200,11 +202,14 @@ export const journeys: Journey[] = [
         await merchant.getByPlaceholder('请输入快递编号').last().fill('SF2027010100');
         await press(merchant, '确定');
         await expectToast(merchant, '发货成功');
+        await words(merchant, '商家中心').waitFor({ timeout: 10000 });
         await expectStatus(server, id, 9);
 
         await customCentre(buyer, 'buyer', 2);
         await row(buyer, id).getByText('确认收货', { exact: true }).click();
         await expectToast(buyer, '确认收货成功');
+        await words(buyer, '会员中心').waitFor({ timeout: 10000 });
+        await words(buyer, '会员中心').waitFor({ timeout: 10000 });
         await expectStatus(server, id, 10);
 
         // Both 完成 pages list it.
