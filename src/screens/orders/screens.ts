@@ -85,5 +85,9 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./custom/ShopMade').default,
       options: standardHeader('订制管理'),
     },
+    ShopOrderDetail: {
+      getComponent: () => require('./custom/ShopOrderDetail').default,
+      options: standardHeader('订单详情'),
+    },
   },
 };
