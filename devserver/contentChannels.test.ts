@@ -59,25 +59,31 @@ describe('the channel fronts', () => {
 });
 
 describe('the showcase lists', () => {
-  it.each(['yizhanlan', 'yishiping'])('%s pages the recommended category over two pages, then "error"', async (c) => {
-    const first = await get(`/test/testdata/${c}_catelist?type=1&page=0&count=10`);
-    const second = await get(`/test/testdata/${c}_catelist?type=1&page=1&count=10`);
-    const past = await get(`/test/testdata/${c}_catelist?type=1&page=2&count=10`);
-    expect(first.data).toHaveLength(10);
-    expect(second.data.length).toBeGreaterThan(0);
-    expect(second.data.length).toBeLessThan(10);
-    expect(past.state).toBe('error');
-  });
+  it.each(['yizhanlan', 'yishiping'])(
+    '%s pages the recommended category over two pages, then "error"',
+    async (c) => {
+      const first = await get(`/test/testdata/${c}_catelist?type=1&page=0&count=10`);
+      const second = await get(`/test/testdata/${c}_catelist?type=1&page=1&count=10`);
+      const past = await get(`/test/testdata/${c}_catelist?type=1&page=2&count=10`);
+      expect(first.data).toHaveLength(10);
+      expect(second.data.length).toBeGreaterThan(0);
+      expect(second.data.length).toBeLessThan(10);
+      expect(past.state).toBe('error');
+    },
+  );
 
   it('exhibition links are whole pages of this server, empty, null, or a script link passed as stored', async () => {
     const rows: { url: unknown }[] = [];
-    for (const page of [0, 1]) rows.push(...(await get(`/test/testdata/yizhanlan_catelist?type=1&page=${page}&count=10`)).data);
+    for (const page of [0, 1])
+      rows.push(...(await get(`/test/testdata/yizhanlan_catelist?type=1&page=${page}&count=10`)).data);
     const all = [...rows, ...(await get('/test/testdata/yizhanlan_catelist?type=2&page=0&count=10')).data];
     const urls = all.map((r) => r.url);
     expect(urls).toContain('');
     expect(urls).toContain(null);
     expect(urls).toContain('javascript:alert(1)');
-    expect(urls.some((u) => typeof u === 'string' && /^http:\/\/[^/]+\/index\/index\/huodong/.test(u))).toBe(true);
+    expect(urls.some((u) => typeof u === 'string' && /^http:\/\/[^/]+\/index\/index\/huodong/.test(u))).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -89,7 +95,7 @@ describe('the showcase lists', () => {
   });
 });
 
-describe('an exhibition\'s works', () => {
+describe("an exhibition's works", () => {
   it('lists goods-store works as cards, and "error" for an exhibition without any', async () => {
     const works = await get('/test/testdata/yizhanlan_info?id=401');
     expect(works.state).toBe('success');
@@ -105,7 +111,8 @@ describe('an exhibition\'s works', () => {
 describe('news and events', () => {
   it('news category 2 runs over three pages of ten, then "error"; others are short', async () => {
     const pages = [];
-    for (const page of [0, 1, 2, 3]) pages.push(await get(`/test/testdata/yizixun_info?type=2&page=${page}&count=10`));
+    for (const page of [0, 1, 2, 3])
+      pages.push(await get(`/test/testdata/yizixun_info?type=2&page=${page}&count=10`));
     expect(pages.slice(0, 2).map((p) => p.data.length)).toEqual([10, 10]);
     expect(pages[2].data.length).toBeGreaterThan(0);
     expect(pages[3].state).toBe('error');
@@ -122,5 +129,27 @@ describe('news and events', () => {
     expect(p0.data).toHaveLength(5);
     expect(p1.data.length).toBeGreaterThan(0);
     expect(p2.state).toBe('error');
+  });
+});
+
+describe('item pages', () => {
+  it('every listed news item and event has its page', async () => {
+    const news = await Promise.all(
+      [0, 1, 2].map((page) => get(`/test/testdata/yizixun_info?type=2&page=${page}&count=10`)),
+    );
+    const events = await Promise.all(
+      [1, 2].flatMap((type) =>
+        [0, 1].map((page) => get(`/test/testdata/yihuodong_info?type=${type}&page=${page}&count=5`)),
+      ),
+    );
+    const links = [
+      ...news.flatMap((r) => (Array.isArray(r.data) ? r.data : [])).map((n) => `type=2&id=${n.id}`),
+      ...events.flatMap((r) => (Array.isArray(r.data) ? r.data : [])).map((e) => `type=3&id=${e.id}`),
+    ];
+    expect(links.length).toBeGreaterThan(25);
+    for (const link of links) {
+      const page = await app.inject({ method: 'GET', url: `/index/index/huodong?${link}` });
+      expect([link, page.statusCode]).toEqual([link, 200]);
+    }
   });
 });

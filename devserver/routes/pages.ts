@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { field, type ServerContext } from '../context';
 import { shareInfo } from '../data/frame';
+import { moreNews, pastEvents } from '../data/contentChannels';
 import {
   CONTACT_PAGE_TYPE,
   contactPage,
@@ -85,6 +86,12 @@ function formatYuan(value: number | string): string {
   return Number.isFinite(n) ? `￥${n.toFixed(2)}` : `￥${String(value)}`;
 }
 
+/** The page of an item that only the channel lists carry: its summary as the article. */
+function listedOnly(rows: readonly { id: number; image: string; title: string; info: string }[], id: string) {
+  const row = rows.find((r) => String(r.id) === id);
+  return row && { ...row, time: '2026-12-01', place: '线上', body: [row.info] };
+}
+
 export function register(app: FastifyInstance, _ctx: ServerContext): void {
   app.get('/index/index/contactme', async (request, reply) => {
     const typeText = field(request.query, 'type');
@@ -102,13 +109,13 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
     const id = field(request.query, 'id');
     const s = getState();
     if (type === '2') {
-      const item = s.news.find((n) => String(n.id) === id);
+      const item = s.news.find((n) => String(n.id) === id) ?? listedOnly(moreNews, id);
       if (!item) return sendNotFound(reply, `未找到编号为“${id}”的资讯。`);
       const body = [picture(item.image, item.title), paragraphs(item.body)].join('\n');
       return sendPage(reply, item.title, body, { subtitle: `发布时间：${item.time}` });
     }
     if (type === '3') {
-      const item = s.events.find((e) => String(e.id) === id);
+      const item = s.events.find((e) => String(e.id) === id) ?? listedOnly(pastEvents, id);
       if (!item) return sendNotFound(reply, `未找到编号为“${id}”的活动。`);
       const body = [
         picture(item.image, item.title),
