@@ -177,6 +177,7 @@ export const SAMPLE_PARAMS: { [K in StackRoute]?: RouteParams[K] } = {
   ShopOrderManage: { userid: 2, type: 1, data: { id: 2 }, yuer: '12680.5', sign: 1, is_diy: '1' },
   GoodsDetails: { goods_id: 15, order_state: 1, userid: 1, yuer: '5000.00', type: 1 },
   OrderDetail: { gid: 9, type: 3, bond: 30, totalmoney: '999.99', uid: 1 },
+  ShopOrderDetail: { gid: 1, bid: 2, type: 1 },
   ShopGoodsInfo: {
     payment: false,
     delivergoods: true,

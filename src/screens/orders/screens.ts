@@ -99,5 +99,9 @@ export const ordersScreens: ScreenTable = {
       getComponent: () => require('./custom/OrderDetail').default,
       options: standardHeader('订单详情'),
     },
+    ShopOrderDetail: {
+      getComponent: () => require('./custom/ShopOrderDetail').default,
+      options: standardHeader('订单详情'),
+    },
   },
 };

@@ -11,7 +11,7 @@ import { RedButton } from '../../../widgets/RedButton';
 import { fieldText, orderTime, type InfoView } from './orderInfoView';
 
 /** Shown in the first upload's frame until a picture is picked. */
-const UPLOAD_PLACEHOLDER = require('../../../../App/images/logo.png') as ImageSourcePropType;
+const UPLOAD_PLACEHOLDER = require('../../../../App/images/jiaoyipic.png') as ImageSourcePropType;
 /** The frame's ratio before a pick. */
 export const NO_PICK_RATIO = 0.5;
 const FRAME_BORDER = 5;
