@@ -39,10 +39,10 @@ async function choosePicture(page: Page, control: string, file: string) {
 
 /** The buyer's 我的订制 or the merchant's 订制管理, on one of its four tabs. */
 async function customCentre(page: Page, side: 'buyer' | 'merchant', tab: 0 | 1 | 2 | 3) {
-  const menu = byId(page, side === 'buyer' ? 'menu-我的订制' : 'menu-订制管理');
+  const bar = page.getByTestId(side === 'buyer' ? 'tab-Mine' : 'tab-Shop');
   // A paid or moved order opens the centre as a screen of its own, over the tab bar.
-  if (!(await menu.isVisible())) await page.getByTestId(side === 'buyer' ? 'tab-Mine' : 'tab-Shop').click();
-  await menu.click();
+  if (await bar.isVisible()) await bar.click();
+  await byId(page, side === 'buyer' ? 'menu-我的订制' : 'menu-订制管理').click();
   await byId(page, `order-tab-${tab}`).click();
 }
 
@@ -132,6 +132,9 @@ export const journeys: Journey[] = [
         await press(buyer, '提交');
         await words(buyer, '审核中...').waitFor({ timeout: 15000 });
         await words(buyer, '订单已生成，请等待商家审核').waitFor();
+        await words(buyer, '查看进展可在个人中心->我的订制查看').waitFor();
+        await press(buyer, '返回首页');
+        await buyer.getByTestId('tab-Mine').waitFor();
         const id = await newestOrderId(server);
         await expectStatus(server, id, 1);
         const submits = (await server.requestLog()).filter((e) => e.path === '/test/testdata/diy_submit');
@@ -215,6 +218,8 @@ export const journeys: Journey[] = [
         // Both 完成 pages list it.
         await customCentre(buyer, 'buyer', 3);
         await row(buyer, id).getByText('订单已完成', { exact: true }).waitFor();
+        // Anew from the start: the ship dialog stays open over 商家中心 after a shipment.
+        await openApp(merchant, server);
         await customCentre(merchant, 'merchant', 3);
         await row(merchant, id).getByText('订单已完成', { exact: true }).waitFor();
       });
