@@ -46,7 +46,20 @@ async function customCentre(page: Page, side: 'buyer' | 'merchant', tab: 0 | 1 |
   await byId(page, `order-tab-${tab}`).click();
 }
 
-type Row = { id: number; status: number; pay_money?: unknown; pay_bond?: unknown; refuse_reason?: string };
+type Row = {
+  id: number;
+  status: number;
+  pay_money?: unknown;
+  pay_bond?: unknown;
+  refuse_reason?: string;
+  img?: string;
+  srate?: string;
+  upload_img?: string;
+  upload_img_srate?: string;
+};
+
+const STORED = /^uploads\/store\/[0-9a-f]{32}\.jpg$/;
+const RATIO = /^\d+\.\d{4}$/;
 
 /** One order as the server's detail read gives it. */
 async function serverOrder(server: Server, id: number): Promise<Row | undefined> {
@@ -136,7 +149,10 @@ export const journeys: Journey[] = [
         await press(buyer, '返回首页');
         await buyer.getByTestId('tab-Mine').waitFor();
         const id = await newestOrderId(server);
-        await expectStatus(server, id, 1);
+        const sent = await serverOrder(server, id);
+        if (sent?.status !== 1 || !STORED.test(sent.img ?? '') || !RATIO.test(sent.srate ?? '')) {
+          throw new Error(`the request was stored as ${JSON.stringify(sent)}`);
+        }
         const submits = (await server.requestLog()).filter((e) => e.path === '/test/testdata/diy_submit');
         if (submits.length !== 1) throw new Error(`the request went ${submits.length} times`);
 
@@ -162,7 +178,7 @@ export const journeys: Journey[] = [
         await words(buyer, '订金(总金额的30%)').waitFor();
         const before = await serverBalance(server, 1);
         await press(buyer, '支付订金');
-        await byId(buyer, 'pay-yepay').click();
+        await press(buyer, '余额付款');
         await words(buyer, '会员中心').waitFor({ timeout: 10000 });
         await expectStatus(server, id, 5);
         const after = await serverBalance(server, 1);
@@ -180,6 +196,10 @@ export const journeys: Journey[] = [
         await press(merchant, '提交');
         await words(merchant, '商家中心').waitFor({ timeout: 10000 });
         await expectStatus(server, id, 7);
+        const made = await serverOrder(server, id);
+        if (!STORED.test(made?.upload_img ?? '') || !RATIO.test(made?.upload_img_srate ?? '')) {
+          throw new Error(`the finished work was stored as ${JSON.stringify(made)}`);
+        }
 
         // The buyer pays the balance with the freight, through the Alipay sandbox.
         await customCentre(buyer, 'buyer', 1);
@@ -211,7 +231,6 @@ export const journeys: Journey[] = [
         await customCentre(buyer, 'buyer', 2);
         await row(buyer, id).getByText('确认收货', { exact: true }).click();
         await expectToast(buyer, '确认收货成功');
-        await words(buyer, '会员中心').waitFor({ timeout: 10000 });
         await words(buyer, '会员中心').waitFor({ timeout: 10000 });
         await expectStatus(server, id, 10);
 
