@@ -237,8 +237,6 @@ export const journeys: Journey[] = [
         // Both 完成 pages list it.
         await customCentre(buyer, 'buyer', 3);
         await row(buyer, id).getByText('订单已完成', { exact: true }).waitFor();
-        // Anew from the start: the ship dialog stays open over 商家中心 after a shipment.
-        await openApp(merchant, server);
         await customCentre(merchant, 'merchant', 3);
         await row(merchant, id).getByText('订单已完成', { exact: true }).waitFor();
       });

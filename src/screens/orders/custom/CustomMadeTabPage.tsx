@@ -78,7 +78,11 @@ function CustomMadeTabPageView({ tab, userid }: Props) {
         onError: (reply) => atTop(replyMsg(reply)),
         onFailure: (failure) => atTop(shownFailure(failure)),
         afterMs: LEAVE_AFTER_MS,
-        after: () => navigation.navigate('Shop'),
+        after: () => {
+          // The dialog is a window of its own and would stand over the centre.
+          setShipping(null);
+          navigation.navigate('Shop');
+        },
       });
     },
     [navigation, run, shipping, userid],
