@@ -10,7 +10,7 @@ import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
 import { joinCharge } from './crowdfunding';
 import { findUser, getState, userInfo, type PaySandbox, type Trade } from '../state';
-import { registerWallet } from './wallet';
+import { customFreight, registerWallet } from './wallet';
 
 type Way = 'alipay' | 'wxpay' | 'yepay';
 type Method = 'GET' | 'POST';
@@ -231,8 +231,11 @@ const PURPOSES: Purpose[] = [
       if (!order) return { ok: false, msg: NOT_FOUND };
       const total = num(order.pay_money);
       const expected = priceCents(total - num(order.pay_bond) * total * 0.01);
-      const freight = cents(input('yunfei') || '0');
-      if (!sameAmount(input('money'), expected) || !Number.isFinite(freight)) {
+      // The freight is the server's own for the buyer's chosen address, not what the app says it is.
+      const address = getState().addresses.find((a) => String(a.id) === input('aid') && a.userid === user.id);
+      if (!address) return { ok: false, msg: '请选择收货地址' };
+      const freight = priceCents(customFreight(address.sf));
+      if (!sameAmount(input('money'), expected) || !sameAmount(input('yunfei'), freight)) {
         return { ok: false, msg: AMOUNT_WRONG };
       }
       return {

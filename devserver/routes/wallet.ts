@@ -26,6 +26,11 @@ export function statementTime(at: number): string {
   );
 }
 
+/** The freight of a custom-made work to an address in `province`. */
+export function customFreight(province: string): number {
+  return province === CUSTOM_FREIGHT.homeProvince ? CUSTOM_FREIGHT.home : CUSTOM_FREIGHT.away;
+}
+
 export function registerWallet(app: FastifyInstance): void {
   app.get('/index/index/personaccount', async (request) => {
     const user = findUser(field(request.query, 'userid'));
@@ -90,7 +95,6 @@ export function registerWallet(app: FastifyInstance): void {
       (a) => String(a.id) === field(request.query, 'aid') && a.userid === order.uid,
     );
     if (!address) return fail('请选择收货地址');
-    const yunfei = address.sf === CUSTOM_FREIGHT.homeProvince ? CUSTOM_FREIGHT.home : CUSTOM_FREIGHT.away;
-    return { state: 'success', msg: '', yunfei };
+    return { state: 'success', msg: '', yunfei: customFreight(address.sf) };
   });
 }
