@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../../testing/stack';
@@ -71,6 +71,19 @@ describe('the showcase grid', () => {
     await openGrid(params);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(asked()).toHaveLength(0);
+  });
+
+  it('places its rows by arithmetic: every cell one height, row n at n heights', async () => {
+    await openGrid({ homePage: 'Yishiping', type: 1 });
+    await answer(asked()[0], page(1, 6));
+    const layout = grid().props.getItemLayout;
+    expect(layout).toBeDefined();
+    const first = layout(undefined, 0);
+    expect(layout(undefined, 2)).toEqual({ length: first.length, offset: 2 * first.length, index: 2 });
+    const heights = screen
+      .getAllByTestId('showcase-cell')
+      .map((c) => StyleSheet.flatten(c.props.style).height);
+    expect(heights).toEqual(Array(6).fill(first.length));
   });
 
   it('"error" on a refresh empties the grid to the end footer', async () => {

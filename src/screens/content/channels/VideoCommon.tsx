@@ -7,11 +7,15 @@ import { useParams } from '../../../frame/navigation';
 import { EmptyBox, PagedFlatList, usePagedList } from '../../../frame/pagedList';
 import { toNumber } from '../../../frame/reply';
 import { colors } from '../../../frame/theme';
+import { rowPictureHeight } from '../../../widgets/cards/cardParts';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
 import { VideoCard } from '../../../widgets/cards/VideoCard';
 import { useOpenRoute } from '../../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { openExhibition, openExhibitionLink, openVideo, playVideo } from './frontConfigs';
+
+/** The caption line under a card's picture, with the gap to the next row. */
+const CAPTION_HEIGHT = 32;
 
 const CHANNEL_OF = { Yizhanlan: 'yizhanlan', Yishiping: 'yishiping' } as const;
 
@@ -43,6 +47,8 @@ export default function VideoCommon() {
 function ShowcaseGrid({ channel, type }: { channel: 'yizhanlan' | 'yishiping'; type: number }) {
   const { width } = useWindowDimensions();
   const cardWidth = (width - 30) / 2;
+  // Every cell one height (the picture and one caption line), so rows are placed without measuring.
+  const cellHeight = Math.ceil(rowPictureHeight(cardWidth)) + CAPTION_HEIGHT;
   const open = useOpenRoute();
   const list = usePagedList<ShowcaseItem>({
     request: (page, count) => showcasePage(channel, type, page, count),
@@ -51,18 +57,21 @@ function ShowcaseGrid({ channel, type }: { channel: 'yizhanlan' | 'yishiping'; t
       Array.isArray(reply?.data) ? showcaseRows(reply.data) : undefined,
   });
   const renderItem = useCallback(
-    ({ item }: { item: ShowcaseItem }) =>
-      channel === 'yizhanlan' ? (
-        <ExhibitionCard
-          exhibition={item}
-          width={cardWidth}
-          onPress={openExhibition(open)}
-          onPlay={openExhibitionLink(open)}
-        />
-      ) : (
-        <VideoCard video={item} width={cardWidth} onPress={openVideo(open)} onPlay={playVideo(open)} />
-      ),
-    [channel, cardWidth, open],
+    ({ item }: { item: ShowcaseItem }) => (
+      <View style={[styles.cell, { height: cellHeight }]} testID="showcase-cell">
+        {channel === 'yizhanlan' ? (
+          <ExhibitionCard
+            exhibition={item}
+            width={cardWidth}
+            onPress={openExhibition(open)}
+            onPlay={openExhibitionLink(open)}
+          />
+        ) : (
+          <VideoCard video={item} width={cardWidth} onPress={openVideo(open)} onPlay={playVideo(open)} />
+        )}
+      </View>
+    ),
+    [channel, cardWidth, cellHeight, open],
   );
   const columnStyle = useMemo(() => styles.column, []);
   return (
@@ -71,6 +80,7 @@ function ShowcaseGrid({ channel, type }: { channel: 'yizhanlan' | 'yishiping'; t
         list={list}
         renderItem={renderItem}
         numColumns={2}
+        rowHeight={cellHeight}
         columnWrapperStyle={columnStyle}
         contentContainerStyle={styles.content}
         testID="showcase-grid"
@@ -84,4 +94,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 10, paddingHorizontal: 5 },
   column: { justifyContent: 'flex-start' },
+  cell: { overflow: 'hidden' },
 });
