@@ -9,7 +9,7 @@ import { colors } from '../../../frame/theme';
 import { shownFailure, useSubmit } from '../../../frame/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { CustomOrderInfo } from './CustomOrderInfo';
-import { DialogLine, ReviewDialog } from './ReviewDialog';
+import { DialogFrame, DialogLine } from './DialogFrame';
 import {
   changeRatio,
   checkAccept,
@@ -23,6 +23,8 @@ const REPLY_TOAST_MS = 2000;
 const FAILURE_TOAST_MS = 3000;
 const LEAVE_AFTER_MS = 2000;
 const BAR_HEIGHT = 40;
+/** The review dialogs dim the screen lightly. */
+const REVIEW_DIM = 0.6;
 
 type Open = 'accept' | 'refuse' | null;
 
@@ -99,9 +101,10 @@ export default function ShopOrderDetail() {
           </Pressable>
         </View>
       )}
-      <ReviewDialog
+      <DialogFrame
         visible={open === 'accept'}
         notice="注意:接单前请与买家联系协商"
+        dimOpacity={REVIEW_DIM}
         onClose={close}
         onConfirm={() => send(checkAccept(amount, ratio))}
         testID="accept-dialog"
@@ -123,16 +126,17 @@ export default function ShopOrderDetail() {
           maxLength={2}
           testID="ratio-input"
         />
-      </ReviewDialog>
-      <ReviewDialog
+      </DialogFrame>
+      <DialogFrame
         visible={open === 'refuse'}
         notice="注意:审核前请先与买家联系协商"
+        dimOpacity={REVIEW_DIM}
         onClose={close}
         onConfirm={() => send(checkRefuse(reason))}
         testID="refuse-dialog"
       >
         <DialogLine value={reason} onChangeText={setReason} placeholder="请输入拒绝原因" maxLength={10} />
-      </ReviewDialog>
+      </DialogFrame>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-// The frame of the merchant's two review dialogs: a box fading in over a lightly dimmed screen,
-// closed by a tap beside it or the back key. What the fields hold lives with the screen.
+// The frame of the custom-made centres' dialogs (ship, accept, refuse): a box 80 % wide and 200 high fading
+// in over a dimmed screen, closed by a tap beside it or the back key. What the fields hold lives with the caller.
 import React from 'react';
 import {
   Modal,
@@ -20,14 +20,27 @@ import { colors } from '../../../frame/theme';
 type Props = {
   visible: boolean;
   /** Red words at the top of the box. */
-  notice: string;
+  notice?: string;
   onClose: () => void;
   onConfirm: () => void;
   children: React.ReactNode;
   testID: string;
+  /** How dark the screen beside the box is, 1 for the full dim colour. */
+  dimOpacity?: number;
+  /** The width of the lines and buttons; without it they fill the box less its margins. */
+  contentWidth?: number;
 };
 
-export function ReviewDialog({ visible, notice, onClose, onConfirm, children, testID }: Props) {
+export function DialogFrame({
+  visible,
+  notice,
+  onClose,
+  onConfirm,
+  children,
+  testID,
+  dimOpacity = 1,
+  contentWidth,
+}: Props) {
   const { width } = useWindowDimensions();
   useBackKey(
     () => {
@@ -40,20 +53,22 @@ export function ReviewDialog({ visible, notice, onClose, onConfirm, children, te
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID={testID}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.dim]}
+          style={[StyleSheet.absoluteFill, styles.dim, { opacity: dimOpacity }]}
           onPress={onClose}
           testID={`${testID}-backdrop`}
         />
         <View style={[styles.box, { width: width * 0.8 }]}>
-          <Text style={styles.notice}>{notice}</Text>
-          {children}
-          <View style={styles.actions}>
-            <Pressable style={styles.button} onPress={onConfirm} accessibilityRole="button">
-              <Text style={styles.buttonText}>确定</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={onClose} accessibilityRole="button">
-              <Text style={styles.buttonText}>取消</Text>
-            </Pressable>
+          <View style={contentWidth === undefined ? styles.filled : { width: contentWidth }}>
+            {notice !== undefined && <Text style={styles.notice}>{notice}</Text>}
+            {children}
+            <View style={styles.actions}>
+              <Pressable style={styles.button} onPress={onConfirm} accessibilityRole="button">
+                <Text style={styles.buttonText}>确定</Text>
+              </Pressable>
+              <Pressable style={styles.button} onPress={onClose} accessibilityRole="button">
+                <Text style={styles.buttonText}>取消</Text>
+              </Pressable>
+            </View>
           </View>
         </View>
         {/* The modal covers the app's own toast layer, so it carries one. */}
@@ -78,18 +93,17 @@ export function DialogLine({ label, unit, style, ...input }: LineProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Lighter than a sheet's half-dimmed backdrop.
-  dim: { backgroundColor: colors.dim, opacity: 0.6 },
+  dim: { backgroundColor: colors.dim },
   box: {
     height: 200,
     borderRadius: 10,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 15,
   },
-  notice: { fontSize: 14, color: colors.red, marginBottom: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', height: 40, alignSelf: 'stretch' },
+  filled: { alignSelf: 'stretch', paddingHorizontal: 15 },
+  notice: { fontSize: 14, color: colors.red, marginBottom: 6, textAlign: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', height: 40 },
   label: { fontSize: 14, color: colors.text, marginRight: 8 },
   input: {
     flex: 1,
@@ -100,7 +114,7 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   unit: { fontSize: 14, color: colors.text, marginLeft: 6 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   button: { backgroundColor: colors.red, borderRadius: 5, paddingHorizontal: 20, paddingVertical: 6 },
   buttonText: { color: colors.white, fontSize: 14 },
 });
