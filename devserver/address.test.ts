@@ -1,33 +1,8 @@
-import { resolve } from 'node:path';
+import { getState } from './state';
+import { testServer } from './testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { getState, resetState } from './state';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
-}
-
-async function postJson(url: string, fields: Record<string, string>) {
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
+const server = testServer();
+const { getJson, postJson } = server;
 
 const NEW = {
   address: '',

@@ -1,34 +1,9 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { findUser, resetState } from './state';
+import { findUser } from './state';
+import { testServer } from './testServer';
 
 const CODE = '246810';
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: CODE, testMode: true });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
-}
-
-async function postJson(url: string, fields: Record<string, string>) {
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
+const server = testServer({ smsCode: CODE });
+const { getJson, postJson } = server;
 
 const qs = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
@@ -157,10 +132,12 @@ describe('referral commission', () => {
 
 describe('the share code', () => {
   it('is a PNG for a known user and a 404 for anyone else', async () => {
-    const res = await app.inject({ method: 'GET', url: '/index/index/go?userid=1' });
+    const res = await server.app.inject({ method: 'GET', url: '/index/index/go?userid=1' });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
     expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
-    expect((await app.inject({ method: 'GET', url: '/index/index/go?userid=999' })).statusCode).toBe(404);
+    expect((await server.app.inject({ method: 'GET', url: '/index/index/go?userid=999' })).statusCode).toBe(
+      404,
+    );
   });
 });

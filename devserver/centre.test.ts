@@ -1,31 +1,14 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { resetState } from './state';
+import { testServer } from './testServer';
 
 const PASSWORD = 'velmo123';
 const BUYER = { id: 1, username: '13800000001' };
 const PENDING = { id: 5, username: '13800000004' };
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
-}
+const server = testServer();
+const { getJson } = server;
 
 function post(url: string, fields: Record<string, string>) {
-  return app.inject({
+  return server.app.inject({
     method: 'POST',
     url,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -42,7 +25,7 @@ function signIn(mobile: string, password: string) {
 }
 
 function review(body: object) {
-  return app.inject({ method: 'POST', url: '/__test/review', payload: body });
+  return server.app.inject({ method: 'POST', url: '/__test/review', payload: body });
 }
 
 describe('sample accounts', () => {
@@ -161,7 +144,7 @@ describe('password change', () => {
 
   it('keeps both passwords out of the request log', async () => {
     await change({ username: BUYER.username, password: PASSWORD, newpassword: 'Shanshui88' });
-    const log = JSON.stringify((await app.inject({ method: 'GET', url: '/__test/log' })).json());
+    const log = JSON.stringify((await server.app.inject({ method: 'GET', url: '/__test/log' })).json());
     expect(log).toContain('/index/index/repassword');
     expect(log).toContain(BUYER.username);
     expect(log).not.toContain(PASSWORD);
@@ -197,7 +180,7 @@ describe('operator review', () => {
 
   it('is undone by a reset', async () => {
     await review({ kind: 'shop', userid: PENDING.id, verdict: 'approve' });
-    await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
+    await server.app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
     expect((await getJson(`/index/index/userstatus?uid=${PENDING.id}`)).data.type).toBe(2);
   });
 });

@@ -1,27 +1,13 @@
-import { resolve } from 'node:path';
+import { testServer } from './testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { resetState } from './state';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 async function get(path: string) {
-  return (await app.inject({ method: 'GET', url: path })).json();
+  return (await server.app.inject({ method: 'GET', url: path })).json();
 }
 
 async function fault(section: string, state: string) {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/__test/fault',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -148,7 +134,7 @@ describe('item pages', () => {
     ];
     expect(links.length).toBeGreaterThan(25);
     for (const link of links) {
-      const page = await app.inject({ method: 'GET', url: `/index/index/huodong?${link}` });
+      const page = await server.app.inject({ method: 'GET', url: `/index/index/huodong?${link}` });
       expect([link, page.statusCode]).toEqual([link, 200]);
     }
   });

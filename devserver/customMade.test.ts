@@ -1,24 +1,8 @@
-import { resolve } from 'node:path';
+import { getState } from './state';
+import { testServer } from './testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { getState, resetState } from './state';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
-}
+const server = testServer();
+const { getJson } = server;
 
 type Row = Record<string, unknown>;
 const order = (id: number) => getState().customOrders.find((o) => o.id === id) as unknown as Row;
@@ -112,7 +96,7 @@ describe("the operator's review of custom-made orders", () => {
   it('kind "custom" voids an order (status 11); an unknown order is refused', async () => {
     const order = getState().customOrders[0];
     const review = (payload: object) =>
-      app.inject({ method: 'POST', url: '/__test/review', payload: { kind: 'custom', ...payload } });
+      server.app.inject({ method: 'POST', url: '/__test/review', payload: { kind: 'custom', ...payload } });
     expect((await review({ id: String(order.id), verdict: 'void' })).statusCode).toBe(200);
     expect(getState().customOrders[0].status).toBe(11);
     expect((await review({ id: '999999', verdict: 'void' })).statusCode).toBe(409);

@@ -1,33 +1,20 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
 import { SOLD_OUT_ID } from './data/detail';
-import { buildServer } from './server';
-import { getState, resetState } from './state';
+import { getState } from './state';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build') });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 type Row = Record<string, unknown>;
 
 async function getJson(path: string, query: Record<string, string | number> = {}) {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-  return (await app.inject({ method: 'GET', url: q ? `${path}?${q}` : path })).json();
+  return (await server.app.inject({ method: 'GET', url: q ? `${path}?${q}` : path })).json();
 }
 
 async function postForm(path: string, fields: Record<string, string | number>) {
   const payload = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
   return (
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: path,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -1,40 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { resetState } from './state';
 import { MAX_PICTURE_BYTES } from './uploads';
+import { testServer } from './testServer';
 
 const MERCHANT = 2;
 const JPEG = `data:image/jpeg;base64,${readFileSync(resolve(__dirname, 'public/uploads/goods/g101.jpg')).toString('base64')}`;
 const PNG = `data:image/jpeg;base64,${Buffer.from('\x89PNG\r\n\x1a\n0000').toString('base64')}`;
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
-}
-
-async function postJson(url: string, fields: Record<string, string>) {
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
+const server = testServer();
+const { getJson, postJson } = server;
 
 function work(pictures: string[], change: Record<string, string> = {}) {
   return {
@@ -94,7 +69,7 @@ describe('publish → review → on sale', () => {
     const [stored, kept] = String(listed.goods_img).split('&&&');
     expect(stored).toMatch(/^uploads\/store\/[0-9a-f]{32}\.jpg$/);
     expect(kept).toBe('uploads/goods/g102.jpg');
-    const picture = await app.inject({ method: 'GET', url: `/${stored}` });
+    const picture = await server.app.inject({ method: 'GET', url: `/${stored}` });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/jpeg');
     expect(picture.rawPayload.equals(Buffer.from(JPEG.split(',')[1], 'base64'))).toBe(true);
@@ -102,7 +77,7 @@ describe('publish → review → on sale', () => {
     const info = await getJson(`/index/index/publishinfo?id=${id}&userid=${MERCHANT}`);
     expect(info.data).toMatchObject({ goods_createtime: 1451606400, goods_img: [stored, kept] });
 
-    const review = await app.inject({
+    const review = await server.app.inject({
       method: 'POST',
       url: '/__test/review',
       payload: { kind: 'goods', goods_id: String(id), verdict: 'approve' },
@@ -114,8 +89,8 @@ describe('publish → review → on sale', () => {
   it('a reset forgets stored pictures and published works', async () => {
     const { id } = await publish(work([JPEG]));
     const path = (await getJson(`/index/index/publishinfo?id=${id}&userid=${MERCHANT}`)).data.goods_img[0];
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    expect((await app.inject({ method: 'GET', url: `/${path}` })).statusCode).toBe(404);
+    await server.app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await server.app.inject({ method: 'GET', url: `/${path}` })).statusCode).toBe(404);
     expect((await getJson(`/index/index/publishinfo?id=${id}&userid=${MERCHANT}`)).state).toBe('error');
   });
 
@@ -194,14 +169,14 @@ describe('editing, shelving and deleting', () => {
   });
 
   it('the operator refuses a work under review; one not under review cannot be reviewed', async () => {
-    const refuse = await app.inject({
+    const refuse = await server.app.inject({
       method: 'POST',
       url: '/__test/review',
       payload: { kind: 'goods', goods_id: '134', verdict: 'refuse' },
     });
     expect(refuse.json()).toEqual({ ok: true });
     expect((await getJson('/index/index/publishinfo?id=134&userid=2')).data.auditing).toBe(3);
-    const approved = await app.inject({
+    const approved = await server.app.inject({
       method: 'POST',
       url: '/__test/review',
       payload: { kind: 'goods', goods_id: '101', verdict: 'approve' },

@@ -1,27 +1,14 @@
-import { resolve } from 'node:path';
+import { getState } from './state';
+import { testServer } from './testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { getState, resetState } from './state';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 async function get(path: string) {
-  return (await app.inject({ method: 'GET', url: path })).json();
+  return (await server.app.inject({ method: 'GET', url: path })).json();
 }
 
 async function payFee(uid: number, gid: number, money: string) {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/test/testdata/yijianbao_getyepay',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

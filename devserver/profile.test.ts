@@ -1,34 +1,10 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { findUser, resetState } from './state';
+import { findUser } from './state';
+import { testServer } from './testServer';
 
 const CODE = '246810';
 const JPEG = 'data:image/jpeg;base64,' + Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: CODE, testMode: true });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
-}
-async function postJson(url: string, fields: Record<string, string>) {
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
+const server = testServer({ smsCode: CODE });
+const { getJson, postJson } = server;
 
 const BASIC = {
   nickname: '墨香客',

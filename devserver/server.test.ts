@@ -1,33 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
 import { exhibitions, news } from './data/content';
-import { buildServer } from './server';
-import { resetState } from './state';
+import { testServer } from './testServer';
 
 const SMS_CODE = '135790';
 const MEMBER = { mobile: '13800000001', password: 'velmo123' };
 const NEW_PHONE = '13912345678';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), smsCode: SMS_CODE, testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer({ smsCode: SMS_CODE });
 
 async function get(url: string) {
-  return app.inject({ method: 'GET', url });
+  return server.app.inject({ method: 'GET', url });
 }
 
 async function post(url: string, fields: Record<string, string>) {
-  return app.inject({
+  return server.app.inject({
     method: 'POST',
     url,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -274,7 +262,7 @@ describe('paths', () => {
     ['GET', '/test/testdata/nosuchthing'],
     ['POST', '/index/index/nosuchthing'],
   ])('answers %s %s with a JSON 404', async (method, url) => {
-    const reply = await app.inject({ method: method as 'GET' | 'POST', url });
+    const reply = await server.app.inject({ method: method as 'GET' | 'POST', url });
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual({ state: 'error', msg: '接口不存在' });
   });
@@ -425,7 +413,7 @@ describe('pictures', () => {
   it('serves every picture and video that the data names', async () => {
     expect(named.length).toBeGreaterThan(50);
     for (const path of named) {
-      const reply = await app.inject({ method: 'HEAD', url: `/${path}` });
+      const reply = await server.app.inject({ method: 'HEAD', url: `/${path}` });
       expect([path, reply.statusCode]).toEqual([path, 200]);
       expect([path, reply.headers['content-type']]).toEqual([
         path,

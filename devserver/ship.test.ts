@@ -1,30 +1,15 @@
-import { resolve } from 'node:path';
+import { getState } from './state';
+import { testServer } from './testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { getState, resetState } from './state';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
+const { getJson } = server;
 
 const form = (fields: Record<string, string>) => ({
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
   payload: new URLSearchParams(fields).toString(),
 });
-async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
-}
 async function postJson(url: string, fields: Record<string, string>) {
-  return (await app.inject({ method: 'POST', url, ...form(fields) })).json();
+  return (await server.app.inject({ method: 'POST', url, ...form(fields) })).json();
 }
 type Line = Record<string, unknown>;
 const line = (id: number) => getState().orders.find((o) => o.id === id) as unknown as Line;
@@ -63,7 +48,7 @@ describe('sjfahuo', () => {
     expect((await ship({ kuaidi_name: '顺丰', kuaidi_number: 'SF1234567' })).state).toBe('error');
     const { url } = await getJson('/index/index/kuaidi?id=13');
     expect(url).toBe('http://localhost:80/index/index/wuliuinfo?id=13');
-    const page = (await app.inject({ method: 'GET', url: '/index/index/wuliuinfo?id=13' })).body;
+    const page = (await server.app.inject({ method: 'GET', url: '/index/index/wuliuinfo?id=13' })).body;
     expect(page).toContain('顺丰&amp;速运');
     expect(page).toContain('SF-1234567');
     expect(page).toContain('已揽收');
@@ -79,11 +64,11 @@ describe('kuaidi and the parcel control', () => {
 
   it('adds known steps, sets the answered url, and refuses the rest', async () => {
     const parcel = (fields: Record<string, string>) =>
-      app.inject({ method: 'POST', url: '/__test/parcel', ...form(fields) });
+      server.app.inject({ method: 'POST', url: '/__test/parcel', ...form(fields) });
     expect((await parcel({ id: '15', step: '派送中' })).statusCode).toBe(200);
     expect((await parcel({ id: '15', step: '<script>' })).statusCode).toBe(400);
     expect((await parcel({ id: '13', step: '运输中' })).statusCode).toBe(404);
-    const page = (await app.inject({ method: 'GET', url: '/index/index/wuliuinfo?id=15' })).body;
+    const page = (await server.app.inject({ method: 'GET', url: '/index/index/wuliuinfo?id=15' })).body;
     expect(page.indexOf('派送中')).toBeLessThan(page.indexOf('已揽收'));
     await parcel({ id: '15', url: 'javascript:alert(1)' });
     expect((await getJson('/index/index/kuaidi?id=15')).url).toBe('javascript:alert(1)');
@@ -149,7 +134,7 @@ describe('sjpassreturn', () => {
 
   it('the refund control approves or refuses a pending return only', async () => {
     const review = (id: string, verdict: string) =>
-      app.inject({ method: 'POST', url: '/__test/refund', ...form({ id, verdict }) });
+      server.app.inject({ method: 'POST', url: '/__test/refund', ...form({ id, verdict }) });
     expect((await review('17', 'approve')).statusCode).toBe(200);
     expect(line(17).return_state).toBe(1);
     expect((await review('17', 'refuse')).statusCode).toBe(409);
@@ -162,17 +147,17 @@ describe("the operator's review of orders", () => {
     ['refund', { verdict: 'approve' }, 1],
     ['refund', { verdict: 'refuse' }, 2],
   ])('kind "%s" %p gives return_state %i to a pending return, once', async (kind, body, state) => {
-    const pending = (await app.inject({ method: 'GET', url: '/__test/orders' }))
+    const pending = (await server.app.inject({ method: 'GET', url: '/__test/orders' }))
       .json()
       .find((o: { return_state?: number }) => o.return_state === 0);
     const review = (payload: object) =>
-      app.inject({
+      server.app.inject({
         method: 'POST',
         url: '/__test/review',
         payload: { kind, id: String(pending.id), ...payload },
       });
     expect((await review(body)).statusCode).toBe(200);
-    const after = (await app.inject({ method: 'GET', url: '/__test/orders' }))
+    const after = (await server.app.inject({ method: 'GET', url: '/__test/orders' }))
       .json()
       .find((o: { id: number }) => o.id === pending.id);
     expect(after.return_state).toBe(state);

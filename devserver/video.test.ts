@@ -1,22 +1,9 @@
-import { resolve } from 'node:path';
+import { testServer } from './testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { resetState } from './state';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build') });
-});
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 async function works(query: string) {
-  return (await app.inject({ method: 'GET', url: `/test/testdata/yishiping_two${query}` })).json();
+  return (await server.app.inject({ method: 'GET', url: `/test/testdata/yishiping_two${query}` })).json();
 }
 
 describe('yishiping_two', () => {
@@ -34,12 +21,14 @@ describe('yishiping_two', () => {
   });
 
   it('answers the doubled slash as well', async () => {
-    const reply = (await app.inject({ method: 'GET', url: '//test/testdata/yishiping_two?id=502' })).json();
+    const reply = (
+      await server.app.inject({ method: 'GET', url: '//test/testdata/yishiping_two?id=502' })
+    ).json();
     expect(reply.state).toBe('success');
   });
 
   it('serves the clip with byte ranges, as players ask for it', async () => {
-    const reply = await app.inject({
+    const reply = await server.app.inject({
       method: 'GET',
       url: '/uploads/video/shanshui.mp4?clip=3',
       headers: { range: 'bytes=0-99' },

@@ -1,20 +1,7 @@
-import { resolve } from 'node:path';
+import { findUser, getState } from './state';
+import { testServer } from './testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { findUser, getState, resetState } from './state';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 type Fields = [string, string][];
 
@@ -22,8 +9,8 @@ async function call(method: 'GET' | 'POST', path: string, fields: Fields = []) {
   const body = new URLSearchParams(fields).toString();
   const res =
     method === 'GET'
-      ? await app.inject({ method, url: `/${path}?${body}` })
-      : await app.inject({
+      ? await server.app.inject({ method, url: `/${path}?${body}` })
+      : await server.app.inject({
           method,
           url: `/${path}`,
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -84,7 +71,7 @@ describe('withdrawals', () => {
 
   it('keeps the card number and holder out of the request log', async () => {
     await call('POST', 'index/index/yetixian', withdrawal('20'));
-    const logged = JSON.stringify((await app.inject({ method: 'GET', url: '/__test/log' })).json());
+    const logged = JSON.stringify((await server.app.inject({ method: 'GET', url: '/__test/log' })).json());
     expect(logged).toContain('yetixian');
     expect(logged).not.toContain('6222020200112233445');
     expect(logged).not.toContain('张墨');
