@@ -1,14 +1,17 @@
 // 私人订制: the buyer's request for a commissioned work — a sample picture, a message, a merchant from
 // the picker, contact details with an SMS code — then the page saying the merchant will review it.
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-
 import {
-  askCustomCode,
-  pictureRatio,
-  submitCustomRequest,
-  type Storefront,
-} from '../../../api/customMade';
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { askCustomCode, pictureRatio, submitCustomRequest, type Storefront } from '../../../api/customMade';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../frame/events';
 import { useAppNavigation } from '../../../frame/navigation';
@@ -130,39 +133,22 @@ export default function HomeSiren() {
         <Text style={styles.heading}>选择订制卖家</Text>
         <ShopRow shop={shop} onOpen={openPicker} />
         <Text style={styles.heading}>联系方式</Text>
-        <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            placeholder="姓名"
-            placeholderTextColor={colors.faintText}
-            maxLength={NAME_MAX}
-            value={name}
-            onChangeText={setName}
-            testID="siren-name"
-          />
-        </View>
-        <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            placeholder="联系电话"
-            placeholderTextColor={colors.faintText}
-            keyboardType="numeric"
-            maxLength={PHONE_MAX}
-            value={phone}
-            onChangeText={setPhone}
-            testID="siren-phone"
-          />
-        </View>
-        <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            placeholder="验证码"
-            placeholderTextColor={colors.faintText}
-            value={code}
-            onChangeText={setCode}
-            testID="siren-code"
-          />
-        </View>
+        <ContactRow
+          placeholder="姓名"
+          maxLength={NAME_MAX}
+          value={name}
+          onChangeText={setName}
+          testID="siren-name"
+        />
+        <ContactRow
+          placeholder="联系电话"
+          keyboardType="numeric"
+          maxLength={PHONE_MAX}
+          value={phone}
+          onChangeText={setPhone}
+          testID="siren-phone"
+        />
+        <ContactRow placeholder="验证码" value={code} onChangeText={setCode} testID="siren-code" />
         <RedButton
           title={countdown.label}
           onPress={askCode}
@@ -186,6 +172,15 @@ export default function HomeSiren() {
       </ScrollView>
       <ServiceButton />
       {submit.sheet}
+    </View>
+  );
+}
+
+/** One underlined line of the contact block. */
+function ContactRow(props: Omit<TextInputProps, 'style' | 'placeholderTextColor'>) {
+  return (
+    <View style={styles.row}>
+      <TextInput style={styles.input} placeholderTextColor={colors.faintText} {...props} />
     </View>
   );
 }
