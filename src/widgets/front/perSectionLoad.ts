@@ -1,5 +1,5 @@
-// A front whose sections each have their own request (the news front's columns): the same shape as
-// the five-section set-up, so the channel front draws both alike.
+// A front whose sections each have their own request (a channel front's columns, the news front): the
+// same shape as the five-section set-up, so both are drawn alike.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Sections } from '../../api/market';
@@ -10,12 +10,19 @@ import type { FiveSectionFront } from '../FiveSectionFrontSetup';
 /** One request per section word; a module constant, so the load runs once per opening and pull. */
 export type SectionRequests = Readonly<Record<string, ApiRequest>>;
 
+/** When the spinner ends: once every request has answered or failed, or at the first answer. */
+export type SettleOn = 'all' | 'first';
+
 /**
  * Sends every section's request at once. A "success" replaces its section; "error" or a failure leaves
- * it. Loading and refreshing end once every request has answered or failed; a pull's replies
- * supersede the ones still out, and nothing is applied after the screen has closed.
+ * it. Loading and refreshing end as `settleOn` says; a pull's replies supersede the ones still out, and
+ * nothing is applied after the screen has closed.
  */
-export function usePerSectionFront(requests: SectionRequests, words: readonly string[]): FiveSectionFront {
+export function usePerSectionFront(
+  requests: SectionRequests,
+  words: readonly string[],
+  settleOn: SettleOn = 'all',
+): FiveSectionFront {
   const [sections, setSections] = useState<Sections>({});
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -24,7 +31,7 @@ export function usePerSectionFront(requests: SectionRequests, words: readonly st
 
   const load = useCallback(() => {
     const gen = ++generation.current;
-    let waiting = words.length;
+    let waiting = settleOn === 'first' ? 1 : words.length;
     const current = () => mounted.current && gen === generation.current;
     const answered = () => {
       waiting -= 1;
@@ -51,7 +58,7 @@ export function usePerSectionFront(requests: SectionRequests, words: readonly st
         () => answered(),
       );
     }
-  }, [requests, words]);
+  }, [requests, words, settleOn]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,5 @@
 // The news front: banner, four category tiles, ticker and a column of the latest items per category.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 
 import { articlePage, NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content';
-import { send } from '../../../api/request';
 import { EmptyBox } from '../../../frame/pagedList';
-import { arrayData, replyState } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
 import { useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
+import { usePerSectionFront } from '../../../widgets/front/perSectionLoad';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { NEWS_LOOK, NewsRow } from './NewsRow';
@@ -30,58 +29,13 @@ const ICONS = [
   require('../../../../App/menuicon/zixun_4.png'),
 ];
 
-type Sections = Record<number, NewsItem[]>;
-
-/**
- * Sends the four categories' requests together. The first answer ends the spinner; in each section
- * only the reply to its latest request counts, so an older reply arriving late changes nothing.
- */
-export function useNewsFront() {
-  const [sections, setSections] = useState<Sections>({});
-  const [isLoading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const latest = useRef<Record<number, number>>({});
-  const mounted = useRef(true);
-
-  const load = useCallback(() => {
-    for (const { code } of NEWS_CATEGORIES) {
-      const ticket = (latest.current[code] ?? 0) + 1;
-      latest.current[code] = ticket;
-      const answered = () => {
-        if (!mounted.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      };
-      send(
-        newsPage(code, 0, 2),
-        (reply) => {
-          answered();
-          if (!mounted.current || latest.current[code] !== ticket) return;
-          if (replyState(reply) === 'success') {
-            const rows = newsRows(arrayData(reply) ?? []);
-            setSections((old) => ({ ...old, [code]: rows }));
-          }
-        },
-        answered,
-      );
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
-
-  return { sections, isLoading, isRefreshing, refresh };
-}
+// Each category's two latest items, asked together; the first answer ends the spinner, and in each
+// section a pull's reply supersedes any older one still out.
+const NEWS_WORDS = NEWS_CATEGORIES.map((c) => String(c.code));
+const NEWS_REQUESTS = Object.fromEntries(
+  NEWS_CATEGORIES.map((c) => [String(c.code), newsPage(c.code, 0, 2)]),
+);
+const NO_NEWS: readonly NewsItem[] = [];
 
 const openerCache = new WeakMap<OpenRoute, (item: NewsItem) => void>();
 /** A news item opens its server page. */
@@ -97,7 +51,11 @@ export function newsOpener(open: OpenRoute): (item: NewsItem) => void {
 export default function Yizixun() {
   const open = useOpenRoute();
   const { width } = useWindowDimensions();
-  const front = useNewsFront();
+  const front = usePerSectionFront(NEWS_REQUESTS, NEWS_WORDS, 'first');
+  const sections = useMemo(
+    () => Object.fromEntries(NEWS_WORDS.map((word) => [word, newsRows(front.sections[word] ?? [])])),
+    [front.sections],
+  );
   const onItem = newsOpener(open);
 
   const top = useMemo(
@@ -144,7 +102,7 @@ export default function Yizixun() {
       >
         {top}
         {NEWS_CATEGORIES.map((c) => {
-          const rows = front.sections[c.code] ?? [];
+          const rows = sections[String(c.code)] ?? NO_NEWS;
           return (
             <View key={c.code} testID={`news-section-${c.code}`}>
               <View style={styles.heading}>
