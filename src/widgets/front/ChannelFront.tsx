@@ -134,16 +134,7 @@ const Section = memo(function Section({ section, rows, open }: SectionProps) {
   );
   return (
     <View testID={`front-section-${section.word}`}>
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>{section.heading}</Text>
-        <Pressable
-          onPress={() => open(section.more.route, section.more.params)}
-          accessibilityRole="link"
-          hitSlop={8}
-        >
-          <Text style={styles.more}>更多 》</Text>
-        </Pressable>
-      </View>
+      <SectionHeading title={section.heading} onMore={() => open(section.more.route, section.more.params)} />
       {items.length === 0 ? (
         <EmptyBox />
       ) : (
@@ -198,6 +189,41 @@ function FrontBody({ config, front }: { config: ChannelFrontConfig; front: FiveS
     [config, open],
   );
 
+  return (
+    <FrontPage front={front} testID="channel-front">
+      {top}
+      {config.sections.map((section) => (
+        <Section
+          key={section.word}
+          section={section}
+          rows={(front.sections[section.word] as Record<string, unknown>[] | undefined) ?? NONE}
+          open={open}
+        />
+      ))}
+    </FrontPage>
+  );
+}
+
+/** A section's title bar with its "更多 》" link. */
+export function SectionHeading({ title, onMore }: { title: string; onMore: () => void }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{title}</Text>
+      <Pressable onPress={onMore} accessibilityRole="link" hitSlop={8}>
+        <Text style={styles.more}>更多 》</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type FrontPageProps = {
+  front: Pick<FiveSectionFront, 'isLoading' | 'isRefreshing' | 'refresh'>;
+  testID: string;
+  children: React.ReactNode;
+};
+
+/** A front's page: the spinner until the first load ends, then the scroll with its pull and the service button. */
+export function FrontPage({ front, testID, children }: FrontPageProps) {
   if (front.isLoading) {
     return (
       <View style={styles.spinner} testID="front-spinner">
@@ -208,7 +234,7 @@ function FrontBody({ config, front }: { config: ChannelFrontConfig; front: FiveS
   return (
     <View style={styles.page}>
       <ScrollView
-        testID="channel-front"
+        testID={testID}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -219,15 +245,7 @@ function FrontBody({ config, front }: { config: ChannelFrontConfig; front: FiveS
           />
         }
       >
-        {top}
-        {config.sections.map((section) => (
-          <Section
-            key={section.word}
-            section={section}
-            rows={(front.sections[section.word] as Record<string, unknown>[] | undefined) ?? NONE}
-            open={open}
-          />
-        ))}
+        {children}
       </ScrollView>
       <ServiceButton />
     </View>

@@ -1,25 +1,14 @@
 // The news front: banner, four category tiles, ticker and a column of the latest items per category.
 import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { articlePage, NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content';
 import { EmptyBox } from '../../../frame/pagedList';
-import { colors, sizes } from '../../../frame/theme';
+import { colors } from '../../../frame/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
-import { useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
+import { FrontPage, SectionHeading, useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
 import { usePerSectionFront } from '../../../widgets/front/perSectionLoad';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
-import { ServiceButton } from '../../../widgets/ServiceButton';
 import { NEWS_LOOK, NewsRow } from './NewsRow';
 
 const ICONS = [
@@ -84,57 +73,32 @@ export default function Yizixun() {
     [open, width],
   );
 
-  if (front.isLoading) {
-    return (
-      <View style={styles.spinner} testID="front-spinner">
-        <ActivityIndicator size="large" color={colors.red} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.page}>
-      <ScrollView
-        testID="news-front"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={front.isRefreshing} onRefresh={front.refresh} colors={[colors.red]} />
-        }
-      >
-        {top}
-        {NEWS_CATEGORIES.map((c) => {
-          const rows = sections[String(c.code)] ?? NO_NEWS;
-          return (
-            <View key={c.code} testID={`news-section-${c.code}`}>
-              <View style={styles.heading}>
-                <Text style={styles.headingText}>{c.title}</Text>
-                <Pressable
-                  accessibilityRole="link"
-                  hitSlop={8}
-                  onPress={() => open('YizixunList', { title: c.title, id: c.code })}
-                >
-                  <Text style={styles.more}>更多 》</Text>
-                </Pressable>
-              </View>
-              {rows.length === 0 ? (
-                <EmptyBox />
-              ) : (
-                rows.map((item) => (
-                  <NewsRow key={String(item.id)} item={item} look={NEWS_LOOK} onPress={onItem} />
-                ))
-              )}
-            </View>
-          );
-        })}
-      </ScrollView>
-      <ServiceButton />
-    </View>
+    <FrontPage front={front} testID="news-front">
+      {top}
+      {NEWS_CATEGORIES.map((c) => {
+        const rows = sections[String(c.code)] ?? NO_NEWS;
+        return (
+          <View key={c.code} testID={`news-section-${c.code}`}>
+            <SectionHeading
+              title={c.title}
+              onMore={() => open('YizixunList', { title: c.title, id: c.code })}
+            />
+            {rows.length === 0 ? (
+              <EmptyBox />
+            ) : (
+              rows.map((item) => (
+                <NewsRow key={String(item.id)} item={item} look={NEWS_LOOK} onPress={onItem} />
+              ))
+            )}
+          </View>
+        );
+      })}
+    </FrontPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 20 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 6 },
   tile: {
     alignItems: 'center',
@@ -146,15 +110,4 @@ const styles = StyleSheet.create({
   icon: { width: 60, height: 40 },
   tileTitle: { marginTop: 4, fontSize: 12, color: colors.text },
   gap: { height: 8 },
-  heading: {
-    height: 36,
-    marginTop: 10,
-    backgroundColor: colors.ground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
-  headingText: { fontSize: sizes.bodyText, color: colors.text, fontWeight: '600' },
-  more: { fontSize: sizes.smallText, color: colors.red },
 });
