@@ -29,6 +29,7 @@ import { NoticeTicker } from '../NoticeTicker';
 import { ServiceButton } from '../ServiceButton';
 import { ShareButton } from '../ShareButton';
 import { usePerSectionFront, type SectionRequests } from './perSectionLoad';
+import { SectionHeading } from './SectionHeading';
 
 /** Opens a route with the loose bundle a front passes. */
 export type OpenRoute = (route: RouteName, params: Record<string, unknown>) => void;
@@ -204,18 +205,6 @@ function FrontBody({ config, front }: { config: ChannelFrontConfig; front: FiveS
   );
 }
 
-/** A section's title bar with its "更多 》" link. */
-export function SectionHeading({ title, onMore }: { title: string; onMore: () => void }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
-      <Pressable onPress={onMore} accessibilityRole="link" hitSlop={8}>
-        <Text style={styles.more}>更多 》</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 type FrontPageProps = {
   front: Pick<FiveSectionFront, 'isLoading' | 'isRefreshing' | 'refresh'>;
   testID: string;
@@ -268,16 +257,5 @@ const styles = StyleSheet.create({
   squareIcon: { width: 40, height: 40 },
   wideIcon: { width: 60, height: 40 },
   tileTitle: { marginTop: 4, fontSize: sizes.tinyText, color: colors.text },
-  heading: {
-    height: 36,
-    marginTop: 10,
-    backgroundColor: colors.ground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
-  headingText: { fontSize: sizes.bodyText, color: colors.text, fontWeight: '600' },
-  more: { fontSize: sizes.smallText, color: colors.red },
   row: { paddingHorizontal: 5, paddingTop: 8 },
 });

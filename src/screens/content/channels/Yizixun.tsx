@@ -6,8 +6,9 @@ import { articlePage, NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from 
 import { EmptyBox } from '../../../frame/pagedList';
 import { colors } from '../../../frame/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
-import { FrontPage, SectionHeading, useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
+import { FrontPage, useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
 import { usePerSectionFront } from '../../../widgets/front/perSectionLoad';
+import { SectionHeading } from '../../../widgets/front/SectionHeading';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
 import { NEWS_LOOK, NewsRow } from './NewsRow';
 

@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyBox } from '../../../frame/pagedList';
 import { rowKey } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
 import { TradeGoodsCard } from '../../../widgets/cards/TradeGoodsCard';
+import { SectionHeading } from '../../../widgets/front/SectionHeading';
 import type { TradeZoneInfo } from '../../../widgets/TradeZone';
 import type { Goods } from '../goods';
 
@@ -32,12 +32,7 @@ export const TradeSection = memo(function TradeSection({ zone, rows, cardWidth, 
   );
   return (
     <View testID={`trade-section-${zone.word}`}>
-      <View style={styles.heading}>
-        <Text style={styles.title}>{zone.title}</Text>
-        <Pressable onPress={() => onMore(zone)} accessibilityRole="link" hitSlop={8}>
-          <Text style={styles.more}>更多 》</Text>
-        </Pressable>
-      </View>
+      <SectionHeading title={zone.title} onMore={() => onMore(zone)} />
       {rows.length === 0 ? (
         <EmptyBox />
       ) : (
@@ -56,16 +51,5 @@ export const TradeSection = memo(function TradeSection({ zone, rows, cardWidth, 
 });
 
 const styles = StyleSheet.create({
-  heading: {
-    height: 36,
-    marginTop: 10,
-    backgroundColor: colors.ground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
-  title: { fontSize: sizes.bodyText, color: colors.text, fontWeight: '600' },
-  more: { fontSize: sizes.smallText, color: colors.red },
   row: { paddingHorizontal: 5, paddingTop: 8 },
 });
