@@ -97,6 +97,56 @@ describe('the rules of the order requests', () => {
     expect((await getJson('/index/index/orderhidden?id=1')).state).toBe('error');
   });
 
+  describe('a cancel gives the stock back', () => {
+    const stock = (id: number) => Number(getState().goods.find((g) => g.id === id)!.goods_num);
+    const order = async (goodsId: number, count: number) =>
+      (
+        await getJson(
+          `/index/index/ordersubmit?${new URLSearchParams({
+            data: JSON.stringify([{ id: goodsId, count, address_id: 1, userid: 1 }]),
+          })}`,
+        )
+      ).ordernum as string;
+    const lineOf = (num: string) => getState().orders.find((o) => o.order_num === num)!;
+
+    it('a cancelled order of the whole stock makes the work buyable again, once', async () => {
+      const before = stock(102);
+      const num = await order(102, before);
+      expect(stock(102)).toBe(0);
+      expect((await getJson(`/index/index/orderhidden?id=${lineOf(num).id}`)).state).toBe('success');
+      expect(stock(102)).toBe(before);
+      expect((await getJson(`/index/index/goodsinfo?gid=102&userid=1`)).data.goods_num).toBe(before);
+      // A second cancel is refused and adds nothing.
+      expect((await getJson(`/index/index/orderhidden?id=${lineOf(num).id}`)).state).toBe('error');
+      expect(stock(102)).toBe(before);
+      expect((await order(102, before)).length).toBeGreaterThan(0);
+    });
+
+    it.each([
+      ['a paid line', 13, 101],
+      ['an unpaid group purchase, whose places are not the work’s stock', 11, 104],
+    ])('%s leaves the stock as it is', async (_name, id, goodsId) => {
+      const before = stock(goodsId);
+      await getJson(`/index/index/orderhidden?id=${id}`);
+      expect(stock(goodsId)).toBe(before);
+    });
+  });
+
+  it('a shipped line under a pending return cannot be received; a refused return lets it be', async () => {
+    const l = getState().orders.find((o) => o.id === 15)!;
+    Object.assign(l, { return_state: 0 });
+    expect(await getJson('/index/index/shouhuook?userid=2&id=15')).toEqual({
+      state: 'error',
+      msg: '该订单正在退货，不能确认收货',
+    });
+    expect(line(15).order_state).toBe(3);
+    const listed = flat((await getJson('/index/index/orderlist?userid=1')).data);
+    expect(listed.find((o) => o.id === 15)).toMatchObject({ return_state: 0 });
+    expect(listed.find((o) => o.id === 13)).not.toHaveProperty('return_state');
+    Object.assign(l, { return_state: 2 });
+    expect((await getJson('/index/index/shouhuook?userid=2&id=15')).state).toBe('success');
+  });
+
   it('a receipt moves the line to state 4', async () => {
     await getJson('/index/index/shouhuook?userid=2&id=15');
     expect(line(15).order_state).toBe(4);

@@ -24,9 +24,24 @@ function findLine(id: string): OrderLine | undefined {
   return id === '' ? undefined : lines().find((o) => String(o.id) === id && visible(o));
 }
 
-/** A line in list form; the merchant's carries whether it may be taken. */
+/** A fixed-price line's pieces go back on the shelf: checkout took them from the work's stock. */
+function restock(line: OrderLine): void {
+  if (Number(line.type) !== 1) return;
+  const g = getState().goods.find((x) => x.id === Number(line.goods_id));
+  const count = Number(line.count ?? 1);
+  if (g && Number.isInteger(count) && count > 0) g.goods_num = Number(g.goods_num) + count;
+}
+
+/**
+ * A line in list form; the merchant's carries whether it may be taken, and a line with a return asked
+ * for carries where the return stands, so the buyer is not offered a receipt while it is pending.
+ */
 function listLine(o: OrderLine, merchant: boolean) {
-  return { ...listedLine(o), ...(merchant ? { show_state: o.show_state ?? 1 } : {}) };
+  return {
+    ...listedLine(o),
+    ...(merchant ? { show_state: o.show_state ?? 1 } : {}),
+    ...(typeof o.return_state === 'number' ? { return_state: o.return_state } : {}),
+  };
 }
 
 /** The detail form: pictures as whole URLs. */
@@ -94,14 +109,16 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!line) return fail('订单不存在');
     if (line.order_state !== 1) return fail('订单已付款，不能取消');
     line.cancelled = true;
+    restock(line);
     return ok('取消成功');
   });
 
-  // `userid` is the line's shop; only a shipped line moves on.
+  // `userid` is the line's shop; only a shipped line moves on, and not while its return is pending.
   app.get('/index/index/shouhuook', async (request) => {
     const line = findLine(field(request.query, 'id'));
     if (!line || String(line.bus_id) !== field(request.query, 'userid')) return fail('订单不存在');
     if (line.order_state !== 3) return fail('订单未发货');
+    if (line.return_state === 0) return fail('该订单正在退货，不能确认收货');
     line.order_state = 4;
     return ok('收货成功');
   });

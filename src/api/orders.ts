@@ -322,6 +322,11 @@ export function splitByReturn(lines: readonly Order[]): [Order[], Order[]] {
   return tabs;
 }
 
+/** A return is asked for and not yet settled: the line waits for its refund, not for a receipt. */
+export function returnPending(line: Order): boolean {
+  return text(line.return_state) === '0';
+}
+
 /** Courier company: at most 20 characters. */
 export const COURIER_NAME_MAX = 20;
 /** Tracking number: 6–30 letters, digits or "-". */

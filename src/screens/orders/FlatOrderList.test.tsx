@@ -64,6 +64,14 @@ describe('buttons by state and side', () => {
   ] as const)('%s, state %p', (side, state, actions) => {
     for (const type of [1, 2, 3, 4]) expect(flatActions(side, line(1, state, type))).toEqual(actions);
   });
+
+  it.each([
+    [0, []],
+    ['0', []],
+    [1, ['receive']],
+  ] as const)('the buyer, a shipped line with return_state %p', (return_state, actions) => {
+    expect(flatActions('buyer', line(1, 3, 1, { return_state }))).toEqual(actions);
+  });
 });
 
 describe.each([

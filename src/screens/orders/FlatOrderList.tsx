@@ -10,6 +10,7 @@ import {
   orderState,
   payAmount,
   readOrderLines,
+  returnPending,
   type Order,
 } from '../../api/orders';
 import { useAppNavigation } from '../../frame/navigation';
@@ -34,7 +35,7 @@ export type FlatSide = 'buyer' | 'merchant';
 export function flatActions(side: FlatSide, line: Order): OrderAction[] {
   const state = orderState(line.order_state);
   if (state === 1) return side === 'buyer' ? ['pay', 'cancel'] : ['cancel'];
-  if (state === 3 && side === 'buyer') return ['receive'];
+  if (state === 3 && side === 'buyer' && !returnPending(line)) return ['receive'];
   return [];
 }
 

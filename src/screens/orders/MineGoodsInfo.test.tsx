@@ -109,6 +109,27 @@ describe('buttons by state and type', () => {
     expect(buyerTabActions(line(1, state, type))).toEqual(actions);
   });
 
+  it.each([
+    [0, false],
+    ['0', false],
+    [1, true],
+    [2, true],
+    [undefined, true],
+  ])('a shipped line whose return_state is %p offers 确认收货: %p', (return_state, offered) => {
+    expect(buyerTabActions(line(1, 3, 1, { return_state })).includes('receive')).toBe(offered);
+  });
+
+  it('a shipped line under a pending return shows no 确认收货 beside one without', async () => {
+    await openTabs([line(1, 3, 1, { return_state: 0 }), line(2, 3, 1)], {
+      ...BUNDLE,
+      payment: false,
+      waitgoods: true,
+    });
+    expect(screen.queryByTestId('order-receive-1')).toBeNull();
+    expect(screen.getByTestId('order-logistics-1')).toBeTruthy();
+    expect(screen.getByTestId('order-receive-2')).toBeTruthy();
+  });
+
   it('draws 订单详情 first, then the state buttons', async () => {
     await openTabs([line(1, 3, 1)], { ...BUNDLE, payment: false, waitgoods: true });
     const card = screen.getByTestId('order-1');

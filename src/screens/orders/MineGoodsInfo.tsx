@@ -10,6 +10,7 @@ import {
   payAmount,
   pickedTab,
   readOrderLines,
+  returnPending,
   splitByTab,
   type Order,
 } from '../../api/orders';
@@ -43,7 +44,7 @@ export function buyerTabActions(line: Order): OrderAction[] {
   } else if (state === 2) {
     if (returnable) actions.push('return');
   } else if (state === 3) {
-    actions.push('receive');
+    if (!returnPending(line)) actions.push('receive');
     if (returnable) actions.push('return');
   }
   if (state !== 1) actions.push('logistics');
