@@ -57,10 +57,39 @@ describe('shipping and receipt', () => {
   const ship = (q: string) => getJson(`/test/testdata/diy_busadminsend?${q}`);
   const receive = (q: string) => getJson(`/test/testdata/diy_useradminget?${q}`);
 
-  it('ships the merchant own order at 8, opening its parcel', async () => {
-    const reply = await ship('bid=2&id=906&name=%E9%A1%BA%E4%B8%B0%E9%80%9F%E8%BF%90&num=SF1234567890');
+  const page = async (id: number) =>
+    (await server.app.inject({ method: 'GET', url: `/index/index/wuliuinfo?id=${id}&type=siren` })).body;
+
+  it('ships the merchant own order at 8, opening its parcel with the typed courier and number', async () => {
+    expect((await getJson('/test/testdata/kuaidi?id=906')).state).toBe('error');
+    const reply = await ship(`bid=2&id=906&name=${encodeURIComponent('中通<快递>')}&num=ZT1234567890`);
     expect(reply.state).toBe('success');
-    expect(order(906)).toMatchObject({ status: 9, kuaidi_name: '顺丰速运', kuaidi_number: 'SF1234567890' });
+    expect(order(906)).toMatchObject({ status: 9, kuaidi_name: '中通<快递>', kuaidi_number: 'ZT1234567890' });
+    const tracked = await getJson('/test/testdata/kuaidi?id=906');
+    expect(tracked).toMatchObject({ state: 'success' });
+    expect(tracked.url).toMatch(/\/index\/index\/wuliuinfo\?id=906&type=siren$/);
+    const shown = await page(906);
+    expect(shown).toContain('物流公司：中通&lt;快递&gt;');
+    expect(shown).toContain('快递编号：ZT1234567890');
+    expect(shown).toContain('已揽收');
+    expect(shown).not.toContain('顺丰速运');
+  });
+
+  it.each([
+    ['shipped before the server started', 907, '快递编号：SF2026010209'],
+    ['received', 908, '快递编号：SF2026010209'],
+  ])('an order %s is tracked with its own parcel', async (_name, id, number) => {
+    expect((await getJson(`/test/testdata/kuaidi?id=${id}`)).state).toBe('success');
+    expect(await page(id)).toContain(number);
+  });
+
+  it.each([
+    ['not yet shipped', 906],
+    ['in review', 901],
+    ['unknown', 999],
+  ])('an order %s has no parcel', async (_name, id) => {
+    expect((await getJson(`/test/testdata/kuaidi?id=${id}`)).state).toBe('error');
+    expect(await page(id)).toContain('暂无物流信息');
   });
 
   it.each([

@@ -72,10 +72,12 @@ describe('kuaidi and the parcel control', () => {
     expect(page.indexOf('派送中')).toBeLessThan(page.indexOf('已揽收'));
     await parcel({ id: '15', url: 'javascript:alert(1)' });
     expect((await getJson('/index/index/kuaidi?id=15')).url).toBe('javascript:alert(1)');
-    expect((await parcel({ type: 'siren', id: '901' })).statusCode).toBe(200);
-    expect((await getJson('/test/testdata/kuaidi?id=901')).url).toContain(
-      '/index/index/wuliuinfo?id=901&type=siren',
-    );
+    expect((await parcel({ type: 'siren', id: '901' })).statusCode).toBe(404);
+    expect((await parcel({ type: 'siren', id: '907', step: '派送中' })).statusCode).toBe(200);
+    const custom = (
+      await server.app.inject({ method: 'GET', url: '/index/index/wuliuinfo?id=907&type=siren' })
+    ).body;
+    expect(custom).toContain('派送中');
   });
 });
 

@@ -7,6 +7,7 @@ import type { FullCustomOrder } from '../data/payments';
 import { fail, ok } from '../envelope';
 import { findUser, getState } from '../state';
 import { registerCustomRequest } from './customRequest';
+import { openCustomParcel } from './ordersShip';
 
 const PAGE_COUNT = 10;
 const NO_MORE = '没有更多数据了';
@@ -101,6 +102,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     order.kuaidi_name = name;
     order.kuaidi_number = num;
     order.status = 9;
+    openCustomParcel(order.id);
     return ok('发货成功');
   });
 

@@ -67,6 +67,31 @@ function parcelOf(line: OrderLine): Parcel | undefined {
   return parcel;
 }
 
+/** A custom-made order as its parcel needs it. */
+type CustomParcelOrder = { id: number; status: number; kuaidi_name?: string; kuaidi_number?: string };
+
+function customOrderOf(id: string): CustomParcelOrder | undefined {
+  return id === ''
+    ? undefined
+    : (getState().customOrders as CustomParcelOrder[]).find((o) => String(o.id) === id);
+}
+
+/** The parcel of a shipped custom-made order; orders shipped before the server started get one on first sight. */
+function customParcelOf(order: CustomParcelOrder): Parcel | undefined {
+  if ((order.status !== 9 && order.status !== 10) || (order.kuaidi_number ?? '') === '') return undefined;
+  const key = `siren:${order.id}`;
+  let parcel = parcels().get(key);
+  if (!parcel) {
+    parcel = { steps: [{ text: '已揽收', time: Math.floor(Date.now() / 1000) }] };
+    parcels().set(key, parcel);
+  }
+  return parcel;
+}
+
+/** A custom-made order just shipped: its parcel starts now. */
+export function openCustomParcel(id: number): void {
+  parcels().set(`siren:${id}`, { steps: [{ text: '已揽收', time: Math.floor(Date.now() / 1000) }] });
+}
 
 /** An after-sale line in list form. */
 function afterSaleLine(o: OrderLine) {
@@ -172,10 +197,11 @@ export function register(app: FastifyInstance): void {
     return { state: 'success', msg: '', url };
   });
 
-  // Custom-made orders have a parcel only once a test opened one.
+  // A custom-made order has a parcel once its merchant shipped it.
   app.get('/test/testdata/kuaidi', async (request) => {
     const id = field(request.query, 'id');
-    const parcel = id === '' ? undefined : parcels().get(`siren:${id}`);
+    const order = customOrderOf(id);
+    const parcel = order && customParcelOf(order);
     if (!parcel) return fail('暂无物流信息');
     const url =
       parcel.url ?? `${originOf(request)}/index/index/wuliuinfo?id=${encodeURIComponent(id)}&type=siren`;
@@ -186,15 +212,16 @@ export function register(app: FastifyInstance): void {
     const id = field(request.query, 'id');
     reply.type('text/html; charset=utf-8');
     if (field(request.query, 'type') === 'siren') {
-      const parcel = parcels().get(`siren:${id}`);
-      const order = getState().customOrders.find((o) => String(o.id) === id);
-      if (!parcel || !order) return htmlPage('物流信息', '<p>暂无物流信息</p>');
-      const pseudo = {
-        kuaidi_name: '顺丰速运',
-        kuaidi_number: `DZ${order.order_num}`,
+      const order = customOrderOf(id);
+      const parcel = order && customParcelOf(order);
+      if (!order || !parcel) return htmlPage('物流信息', '<p>暂无物流信息</p>');
+      // The courier and number the merchant typed when shipping.
+      const shown = {
+        kuaidi_name: order.kuaidi_name,
+        kuaidi_number: order.kuaidi_number,
         goods_name: '定制作品',
       };
-      return trackingPage(pseudo as OrderLine, parcel);
+      return trackingPage(shown as OrderLine, parcel);
     }
     const line = findLine(id);
     const parcel = line && parcelOf(line);
@@ -216,18 +243,15 @@ export function register(app: FastifyInstance): void {
   });
 
   // For journeys: {id, step} adds a step to a line's parcel, {id, url} sets the URL answered;
-  // with type "siren" the id is a custom-made order's, whose parcel this opens.
+  // with type "siren" the id is a shipped custom-made order's.
   app.post('/__test/parcel', async (request, reply) => {
     const body = request.body;
     const id = field(body, 'id');
     let parcel: Parcel | undefined;
     if (field(body, 'type') === 'siren') {
-      if (!getState().customOrders.some((o) => String(o.id) === id)) {
-        return reply.code(404).send({ ok: false, error: 'no such custom-made order' });
-      }
-      const key = `siren:${id}`;
-      parcel = parcels().get(key) ?? { steps: [{ text: '已揽收', time: Math.floor(Date.now() / 1000) }] };
-      parcels().set(key, parcel);
+      const order = customOrderOf(id);
+      parcel = order && customParcelOf(order);
+      if (!parcel) return reply.code(404).send({ ok: false, error: 'no shipped custom-made order' });
     } else {
       const line = findLine(id);
       parcel = line && parcelOf(line);
