@@ -99,7 +99,20 @@ describe('cart', () => {
   it('adds once, refuses a work in the cart, a sold-out one and a guest, each with a message', async () => {
     const added = await getJson('/index/index/caradd', { goods_id: 103, userid: BUYER });
     expect(added).toEqual({ state: 'success', message: '加入购物车成功' });
-    expect((await cart())[0]).toMatchObject({ id: 103, goods_img: 'uploads/goods/g103.jpg' });
+    const g = getState().goods.find((x) => x.id === 103)!;
+    // The cart-row record whole: settlement shows its number and artist and sends them on.
+    expect((await cart())[0]).toEqual({
+      id: 103,
+      goods_name: g.goods_name,
+      goods_img: 'uploads/goods/g103.jpg',
+      goods_price: g.goods_price,
+      goods_num: Number(g.goods_num),
+      bus_id: g.bus_id,
+      goods_sn: g.goods_sn,
+      goods_star: g.goods_star,
+    });
+    expect(g.goods_sn).not.toBe('');
+    expect(g.goods_star).not.toBe('');
     expect((await detail(103)).data.cart).toBe(1);
     for (const [goods_id, userid] of [
       [103, BUYER],

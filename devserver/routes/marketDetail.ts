@@ -163,6 +163,8 @@ export function registerDetail(app: FastifyInstance): void {
                 goods_price: g.goods_price,
                 goods_num: stockOf(g),
                 bus_id: g.bus_id,
+                goods_sn: g.goods_sn,
+                goods_star: g.goods_star,
               },
             ]
           : [];
