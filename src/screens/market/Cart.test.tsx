@@ -172,6 +172,18 @@ describe('结算', () => {
     expect(currentRoute()?.name).not.toBe('Settlement');
   });
 
+  it.each([
+    ['a number', 2],
+    ['a text', '2'],
+  ])('a count equal to the stock (%s) settles', async (_name, stock) => {
+    await openCart([row(1, 100, stock)]);
+    await press('cart-more-1');
+    await press('cart-select-1');
+    await press('cart-settle');
+    expect(alertTexts()).toEqual([]);
+    expect(currentRoute()).toMatchObject({ name: 'Settlement', params: { arrid: [{ id: 1, count: 2 }] } });
+  });
+
   it('nothing selected: "请先选择商品"', async () => {
     await openCart();
     await press('cart-settle');
