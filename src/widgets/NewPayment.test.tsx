@@ -77,6 +77,17 @@ describe('opening and declining', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['the payer', { id: 7, yuer: '389.50' }, '389.50'],
+    ['the payer, the id as text', { id: '7', yuer: 12 }, '12'],
+    ['another user', { id: 8, yuer: '389.50' }, '500.00'],
+    ['the payer without a balance', { id: 7 }, '500.00'],
+  ])('the stored record of %s decides the balance shown', async (_name, stored, shown) => {
+    await freshStore(stored);
+    await show();
+    expect(screen.getByText(`余额付款(当前余额${shown})`)).toBeTruthy();
+  });
+
   it('"暂不支付" reports "noPay" at once without any request', async () => {
     await show();
     await press('pay-cancel');
@@ -221,6 +232,28 @@ describe('paying from the balance', () => {
     expect(await loadUser()).toEqual(BUYER);
     expect(hearing.heard).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('the next opening shows the balance the payment left, though its opener still holds the old one', async () => {
+    const view = await show();
+    await press('pay-yepay');
+    await calls[0].reply(PAID);
+    await advance(2000);
+    const sheet = (visible: boolean) => (
+      <NewPayment
+        visible={visible}
+        onClose={onClose}
+        ordernum="VM20270101002"
+        userid={7}
+        moneyafter={50}
+        yue="500.00"
+        callback={callback}
+      />
+    );
+    view.rerender(sheet(false));
+    view.rerender(sheet(true));
+    await settle();
+    expect(screen.getByText('余额付款(当前余额389.50)')).toBeTruthy();
   });
 
   it('shows a failed request for 2000 ms', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { payOrder, type PayWay } from '../api/payments';
 import { text } from '../frame/reply';
 import { PAY_ICONS, PayFrame, PayRow } from './PayFrame';
-import { amountText, usePayments } from './payments';
+import { amountText, usePayments, useShownBalance } from './payments';
 
 /** What the sheet reports to its opener: paid, or declined with nothing paid. */
 export type PayReport = 'Pay' | 'noPay';
@@ -17,7 +17,7 @@ export type NewPaymentProps = {
   userid: string | number;
   /** The amount in yuan; a sum the opener computed goes rounded to cents. */
   moneyafter: string | number;
-  /** The balance shown on the balance row. */
+  /** The balance shown on the balance row until the stored record's is read. */
   yue?: string | number;
   callback: (report: PayReport) => void;
 };
@@ -32,6 +32,7 @@ export function NewPayment({
   callback,
 }: NewPaymentProps) {
   const payments = usePayments('orderSheet');
+  const balance = useShownBalance(visible, userid, yue);
   const pay = (way: PayWay) =>
     payments.start({
       way,
@@ -49,7 +50,7 @@ export function NewPayment({
       <PayRow
         icon={PAY_ICONS.yepay}
         label="余额付款"
-        extra={`(当前余额${text(yue)})`}
+        extra={`(当前余额${text(balance)})`}
         onPress={() => pay('yepay')}
         testID="pay-yepay"
       />

@@ -1,6 +1,6 @@
 // The payment family: its texts and times, what each starter checks and does after a payment, and the
 // one runner that takes a payment from the press to its follow-up. The sheets and pay screens use it.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readAlipayOrderString, readPaidUser, readWechatPrepay, type PayWay } from '../api/payments';
 import { send, type ApiRequest } from '../api/request';
@@ -133,6 +133,27 @@ export function adjustedBalance(balance: unknown, delta: number): string | undef
   const old = toNumber(balance);
   if (!Number.isFinite(old) || !Number.isFinite(delta)) return undefined;
   return roundCents(old + delta).toFixed(2);
+}
+
+/**
+ * The balance a pay sheet shows: the stored record's, read each time the sheet opens, while that record
+ * is the payer's (a balance payment since the opener read its figure has changed it); else `given`.
+ */
+export function useShownBalance(visible: boolean, userid: unknown, given: unknown): unknown {
+  const [stored, setStored] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    loadUser().then((user) => {
+      if (!live) return;
+      const mine = user !== null && String(user.id) === String(userid);
+      setStored(mine && user.yuer !== undefined && user.yuer !== null ? user.yuer : undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [visible, userid]);
+  return stored ?? given;
 }
 
 export type PaymentStart = {
