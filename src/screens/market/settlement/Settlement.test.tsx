@@ -187,6 +187,40 @@ describe('Settlement', () => {
     expect(screen.getByDisplayValue('留言')).toBeTruthy();
   });
 
+  it('an added address brings the default back with its own freight, asked with the shops shown', async () => {
+    await openSettlement({ type: 0, arrid: [{ id: 1, count: 1 }] });
+    await answerOpening([work(1, 2, 100)], [HOME, OTHER], { 2: 10 });
+    act(() => {
+      events.emit('changeAddr', 10);
+      events.emit('getYunfei', 10);
+    });
+    await callTo('index/index/shdzlst')[1].reply({ state: 'success', data: [HOME, OTHER] });
+    await callTo('index/index/expressselect')[0].reply({ state: 'success', yunfei: { 2: 20 } });
+    await callTo('index/index/carlst')[1].reply({ state: 'success', data: [work(1, 2, 100)] });
+    expect(screen.getByText('收货人:李砚')).toBeTruthy();
+    expect(screen.getByText('￥120')).toBeTruthy();
+
+    act(() => events.emit('addr'));
+    const again = callTo('index/index/shdzlst')[2];
+    expect(query(again)).toEqual({ userid: '7', bus_id: '[2]' });
+    await again.reply({ state: 'success', data: [HOME, OTHER, { ...OTHER, id: 11, top: 0 }] });
+    expect(screen.getByText('收货人:张墨')).toBeTruthy();
+    const refreshed = callTo('index/index/expressselect')[1];
+    expect(query(refreshed)).toEqual({ id: '9', bus_id: '[2]' });
+    await refreshed.reply({ state: 'success', yunfei: { 2: 10 } });
+    expect(screen.getByText('￥110')).toBeTruthy();
+    await press('settlement-confirm');
+    const [line] = JSON.parse(query(callTo('index/index/ordersubmit')[0]).data) as Record<string, unknown>[];
+    expect(line).toMatchObject({ address_id: 9, yunfei: 10 });
+  });
+
+  it('buy now asks the default address again with its own shop', async () => {
+    await openSettlement({ type: 1, arrid: [{ id: 5, count: 1 }], gid: 5, bus_id: 2 });
+    await answerOpening(work(5, 2, 100), [HOME], { 2: 10 });
+    act(() => events.emit('addr'));
+    expect(query(callTo('index/index/shdzlst')[1])).toEqual({ userid: '7', bus_id: '2' });
+  });
+
   it('an "error" for the rows shows the error page; a failed order keeps the page and may be pressed again', async () => {
     await openSettlement({ type: 0, arrid: [{ id: 1, count: 1 }] });
     await callTo('index/index/carlst')[0].reply({ state: 'error', msg: '' });

@@ -93,20 +93,7 @@ export default function Settlement() {
     rowsLoad.failure !== null || (rowsLoad.reply !== undefined && replyState(rowsLoad.reply) !== 'success');
   const busIds = useMemo(() => shopsJson(rows), [rows]);
 
-  // Asked at once with the rows, so it names the shops known then.
-  const [addressRequest] = useState(() =>
-    defaultAddress(params.userid, type === 1 ? JSON.stringify(params.bus_id ?? '') : '[]'),
-  );
   const [address, setAddress] = useState<Address | null>(null);
-  useLoad<true>({
-    request: addressRequest,
-    events: ['addr'],
-    read: (reply) => {
-      const found = defaultOf(readAddresses(reply));
-      if (found) setAddress(found);
-      return true;
-    },
-  });
 
   const freightLoad = useLoad<FreightMap>({
     request: rowsLoad.data === undefined ? null : defaultFreight(params.userid, busIds),
@@ -133,6 +120,44 @@ export default function Settlement() {
       open.current = false;
     },
     [],
+  );
+  // The default address names the shops shown when it is asked: none yet when the page opens with the
+  // rows. When an added address brings it back, its own freight is asked again and takes effect, so the
+  // total shown is what the order will be charged for that address.
+  const shopsNow = useRef(busIds);
+  shopsNow.current = busIds;
+  const askDefault = useCallback(
+    (withFreight: boolean) => {
+      const seq = ++pickSeq.current;
+      const shops = type === 1 ? JSON.stringify(params.bus_id ?? '') : shopsNow.current;
+      send(
+        defaultAddress(params.userid, shops),
+        (reply) => {
+          if (!open.current || seq !== pickSeq.current) return;
+          const found = defaultOf(readAddresses(reply));
+          if (!found) return;
+          setAddress(found);
+          if (!withFreight) return;
+          const freightAsk = ++freightSeq.current;
+          send(
+            pickedFreight(found.id, shopsNow.current),
+            (answer) => {
+              if (!open.current || freightAsk !== freightSeq.current) return;
+              const map = readFreight(answer);
+              if (map) setPicked(map);
+            },
+            () => undefined,
+          );
+        },
+        () => undefined,
+      );
+    },
+    [type, params.bus_id, params.userid],
+  );
+  React.useEffect(() => askDefault(false), [askDefault]);
+  useEvent(
+    'addr',
+    useCallback(() => askDefault(true), [askDefault]),
   );
   useEvent(
     'changeAddr',
