@@ -4,7 +4,14 @@ import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, logEntries, storedUser, waitUntil } from '../support/app';
 import { SAMPLE_PASSWORD, SAMPLE_PHONE } from '../support/login';
 
-type Line = { id: number; uid: number; order_state: number; cancelled?: boolean };
+type Line = {
+  id: number;
+  uid: number;
+  order_state: number;
+  cancelled?: boolean;
+  goods_id?: number;
+  create_time?: number;
+};
 
 // Screens under the top one stay in the page: the top one is drawn last.
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -36,6 +43,14 @@ async function serverLine(server: Server, id: number): Promise<Line | undefined>
   return ((await server.control('__test/orders')) as Line[]).find((l) => l.id === id);
 }
 
+/** The goods detail's stock line reads exactly `count`. */
+async function expectStock(page: Page, count: number) {
+  await page
+    .getByText(new RegExp(`^\\s*库存数量:${count}\\s*$`))
+    .last()
+    .waitFor({ timeout: 10000 });
+}
+
 async function expectLine(
   server: Server,
   id: number,
@@ -46,6 +61,46 @@ async function expectLine(
 }
 
 export const journeys: Journey[] = [
+  {
+    name: 'orders: a cancelled order gives its stock back, shown on the goods detail',
+    secrets: [SAMPLE_PASSWORD],
+    async run({ page, server }) {
+      // 秋山问道图 has one piece left; line 19, unpaid, is of the same work.
+      const WORK = 109;
+      await openApp(page, server);
+      await buyerOnMine(page);
+      await byId(page, 'shortcut-待付款').click();
+      await byId(page, 'order-open-19').click();
+      await expectStock(page, 1);
+      await byId(page, 'buy').click();
+      await page.getByText('收货人:张墨').last().waitFor({ timeout: 15000 });
+      await byId(page, 'settlement-confirm').click();
+      await byId(page, 'pay-cancel').click();
+      await centre(page).waitFor({ timeout: 10000 });
+      const placed = await waitUntil('the new order on the server', async () =>
+        ((await server.control('__test/orders')) as Line[]).find(
+          (l) => l.uid === 1 && l.goods_id === WORK && l.id !== 19 && l.order_state === 1 && !l.cancelled,
+        ),
+      );
+
+      // Sold out while the order waits for payment.
+      await openShortcut(page, server, '待付款');
+      await byId(page, `order-open-${placed.id}`).click();
+      await expectStock(page, 0);
+      await openShortcut(page, server, '待付款');
+      await byId(page, `order-cancel-${placed.id}`).click();
+      await expectToast(page, '取消成功');
+      await card(page, placed.id).waitFor({ state: 'hidden' });
+      await expectLine(server, placed.id, 'cancelled', (l) => l?.cancelled === true);
+
+      // The piece is back: the detail shows it and it can be bought again.
+      await openShortcut(page, server, '待付款');
+      await byId(page, 'order-open-19').click();
+      await expectStock(page, 1);
+      await byId(page, 'buy').click();
+      await page.getByText('收货人:张墨').last().waitFor({ timeout: 15000 });
+    },
+  },
   {
     name: 'orders: the buyer pays from the balance, cancels a line, and confirms receipt once it is shipped',
     secrets: [SAMPLE_PASSWORD],

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, logEntries, waitForLog, waitUntil } from '../support/app';
@@ -17,6 +17,41 @@ async function signedInOn(page: Page, phone: string, tab: 'Shop' | 'Mine') {
   await page.getByTestId(`tab-${tab}`).click();
 }
 
+/** The tracking page that 查看物流 shows. */
+const tracking = (page: Page) => page.frameLocator('[data-testid="wuliu-frame"] iframe').last();
+
+/** Turns the mouse wheel over the page until `target` stands inside the window. */
+async function wheelTo(page: Page, target: Locator) {
+  await page.mouse.move(195, 420);
+  for (let i = 0; i < 20; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= 844) return;
+    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+  }
+  throw new Error('could not scroll to the element');
+}
+
+/** 查看物流 on a row of the buyer's 收货 tab: the tracking page names the courier and number. */
+async function expectTracked(page: Page, id: number, courier: string, number: string) {
+  const button = byId(page, `custom-row-${id}`).getByText('查看物流', { exact: true });
+  await wheelTo(page, button);
+  await button.click();
+  await page.getByTestId('wuliu').last().waitFor();
+  for (const shown of [`物流公司：${courier}`, `快递编号：${number}`, '已揽收']) {
+    await tracking(page).getByText(shown).first().waitFor({ timeout: 10000 });
+  }
+}
+
+async function inOwnBrowser<T>(page: Page, run: (other: Page) => Promise<T>): Promise<T> {
+  const browser = page.context().browser() as Browser;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 type Row = { id: number; status: number };
 
 /** The status of an order as the server's list of one stage holds it. */
@@ -27,7 +62,7 @@ async function statusOn(server: Server, list: string, id: number): Promise<numbe
 
 export const journeys: Journey[] = [
   {
-    name: 'custom-made: the merchant follows the stages, swipes, pages the done list and ships',
+    name: 'custom-made: the merchant follows the stages, swipes, pages the done list and ships; the buyer tracks it',
     secrets: [SAMPLE_PASSWORD],
     async run({ page, server }) {
       await openApp(page, server);
@@ -69,8 +104,8 @@ export const journeys: Journey[] = [
       await page.getByText('立即发货', { exact: true }).last().click();
       await page.getByText('确定', { exact: true }).last().click();
       await expectToast(page, '物流公司和快递编号不能为空');
-      await page.getByPlaceholder('请输入物流公司').last().fill('顺丰速运');
-      await page.getByPlaceholder('请输入快递编号').last().fill('SF1234567890');
+      await page.getByPlaceholder('请输入物流公司').last().fill('中通快递');
+      await page.getByPlaceholder('请输入快递编号').last().fill('ZT1234567890');
       await page.getByText('确定', { exact: true }).last().click();
       await expectToast(page, '发货成功');
       await page.getByText('商家中心', { exact: true }).last().waitFor({ timeout: 10000 });
@@ -80,10 +115,19 @@ export const journeys: Journey[] = [
       );
       const sends = await logEntries(server, { path: '/test/testdata/diy_busadminsend' });
       if (sends.length !== 1) throw new Error(`shipped ${sends.length} times`);
+
+      // The buyer tracks the parcel with the courier and number just typed.
+      await inOwnBrowser(page, async (buyer) => {
+        await openApp(buyer, server);
+        await signedInOn(buyer, '13800000001', 'Mine');
+        await byId(buyer, 'menu-我的订制').click();
+        await byId(buyer, 'order-tab-2').click();
+        await expectTracked(buyer, 906, '中通快递', 'ZT1234567890');
+      });
     },
   },
   {
-    name: 'custom-made: the buyer opens the parcel and confirms the receipt',
+    name: 'custom-made: the buyer tracks the parcel with its own courier and number, and confirms the receipt',
     secrets: [SAMPLE_PASSWORD],
     async run({ page, server }) {
       await openApp(page, server);
@@ -94,9 +138,8 @@ export const journeys: Journey[] = [
       await page.getByText('去交尾款', { exact: true }).last().waitFor();
 
       await byId(page, 'order-tab-2').click();
-      await page.getByText('查看物流', { exact: true }).last().click();
-      // The tracking screen opens (its page needs a parcel of type "siren").
-      await page.getByTestId('wuliu').last().waitFor();
+      // Shipped before this start of the server, with its own courier and number.
+      await expectTracked(page, 907, '顺丰速运', 'SF2026010209');
       // Anew from the start: the receiving page as the centre opens it.
       await openApp(page, server);
       await page.getByTestId('tab-Mine').click();
