@@ -22,10 +22,11 @@ const tracking = (page: Page) => page.frameLocator('[data-testid="wuliu-frame"] 
 
 /** Turns the mouse wheel over the page until `target` stands inside the window. */
 async function wheelTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 420);
+  const height = page.viewportSize()?.height ?? 844;
+  await page.mouse.move(195, height / 2);
   for (let i = 0; i < 20; i++) {
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= 844) return;
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
     await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
   }
   throw new Error('could not scroll to the element');
