@@ -127,33 +127,34 @@ const CASES: Case[] = [
       wxpay: 'test/testdata/groupshopwxpay',
       yepay: 'test/testdata/groupshopyepay',
     },
+    // 青花山水笔筒 of 翰墨轩: 1280 a place, 11 places left, 14 freight to the buyer's Zhejiang address.
     fields: [
-      ['gid', '103'],
+      ['gid', '129'],
       ['uid', '1'],
-      ['bus_id', '0'],
-      ['ladder_price', '80'],
-      ['goods_price', '120'],
+      ['bus_id', '2'],
+      ['ladder_price', '1280'],
+      ['goods_price', '1600'],
       ['fapiao', '0'],
       ['message', ''],
-      ['money', '160'],
+      ['money', '2560'],
       ['aid', '1'],
-      ['yunfei', '12'],
+      ['yunfei', '14'],
       ['ctime', ctime],
     ],
-    amount: 172,
+    amount: 2574,
     record: true,
-    effect: () => getState().groupPurchases.find((g) => g.gid === 103)!.play_num === 4,
+    effect: () => Number(getState().goods.find((g) => g.id === 129)!.max_num) === 9,
     wrong: [
-      ['gid', '103'],
+      ['gid', '129'],
       ['uid', '1'],
-      ['bus_id', '0'],
-      ['ladder_price', '70'],
-      ['goods_price', '120'],
+      ['bus_id', '2'],
+      ['ladder_price', '1280'],
+      ['goods_price', '1600'],
       ['fapiao', '0'],
       ['message', ''],
-      ['money', '140'],
+      ['money', '2560'],
       ['aid', '1'],
-      ['yunfei', '12'],
+      ['yunfei', '0'],
       ['ctime', ctime],
     ],
   },
@@ -515,7 +516,8 @@ describe('the family', () => {
   it('a WeChat request whose fields do not match the prepared ones is not paid', async () => {
     const prepared = await call('GET', 'index/index/wxpay', CASES[0].fields);
     const tampered = { ...prepared.data, timestamp: Number(prepared.data.timestamp) + 1 };
-    expect((await settle('wxpay', tampered)).errCode).toBe(-1);
+    const reply = await settle('wxpay', tampered);
+    expect(reply).toEqual({ ok: false, error: 'no such payment' });
     expect(order('VM202601010002').order_state).toBe(1);
   });
 
