@@ -64,7 +64,10 @@ describe('checkout', () => {
       [Number(a.goods_price), 2],
       [Number(b.goods_price), 1],
     ]);
-    const total = lines.reduce((sum, o) => sum + Number(o.done_price) * Number(o.count) + Number(o.yunfei), 0);
+    const total = lines.reduce(
+      (sum, o) => sum + Number(o.done_price) * Number(o.count) + Number(o.yunfei),
+      0,
+    );
     expect(total).toBeCloseTo(Number(a.goods_price) * 2 + Number(b.goods_price) + freightFee(2, '浙江省'), 2);
     expect(s.detail.carts.some((c) => c.userid === 1 && c.goods_id === a.id)).toBe(false);
   });

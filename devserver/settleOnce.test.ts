@@ -145,9 +145,7 @@ const PURPOSES: Purpose[] = [
   },
 ];
 
-const ROWS = PURPOSES.flatMap((p) =>
-  (Object.keys(p.paths) as Way[]).map((way) => [p.name, way, p] as const),
-);
+const ROWS = PURPOSES.flatMap((p) => (Object.keys(p.paths) as Way[]).map((way) => [p.name, way, p] as const));
 
 async function prepare(p: Purpose, way: Way) {
   const fields = new URLSearchParams(p.fields(way)).toString();

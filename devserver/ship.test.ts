@@ -47,7 +47,11 @@ describe('sjfahuo', () => {
     });
     // Lines 13 and 18 are one order of two works.
     for (const id of [13, 18]) {
-      expect(line(id)).toMatchObject({ order_state: 3, kuaidi_name: '顺丰&速运', kuaidi_number: 'SF-1234567' });
+      expect(line(id)).toMatchObject({
+        order_state: 3,
+        kuaidi_name: '顺丰&速运',
+        kuaidi_number: 'SF-1234567',
+      });
     }
     expect(await ship({ kuaidi_name: '顺丰', kuaidi_number: 'SF1234567' })).toEqual({
       state: 'error',
