@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { OrderLine } from './data/orders';
 import { freightFee } from './routes/checkout';
 import { buildServer } from './server';
 import { getState, resetState } from './state';
@@ -56,9 +57,17 @@ describe('checkout', () => {
       },
     ]);
     expect(reply.state).toBe('success');
-    const lines = s.orders.filter((o) => o.order_num === reply.ordernum);
+    const lines = s.orders.filter((o) => o.order_num === reply.ordernum) as OrderLine[];
     expect(lines).toHaveLength(2);
-    const total = lines.reduce((sum, o) => sum + Number(o.done_price) + Number(o.yunfei), 0);
+    // Each line keeps the unit price beside its count.
+    expect(lines.map((o) => [Number(o.done_price), o.count])).toEqual([
+      [Number(a.goods_price), 2],
+      [Number(b.goods_price), 1],
+    ]);
+    const total = lines.reduce(
+      (sum, o) => sum + Number(o.done_price) * Number(o.count) + Number(o.yunfei),
+      0,
+    );
     expect(total).toBeCloseTo(Number(a.goods_price) * 2 + Number(b.goods_price) + freightFee(2, '浙江省'), 2);
     expect(s.detail.carts.some((c) => c.userid === 1 && c.goods_id === a.id)).toBe(false);
   });
@@ -98,5 +107,72 @@ describe('checkout', () => {
     });
     expect(res.json()).toMatchObject({ state: 'success' });
     expect(lines.every((o) => o.order_state === 2)).toBe(true);
+  });
+
+  describe('an order of two works from one shop', () => {
+    const pay = (way: 'zfbpay' | 'yepay', num: string, amount: string) =>
+      way === 'yepay'
+        ? app.inject({
+            method: 'POST',
+            url: '/index/index/yepay',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            payload: new URLSearchParams({ order_num: num, uid: '1', pay_price: amount }).toString(),
+          })
+        : app.inject({
+            method: 'GET',
+            url: `/index/index/zfbpay?${new URLSearchParams({ order_num: num, uid: '1', done_price: amount })}`,
+          });
+
+    async function twoWorks() {
+      const s = getState();
+      const [a, b] = s.goods.filter((g) => g.bus_id === 2 && Number(g.goods_num) >= 2);
+      const { ordernum } = await submit([
+        { id: a.id, count: 1, address_id: 1, userid: 1 },
+        { id: b.id, count: 2, address_id: 1, userid: 1 },
+      ]);
+      s.users.find((u) => u.id === 1)!.yuer = 1_000_000;
+      const [first, second] = s.orders.filter((o) => o.order_num === ordernum) as OrderLine[];
+      // What the order screens send for a line: its freight plus its price times its count.
+      const amount = (o: OrderLine) =>
+        String(Math.round((Number(o.yunfei) + Number(o.done_price) * Number(o.count)) * 100) / 100);
+      return { ordernum, first, second, amount };
+    }
+
+    it('the second line is paid alone by its own amount, then the first; nothing is paid twice', async () => {
+      const { ordernum, first, second, amount } = await twoWorks();
+      expect(Number(second.yunfei)).toBe(0);
+      expect((await pay('yepay', ordernum, amount(second))).json()).toMatchObject({ state: 'success' });
+      expect([first.order_state, second.order_state]).toEqual([1, 2]);
+      expect((await pay('yepay', ordernum, amount(second))).json()).toMatchObject({ state: 'error' });
+      expect((await pay('zfbpay', ordernum, amount(first))).json()).toMatchObject({ state: 'success' });
+      expect(getState().statement.map((l) => l.money)).toEqual([amount(second)]);
+      expect((await pay('yepay', ordernum, amount(first))).json()).toMatchObject({ state: 'success' });
+      expect([first.order_state, second.order_state]).toEqual([2, 2]);
+      expect(getState().statement.map((l) => l.money)).toEqual([amount(second), amount(first)]);
+    });
+
+    it('an amount that names no unpaid line, nor the whole order, is refused', async () => {
+      const { ordernum, first, second, amount } = await twoWorks();
+      // Price plus freight without the count: what the screens sent before, short for two pieces.
+      const short = String(Number(second.done_price) + Number(second.yunfei));
+      expect((await pay('yepay', ordernum, short)).json()).toEqual({ state: 'error', msg: '支付金额有误' });
+      await pay('yepay', ordernum, amount(first));
+      const whole = String(Number(amount(first)) + Number(amount(second)));
+      expect((await pay('yepay', ordernum, whole)).json()).toEqual({ state: 'error', msg: '支付金额有误' });
+      expect(second.order_state).toBe(1);
+    });
+
+    it('the merchant ships the second line with the first, in one parcel', async () => {
+      const { ordernum, first, second, amount } = await twoWorks();
+      await pay('yepay', ordernum, amount(second));
+      await pay('yepay', ordernum, amount(first));
+      const shipped = await getJson(
+        `/index/index/sjfahuo?${new URLSearchParams({ order_num: ordernum, bus_id: '2', kuaidi_name: '中通快递', kuaidi_number: 'ZT20260001' })}`,
+      );
+      expect(shipped.state).toBe('success');
+      for (const o of [first, second]) {
+        expect(o).toMatchObject({ order_state: 3, kuaidi_name: '中通快递', kuaidi_number: 'ZT20260001' });
+      }
+    });
   });
 });

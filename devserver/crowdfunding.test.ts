@@ -149,19 +149,20 @@ describe('joins', () => {
     expect(await join(305, 1, '1')).toEqual({ state: 'error', msg: '剩余份数不足' });
   });
 
-  it('a Alipay join settled after the campaign filled takes only what is left', async () => {
+  it('an Alipay join settled after the campaign filled is refused and charges nothing', async () => {
     const prepared = await get('/test/testdata/zcalipay?gid=311&uid=1&join_num=2&ctime=1&aid=1');
     findCampaign(311)!.ls_num = 1;
+    const shares = crowdStore().participations.length;
     const settled = await app.inject({
       method: 'POST',
       url: '/__test/alipay',
       payload: { orderString: prepared.data },
     });
-    expect(settled.json().resultStatus).toBe('9000');
-    expect(findCampaign(311)!.ls_num).toBe(0);
-    expect(crowdStore().participations.at(-1)).toEqual(
-      expect.objectContaining({ gid: 311, uid: 1, user_join_num: 1 }),
-    );
+    expect(settled.statusCode).toBe(409);
+    expect(settled.json()).toEqual({ ok: false, error: '剩余份数不足' });
+    expect(findCampaign(311)!.ls_num).toBe(1);
+    expect(crowdStore().participations).toHaveLength(shares);
+    expect(getState().statement).toEqual([]);
   });
 });
 

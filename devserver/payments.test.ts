@@ -127,33 +127,34 @@ const CASES: Case[] = [
       wxpay: 'test/testdata/groupshopwxpay',
       yepay: 'test/testdata/groupshopyepay',
     },
+    // 青花山水笔筒 of 翰墨轩: 1280 a place, 11 places left, 14 freight to the buyer's Zhejiang address.
     fields: [
-      ['gid', '103'],
+      ['gid', '129'],
       ['uid', '1'],
-      ['bus_id', '0'],
-      ['ladder_price', '80'],
-      ['goods_price', '120'],
+      ['bus_id', '2'],
+      ['ladder_price', '1280'],
+      ['goods_price', '1600'],
       ['fapiao', '0'],
       ['message', ''],
-      ['money', '160'],
+      ['money', '2560'],
       ['aid', '1'],
-      ['yunfei', '12'],
+      ['yunfei', '14'],
       ['ctime', ctime],
     ],
-    amount: 172,
+    amount: 2574,
     record: true,
-    effect: () => getState().groupPurchases.find((g) => g.gid === 103)!.play_num === 4,
+    effect: () => Number(getState().goods.find((g) => g.id === 129)!.max_num) === 9,
     wrong: [
-      ['gid', '103'],
+      ['gid', '129'],
       ['uid', '1'],
-      ['bus_id', '0'],
-      ['ladder_price', '70'],
-      ['goods_price', '120'],
+      ['bus_id', '2'],
+      ['ladder_price', '1280'],
+      ['goods_price', '1600'],
       ['fapiao', '0'],
       ['message', ''],
-      ['money', '140'],
+      ['money', '2560'],
       ['aid', '1'],
-      ['yunfei', '12'],
+      ['yunfei', '0'],
       ['ctime', ctime],
     ],
   },
@@ -476,7 +477,7 @@ describe('the family', () => {
       '支付金额有误',
     ],
     [
-      'a custom-made balance to an address that is not the buyer\'s',
+      "a custom-made balance to an address that is not the buyer's",
       'test/testdata/diy_userlastmoneyalipay',
       [
         ['gid', '902'],
@@ -501,6 +502,104 @@ describe('the family', () => {
     expect(await call('GET', stem, fields)).toEqual({ state: 'error', msg });
   });
 
+  it.each([
+    ['a group purchase', 'VM202601020011', '1999.9'],
+    ['a crowdfunding win', 'VM202601020012', '50'],
+    ['a won auction lot', 'VM202601010003', '3800'],
+  ])('the order sheet pays the unpaid line of %s', async (_case, num, amount) => {
+    const prepared = await call('GET', 'index/index/zfbpay', [
+      ['order_num', num],
+      ['uid', '1'],
+      ['done_price', amount],
+    ]);
+    expect(prepared.state).toBe('success');
+    expect(paid('alipay', await settle('alipay', prepared.data))).toBe(true);
+    expect(order(num).order_state).toBe(2);
+    const again = await call('POST', 'index/index/yepay', [
+      ['order_num', num],
+      ['uid', '1'],
+      ['pay_price', amount],
+    ]);
+    expect(again).toEqual({ state: 'error', msg: '订单不存在或已支付' });
+    expect(getState().statement.map((l) => l.money)).toEqual([amount]);
+  });
+
+  describe('group purchases, from the work listed in the group zone', () => {
+    const group = (over: Record<string, string>) =>
+      call(
+        'POST',
+        'test/testdata/groupshopyepay',
+        Object.entries({
+          gid: '105',
+          uid: '1',
+          bus_id: '0',
+          ladder_price: '3980',
+          goods_price: '4800.50',
+          fapiao: '1',
+          message: '包好',
+          money: '3980',
+          aid: '1',
+          yunfei: '0',
+          ctime,
+          ...over,
+        }),
+      );
+
+    it('荷塘清趣 is paid at its group price and becomes a paid line at the unit price', async () => {
+      expect((await group({})).state).toBe('success');
+      expect(yuer()).toBe(5000 - 3980);
+      const work = getState().goods.find((g) => g.id === 105)!;
+      expect([Number(work.max_num), Number(work.play_num)]).toEqual([7, 3]);
+      expect(getState().orders.at(-1)).toMatchObject({
+        uid: 1,
+        type: 2,
+        order_state: 2,
+        active_id: 105,
+        goods_id: 105,
+        goods_name: '荷塘清趣',
+        done_price: 3980,
+        count: 1,
+        yunfei: 0,
+        message: '包好',
+        fapiao: 1,
+      });
+    });
+
+    it.each([
+      [
+        'more places than are left',
+        {
+          gid: '129',
+          bus_id: '2',
+          ladder_price: '1280',
+          goods_price: '1600',
+          money: String(1280 * 12),
+          yunfei: '14',
+        },
+        '该商品库存不足或已下架!',
+      ],
+      [
+        'a group whose deadline passed, with places left',
+        { gid: '131', bus_id: '2', ladder_price: '8000', goods_price: '9600', money: '8000', yunfei: '14' },
+        '该商品库存不足或已下架!',
+      ],
+      ['a work sold by itself, not in a group', { gid: '103' }, '该商品库存不足或已下架!'],
+      ['a group price of its own making', { ladder_price: '1', money: '1' }, '支付金额有误'],
+      ['an ordinary price of its own making', { goods_price: '1' }, '支付金额有误'],
+      ['part of a place', { money: '1990' }, '支付金额有误'],
+      [
+        'no freight to a shop that charges it',
+        { gid: '129', bus_id: '2', ladder_price: '1280', goods_price: '1600', money: '1280', yunfei: '0' },
+        '支付金额有误',
+      ],
+      ["an address that is not the buyer's", { aid: '99' }, '请选择收货地址'],
+    ])('refuses %s and charges nothing', async (_case, over, msg) => {
+      expect(await group(over)).toEqual({ state: 'error', msg });
+      expect(yuer()).toBe(5000);
+      expect(getState().statement).toEqual([]);
+    });
+  });
+
   it('a 30 % deposit of 999.99 is 300 to the cent', async () => {
     custom(901).pay_money = 999.99;
     const reply = await call('POST', 'test/testdata/diy_useradminalipay', [
@@ -515,7 +614,8 @@ describe('the family', () => {
   it('a WeChat request whose fields do not match the prepared ones is not paid', async () => {
     const prepared = await call('GET', 'index/index/wxpay', CASES[0].fields);
     const tampered = { ...prepared.data, timestamp: Number(prepared.data.timestamp) + 1 };
-    expect((await settle('wxpay', tampered)).errCode).toBe(-1);
+    const reply = await settle('wxpay', tampered);
+    expect(reply).toEqual({ ok: false, error: 'no such payment' });
     expect(order('VM202601010002').order_state).toBe(1);
   });
 

@@ -1,3 +1,4 @@
+import { RETURN_PENDING } from './routes/ordersShip';
 import { getState } from './state';
 import { testServer } from './testServer';
 
@@ -40,18 +41,51 @@ describe('sjfahuo', () => {
     expect(line(13).order_state).toBe(2);
   });
 
-  it('ships the shop’s paid line once, trimmed, and opens its parcel', async () => {
+  it('ships every paid line of the shop in the order once, trimmed, each with its parcel', async () => {
     expect(await ship({ kuaidi_name: ' 顺丰&速运 ', kuaidi_number: 'SF-1234567' })).toMatchObject({
       state: 'success',
     });
-    expect(line(13)).toMatchObject({ order_state: 3, kuaidi_name: '顺丰&速运', kuaidi_number: 'SF-1234567' });
-    expect((await ship({ kuaidi_name: '顺丰', kuaidi_number: 'SF1234567' })).state).toBe('error');
-    const { url } = await getJson('/index/index/kuaidi?id=13');
-    expect(url).toBe('http://localhost:80/index/index/wuliuinfo?id=13');
-    const page = (await server.app.inject({ method: 'GET', url: '/index/index/wuliuinfo?id=13' })).body;
-    expect(page).toContain('顺丰&amp;速运');
-    expect(page).toContain('SF-1234567');
-    expect(page).toContain('已揽收');
+    // Lines 13 and 18 are one order of two works.
+    for (const id of [13, 18]) {
+      expect(line(id)).toMatchObject({
+        order_state: 3,
+        kuaidi_name: '顺丰&速运',
+        kuaidi_number: 'SF-1234567',
+      });
+    }
+    expect(await ship({ kuaidi_name: '顺丰', kuaidi_number: 'SF1234567' })).toEqual({
+      state: 'error',
+      msg: '该订单不能发货',
+    });
+    expect(line(18).kuaidi_number).toBe('SF-1234567');
+    for (const id of [13, 18]) {
+      const { url } = await getJson(`/index/index/kuaidi?id=${id}`);
+      expect(url).toBe(`http://localhost:80/index/index/wuliuinfo?id=${id}`);
+      const page = (await server.app.inject({ method: 'GET', url: `/index/index/wuliuinfo?id=${id}` })).body;
+      expect(page).toContain('顺丰&amp;速运');
+      expect(page).toContain('SF-1234567');
+      expect(page).toContain('已揽收');
+    }
+  });
+
+  it('leaves a line awaiting its refund unshipped, and says why when nothing else is left', async () => {
+    const asked = await getJson(
+      `/index/index/sjpassreturn?${new URLSearchParams({ id: '18', reason: '不想要了', message: '' })}`,
+    );
+    expect(asked.state).toBe('success');
+    expect((await ship({ kuaidi_name: '顺丰', kuaidi_number: 'SF1234567' })).state).toBe('success');
+    expect(line(13).order_state).toBe(3);
+    expect(line(18).order_state).toBe(2);
+    expect(line(18).kuaidi_number).toBeUndefined();
+    expect(await ship({ kuaidi_name: '顺丰', kuaidi_number: 'SF7654321' })).toEqual({
+      state: 'error',
+      msg: RETURN_PENDING,
+    });
+    expect(line(18).order_state).toBe(2);
+    // Once the return is refused the line can go.
+    (line(18) as { return_state?: number }).return_state = 2;
+    expect((await ship({ kuaidi_name: '顺丰', kuaidi_number: 'SF7654321' })).state).toBe('success');
+    expect(line(18)).toMatchObject({ order_state: 3, kuaidi_number: 'SF7654321' });
   });
 });
 

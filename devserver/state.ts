@@ -19,11 +19,9 @@ import { goods, type GoodsRecord } from './data/goods';
 import {
   campaignTerms,
   customOrders,
-  groupPurchases,
   orders,
   type CampaignTermsRecord,
   type CustomOrderRecord,
-  type GroupPurchaseRecord,
   type OrderRecord,
 } from './data/payments';
 import { seedLists, type UserLists } from './data/lists';
@@ -94,7 +92,6 @@ export type State = {
   notices: Record<number, string[]>;
   orders: OrderRecord[];
   customOrders: CustomOrderRecord[];
-  groupPurchases: GroupPurchaseRecord[];
   campaignTerms: CampaignTermsRecord[];
   /** shares of campaigns bought, as "uid:gid" → count */
   campaignJoins: Map<string, number>;
@@ -141,7 +138,6 @@ function seed(): State {
     notices: structuredClone(notices),
     orders: structuredClone(orders),
     customOrders: structuredClone(customOrders),
-    groupPurchases: structuredClone(groupPurchases),
     campaignTerms: structuredClone(campaignTerms),
     campaignJoins: new Map(),
     appraiserAccess: new Set(),

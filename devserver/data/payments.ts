@@ -37,16 +37,6 @@ export type CustomOrderRecord = {
   info: string;
 };
 
-/** A goods item sold as a group purchase: its group price and how many have joined. */
-export type GroupPurchaseRecord = {
-  gid: number;
-  bus_id: number;
-  ladder_price: number | string;
-  ladder_amount: number;
-  play_num: number;
-  max_num: number;
-};
-
 /** The price of one share of a crowdfunding campaign and the most shares one user may hold. */
 export type CampaignTermsRecord = { gid: number; addprice: number | string; e_max_num: number };
 
@@ -118,11 +108,6 @@ export const customOrders: CustomOrderRecord[] = [
     pay_money: '1000',
     info: '为书房定制一幅行书对联。',
   },
-];
-
-export const groupPurchases: GroupPurchaseRecord[] = [
-  { gid: 103, bus_id: 0, ladder_price: 80, ladder_amount: 10, play_num: 3, max_num: 20 },
-  { gid: 104, bus_id: 4, ladder_price: '1999.90', ladder_amount: 5, play_num: 1, max_num: 5 },
 ];
 
 export const campaignTerms: CampaignTermsRecord[] = [

@@ -105,7 +105,8 @@ export function registerCheckout(app: FastifyInstance): void {
         bus_id: g.bus_id,
         type: 1,
         order_state: 1,
-        done_price: (Math.round(Number(g.goods_price) * 100) * count) / 100,
+        // The unit price: a line's amount is this times `count`, plus its freight.
+        done_price: Math.round(Number(g.goods_price) * 100) / 100,
         yunfei: fee,
         active_id: 0,
         goods_name: g.goods_name,

@@ -229,20 +229,36 @@ function termsOf(gid: number) {
 }
 
 export type JoinCharge =
-  | { ok: true; amount: number; target: string; count: number; desc: string; apply: () => void }
+  | {
+      ok: true;
+      amount: number;
+      target: string;
+      count: number;
+      desc: string;
+      check: () => string | null;
+      apply: () => void;
+    }
   | { ok: false; msg: string };
 
-/** What a join of `joinNum` shares costs the user, or why it is refused; `apply` records the paid join. */
+/**
+ * What a join of `joinNum` shares costs the user, or why it is refused; `check` asks the campaign again
+ * at settling (phase, shares left, the allowance) and `apply` records the paid join.
+ */
 export function joinCharge(gid: string, joinNum: string, user: UserRecord): JoinCharge {
   const campaign = findCampaign(gid);
   const terms = campaign && termsOf(campaign.id);
   if (!campaign || !terms) return { ok: false, msg: '订单不存在或已支付' };
   if (!/^\d{1,4}$/.test(joinNum) || Number(joinNum) < 1) return { ok: false, msg: '参与次数有误' };
   const shares = Number(joinNum);
-  if (phaseOf(campaign) !== 2) return { ok: false, msg: '该众筹已结束' };
-  if (shares > count(campaign.ls_num) || heldBy(user.id, campaign.id) + shares > terms.e_max_num) {
-    return { ok: false, msg: '剩余份数不足' };
-  }
+  const refusal = () => {
+    if (phaseOf(campaign) !== 2) return '该众筹已结束';
+    if (shares > count(campaign.ls_num) || heldBy(user.id, campaign.id) + shares > terms.e_max_num) {
+      return '剩余份数不足';
+    }
+    return null;
+  };
+  const refused = refusal();
+  if (refused) return { ok: false, msg: refused };
   const priceCents = Math.round(Number(terms.addprice) * 100 + 1e-6);
   return {
     ok: true,
@@ -250,22 +266,19 @@ export function joinCharge(gid: string, joinNum: string, user: UserRecord): Join
     target: String(campaign.id),
     count: shares,
     desc: `众筹参与 ${campaign.goods_name}`,
+    check: refusal,
     apply: () => {
-      // A channel settles later: never more shares than are left by then.
-      const taken = Math.min(shares, count(campaign.ls_num));
-      campaign.play_num = count(campaign.play_num) + taken;
-      campaign.ls_num = count(campaign.ls_num) - taken;
+      campaign.play_num = count(campaign.play_num) + shares;
+      campaign.ls_num = count(campaign.ls_num) - shares;
       const key = `${user.id}:${campaign.id}`;
       const s = getState();
-      s.campaignJoins.set(key, (s.campaignJoins.get(key) ?? 0) + taken);
-      if (taken > 0) {
-        crowdStore().participations.push({
-          gid: campaign.id,
-          uid: user.id,
-          user_join_num: taken,
-          user_ctime: now(),
-        });
-      }
+      s.campaignJoins.set(key, (s.campaignJoins.get(key) ?? 0) + shares);
+      crowdStore().participations.push({
+        gid: campaign.id,
+        uid: user.id,
+        user_join_num: shares,
+        user_ctime: now(),
+      });
     },
   };
 }

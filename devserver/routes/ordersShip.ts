@@ -20,6 +20,8 @@ export const COURIER_NAME_MAX = 20;
 export const TRACKING_NUMBER = /^[A-Za-z0-9-]{6,30}$/;
 export const RETURN_NOTE_MAX = 200;
 export const MAX_RETURN_PHOTOS = 3;
+/** Why a line awaiting its refund is not shipped. */
+export const RETURN_PENDING = '该订单正在申请退货，不能发货';
 /** What a test may add to a parcel's steps. */
 export const PARCEL_STEPS = ['运输中', '派送中', '已签收'] as const;
 
@@ -168,7 +170,8 @@ function returnRequest(source: unknown, shippedReturn: boolean) {
 }
 
 export function register(app: FastifyInstance): void {
-  // The merchant ships one of the shop's own paid lines.
+  // The merchant ships an order: every paid line of the shop in it goes in the one parcel typed. A line
+  // whose return is pending, or refunded, stays behind.
   app.get('/index/index/sjfahuo', async (request) => {
     const q = request.query;
     const name = field(q, 'kuaidi_name').trim();
@@ -177,15 +180,22 @@ export function register(app: FastifyInstance): void {
     if (refused) return fail(refused === '请填写物流信息' ? '请填写所有信息' : refused);
     const orderNum = field(q, 'order_num');
     const busId = field(q, 'bus_id');
-    const line = lines().find(
+    const ours = lines().filter(
       (o) => o.order_num === orderNum && String(o.bus_id) === busId && o.cancelled !== true,
     );
-    if (!line) return fail('订单不存在');
-    if (line.order_state !== 2) return fail('该订单不能发货');
-    line.order_state = 3;
-    line.kuaidi_name = name;
-    line.kuaidi_number = number;
-    parcels().set(`order:${line.id}`, { steps: [{ text: '已揽收', time: Math.floor(Date.now() / 1000) }] });
+    if (ours.length === 0) return fail('订单不存在');
+    const paid = ours.filter((o) => o.order_state === 2);
+    const shippable = paid.filter((o) => o.return_state !== 0 && o.return_state !== 1);
+    if (shippable.length === 0) {
+      return fail(paid.some((o) => o.return_state === 0) ? RETURN_PENDING : '该订单不能发货');
+    }
+    const at = Math.floor(Date.now() / 1000);
+    for (const line of shippable) {
+      line.order_state = 3;
+      line.kuaidi_name = name;
+      line.kuaidi_number = number;
+      parcels().set(`order:${line.id}`, { steps: [{ text: '已揽收', time: at }] });
+    }
     return ok('发货成功');
   });
 

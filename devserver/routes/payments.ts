@@ -5,9 +5,12 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { field, type ServerContext } from '../context';
+import { groupDeadline } from '../data/goods';
+import type { OrderLine } from '../data/orders';
 import { ALIPAY_APP_ID, WECHAT_PARTNER_ID } from '../data/payments';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
+import { freightFee } from './checkout';
 import { joinCharge } from './crowdfunding';
 import { findUser, getState, userInfo, type PaySandbox, type Trade } from '../state';
 import { customFreight, registerWallet } from './wallet';
@@ -15,9 +18,20 @@ import { customFreight, registerWallet } from './wallet';
 type Way = 'alipay' | 'wxpay' | 'yepay';
 type Method = 'GET' | 'POST';
 
-/** What the server charges for one preparation, or why it refuses. */
+/**
+ * What the server charges for one preparation, or why it refuses. `check` asks again, at settling, whether
+ * what is paid for can still be delivered (null: it can; else the refusal); `apply` delivers it.
+ */
 type Charge =
-  | { ok: true; amount: number; target: string; count: number; apply: () => void; desc: string }
+  | {
+      ok: true;
+      amount: number;
+      target: string;
+      count: number;
+      check: () => string | null;
+      apply: () => void;
+      desc: string;
+    }
   | { ok: false; msg: string };
 
 type Purpose = {
@@ -57,23 +71,116 @@ function priceCents(value: number): number {
 
 const num = (value: unknown) => Number(value);
 
-function orderPrice(input: Input, user: UserRecord, amountField: string, type: number): Charge {
-  // One order number may hold several lines (a checkout of several works): they are paid together.
-  const lines = getState().orders.filter(
-    (o) => o.order_num === input('order_num') && o.uid === user.id && o.type === type && o.order_state === 1,
+/** Whole pieces of a line; a line written without a count holds one. */
+function pieces(line: OrderLine): number {
+  const n = Number(line.count ?? 1);
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
+/** What a line costs in cents: its unit price times its pieces, plus its freight. */
+function lineCents(line: OrderLine): number {
+  return priceCents(num(line.done_price)) * pieces(line) + priceCents(num(line.yunfei));
+}
+
+const awaitingPayment = (line: OrderLine) => line.order_state === 1 && line.cancelled !== true;
+
+/**
+ * An order number's unpaid lines of the given types. The amount sent picks what is paid: the whole
+ * order's sum pays every unpaid line (settlement), one line's amount pays that line (the order screens).
+ */
+function orderPrice(input: Input, user: UserRecord, amountField: string, types: readonly number[]): Charge {
+  const lines = (getState().orders as OrderLine[]).filter(
+    (o) =>
+      o.order_num === input('order_num') && o.uid === user.id && types.includes(o.type) && awaitingPayment(o),
   );
-  const order = lines[0];
-  if (!order) return { ok: false, msg: NOT_FOUND };
-  const expected = lines.reduce((sum, o) => sum + priceCents(num(o.done_price) + num(o.yunfei)), 0);
-  if (amountField && !sameAmount(input(amountField), expected)) return { ok: false, msg: AMOUNT_WRONG };
+  if (lines.length === 0) return { ok: false, msg: NOT_FOUND };
+  let paying = lines;
+  if (amountField) {
+    const sent = cents(input(amountField));
+    const whole = lines.reduce((sum, o) => sum + lineCents(o), 0);
+    if (sent !== whole) {
+      const one = lines.find((o) => lineCents(o) === sent);
+      if (!one) return { ok: false, msg: AMOUNT_WRONG };
+      paying = [one];
+    }
+  }
+  const expected = paying.reduce((sum, o) => sum + lineCents(o), 0);
   return {
     ok: true,
     amount: yuan(expected),
-    target: order.order_num,
-    count: 1,
-    desc: `订单支付 ${order.order_num}`,
+    target: lines[0].order_num,
+    count: paying.length,
+    desc: `订单支付 ${lines[0].order_num}`,
+    check: () => (paying.every(awaitingPayment) ? null : NOT_FOUND),
     apply: () => {
-      for (const o of lines) o.order_state = 2;
+      for (const o of paying) o.order_state = 2;
+    },
+  };
+}
+
+const SOLD_OUT = '该商品库存不足或已下架!';
+
+/** A group purchase from the work's own record: its group price, its places left, its deadline and its shop's fee. */
+function groupPrice(input: Input, user: UserRecord): Charge {
+  const s = getState();
+  const work = s.goods.find((g) => String(g.id) === input('gid') && g.ends_in !== undefined);
+  if (!work) return { ok: false, msg: SOLD_OUT };
+  const placesLeft = () => Number(work.max_num) || 0;
+  const open = () => (groupDeadline(work, s.seededAt) ?? 0) > Math.floor(Date.now() / 1000);
+  if (!open() || placesLeft() <= 0) return { ok: false, msg: SOLD_OUT };
+  const address = s.addresses.find((a) => String(a.id) === input('aid') && a.userid === user.id);
+  if (!address) return { ok: false, msg: '请选择收货地址' };
+  const unit = priceCents(num(work.ladder_price));
+  const freight = priceCents(freightFee(work.bus_id, address.sf));
+  const money = cents(input('money'));
+  const count = money / unit;
+  if (
+    !sameAmount(input('ladder_price'), unit) ||
+    !sameAmount(input('goods_price'), priceCents(num(work.goods_price))) ||
+    !sameAmount(input('yunfei'), freight) ||
+    !Number.isInteger(count) ||
+    count < 1
+  ) {
+    return { ok: false, msg: AMOUNT_WRONG };
+  }
+  if (count > placesLeft()) return { ok: false, msg: SOLD_OUT };
+  const message = input('message').slice(0, 255);
+  const fapiao = input('fapiao') === '1' ? 1 : 0;
+  return {
+    ok: true,
+    amount: yuan(money + freight),
+    target: String(work.id),
+    count,
+    desc: `团购支付 ${work.goods_name}`,
+    check: () => (open() && count <= placesLeft() ? null : SOLD_OUT),
+    apply: () => {
+      work.play_num = (Number(work.play_num) || 0) + 1;
+      work.max_num = placesLeft() - count;
+      const line: OrderLine = {
+        id: Math.max(0, ...s.orders.map((o) => o.id)) + 1,
+        order_num: `TG${Date.now()}${s.orders.length}`,
+        uid: user.id,
+        bus_id: work.bus_id,
+        type: 2,
+        order_state: 2,
+        done_price: yuan(unit),
+        yunfei: yuan(freight),
+        active_id: work.id,
+        goods_name: work.goods_name,
+        goods_img: work.goods_img,
+        create_time: Math.floor(Date.now() / 1000),
+        goods_id: work.id,
+        goods_sn: work.goods_sn,
+        goods_star: work.goods_star,
+        count,
+        show_state: 1,
+        truename: address.name,
+        userphone: address.mobile,
+        useraddress: address.address,
+        message,
+        fapiao,
+      } as OrderLine;
+      s.orders.push(line);
     },
   };
 }
@@ -90,7 +197,7 @@ const PURPOSES: Purpose[] = [
     paths: { alipay: 'index/index/zfbpay', wxpay: 'index/index/wxpay', yepay: 'index/index/yepay' },
     method: (way) => (way === 'yepay' ? 'POST' : 'GET'),
     price: (input, user) =>
-      orderPrice(input, user, input('pay_price') !== '' ? 'pay_price' : 'done_price', 1),
+      orderPrice(input, user, input('pay_price') !== '' ? 'pay_price' : 'done_price', [1, 2, 3, 4]),
     replyRecord: true,
   },
   {
@@ -106,6 +213,7 @@ const PURPOSES: Purpose[] = [
         target: String(user.id),
         count: 1,
         desc: '账户充值',
+        check: () => null,
         apply: () => {
           user.yuer = yuan(priceCents(user.yuer) + c);
         },
@@ -121,48 +229,7 @@ const PURPOSES: Purpose[] = [
       yepay: 'test/testdata/groupshopyepay',
     },
     method: () => 'POST',
-    price: (input, user) => {
-      const group = getState().groupPurchases.find((g) => String(g.gid) === input('gid'));
-      if (!group || group.max_num <= 0) return { ok: false, msg: '该商品库存不足或已下架!' };
-      const unit = priceCents(num(group.ladder_price));
-      const money = cents(input('money'));
-      const freight = cents(input('yunfei') || '0');
-      const count = money / unit;
-      if (
-        !sameAmount(input('ladder_price'), unit) ||
-        !Number.isInteger(count) ||
-        count < 1 ||
-        !Number.isFinite(freight)
-      ) {
-        return { ok: false, msg: AMOUNT_WRONG };
-      }
-      return {
-        ok: true,
-        amount: yuan(money + freight),
-        target: String(group.gid),
-        count,
-        desc: '团购支付',
-        apply: () => {
-          group.play_num += 1;
-          group.max_num = Math.max(0, group.max_num - count);
-          const s = getState();
-          s.orders.push({
-            id: Math.max(0, ...s.orders.map((o) => o.id)) + 1,
-            order_num: `TG${Date.now()}${s.orders.length}`,
-            uid: user.id,
-            bus_id: group.bus_id,
-            type: 2,
-            order_state: 2,
-            done_price: yuan(money),
-            yunfei: yuan(freight),
-            active_id: group.gid,
-            goods_name: '',
-            goods_img: '',
-            create_time: Math.floor(Date.now() / 1000),
-          });
-        },
-      };
-    },
+    price: groupPrice,
     replyRecord: true,
   },
   {
@@ -185,6 +252,7 @@ const PURPOSES: Purpose[] = [
         target: String(appraiser.id),
         count: 1,
         desc: `鉴宝费 ${appraiser.jbj_name}`,
+        check: () => (getState().appraiserAccess.has(key) ? NOT_FOUND : null),
         apply: () => {
           getState().appraiserAccess.add(key);
         },
@@ -211,6 +279,7 @@ const PURPOSES: Purpose[] = [
         target: String(order.id),
         count: 1,
         desc: `订制订金 ${order.order_num}`,
+        check: () => (order.status === 3 ? null : NOT_FOUND),
         apply: () => {
           order.status = 5;
         },
@@ -244,6 +313,7 @@ const PURPOSES: Purpose[] = [
         target: String(order.id),
         count: 1,
         desc: `订制尾款 ${order.order_num}`,
+        check: () => (order.status === 7 ? null : NOT_FOUND),
         apply: () => {
           order.status = 8;
         },
@@ -260,7 +330,7 @@ const PURPOSES: Purpose[] = [
     },
     method: () => 'GET',
     price: (input, user) => {
-      const charge = orderPrice(input, user, '', 3);
+      const charge = orderPrice(input, user, '', [3]);
       if (!charge.ok) return charge;
       const order = getState().orders.find((o) => o.order_num === charge.target);
       if (String(order?.active_id) !== input('gid')) return { ok: false, msg: NOT_FOUND };
@@ -350,6 +420,8 @@ function prepare(purpose: Purpose, way: Way, request: FastifyRequest) {
   if (!charge.ok) return fail(charge.msg);
 
   if (way === 'yepay') {
+    const refusal = charge.check();
+    if (refusal) return fail(refusal);
     if (priceCents(user.yuer) < priceCents(charge.amount)) return fail('余额不足');
     user.yuer = yuan(priceCents(user.yuer) - priceCents(charge.amount));
     charge.apply();
@@ -370,7 +442,7 @@ function prepare(purpose: Purpose, way: Way, request: FastifyRequest) {
     paid: false,
   };
   getState().trades.push(trade);
-  settlements.set(trade, { apply: charge.apply, desc: charge.desc });
+  settlements.set(trade, { check: charge.check, apply: charge.apply, desc: charge.desc });
   if (way === 'alipay') return ok('', alipayOrderString(trade));
   return ok('', {
     partnerid: WECHAT_PARTNER_ID,
@@ -384,11 +456,14 @@ function prepare(purpose: Purpose, way: Way, request: FastifyRequest) {
 }
 
 // The effect of each prepared trade, kept beside the state's plain records (gone with them on reset).
-const settlements = new WeakMap<Trade, { apply: () => void; desc: string }>();
+const settlements = new WeakMap<Trade, { check: () => string | null; apply: () => void; desc: string }>();
 
-type Outcome = 'paid' | 'cancelled' | 'failed' | 'refused';
+type Outcome = 'paid' | 'cancelled' | 'failed' | { refused: string };
 
-/** Settles a prepared trade once, with the outcome the controls asked for. */
+/**
+ * Settles a prepared trade at most once, with the outcome the controls asked for. What it pays for is
+ * asked for again first: a trade that can no longer be delivered is refused and charges nothing.
+ */
 function settle(trade: Trade | undefined): Outcome {
   const sandbox = getState().paySandbox;
   const next = sandbox.next;
@@ -396,7 +471,10 @@ function settle(trade: Trade | undefined): Outcome {
   if (next === 'failed') return 'failed';
   if (next === 'cancelled') return 'cancelled';
   const effect = trade ? settlements.get(trade) : undefined;
-  if (!trade || trade.paid || !effect) return 'refused';
+  if (!trade || !effect) return { refused: 'no such payment' };
+  if (trade.paid) return { refused: 'already paid' };
+  const refusal = effect.check();
+  if (refusal) return { refused: refusal };
   trade.paid = true;
   effect.apply();
   const user = findUser(trade.uid);
@@ -416,13 +494,15 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
     }
   }
 
-  // The sandbox of Alipay's `pay`: the app hands over the order string and gets the result status.
+  // The sandbox of Alipay's `pay`: the app hands over the order string and gets the result status. A
+  // payment the server refuses (unknown, already paid, no longer deliverable) fails the call, as the
+  // channel failing a payment does, so that the app says the payment failed.
   app.post('/__test/alipay', async (request, reply) => {
     const orderString = field(request.body, 'orderString');
     const outcome = settle(tradeOfOrderString(orderString));
+    if (typeof outcome === 'object') return reply.code(409).send({ ok: false, error: outcome.refused });
     if (outcome === 'failed') return reply.code(503).send({ ok: false, error: 'sandbox channel failure' });
-    const resultStatus = { paid: '9000', cancelled: '6001', refused: '4000' }[outcome];
-    return { resultStatus, memo: outcome === 'paid' ? '' : outcome };
+    return { resultStatus: outcome === 'paid' ? '9000' : '6001', memo: outcome === 'paid' ? '' : outcome };
   });
 
   // The sandbox of WeChat's payment request, built from the prepay fields as the SDK takes them.
@@ -439,9 +519,9 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
         field(body, 'sign') === wechatSign(t),
     );
     const outcome = settle(trade);
+    if (typeof outcome === 'object') return reply.code(409).send({ ok: false, error: outcome.refused });
     if (outcome === 'failed') return reply.code(503).send({ ok: false, error: 'sandbox channel failure' });
-    const errCode = { paid: 0, cancelled: -2, refused: -1 }[outcome];
-    return { errCode, errStr: outcome === 'paid' ? '' : outcome };
+    return { errCode: outcome === 'paid' ? 0 : -2, errStr: outcome === 'paid' ? '' : outcome };
   });
 
   app.get('/__test/wxinstalled', async () => ({ installed: getState().paySandbox.wechatInstalled }));

@@ -95,14 +95,15 @@ describe('state words and tabs', () => {
 
 describe('amounts', () => {
   it.each([
-    ['19.90 × 2 as texts', { done_price: '19.90', count: '2', yunfei: '10' }, '39.8', '29.9', '49.8'],
+    ['19.90 × 2 as texts', { done_price: '19.90', count: '2', yunfei: '10' }, '39.8', '49.8', '49.8'],
     [
       '19.9 × 3 is 59.7, not 59.699999999999996',
       { done_price: '19.9', count: 3, yunfei: 0 },
       '59.7',
-      '19.9',
+      '59.7',
       '59.7',
     ],
+    ['1600 × 2 with 14 freight', { done_price: 1600, count: 2, yunfei: 14 }, '3200', '3214', '3214'],
     ['"100" + "12"', { done_price: '100', count: 1, yunfei: '12' }, '100', '112', '112'],
     ['0.1 + 0.2 freight', { done_price: 0.1, count: 1, yunfei: 0.2 }, '0.1', '0.3', '0.3'],
     ['missing fields count as 0', {}, '0', '0', '0'],

@@ -192,9 +192,12 @@ export function lineTotal(line: Order): string {
   return formatMoney(roundCents(value(line.done_price) * value(line.count)));
 }
 
-/** What the pay sheet is asked for, and the detail's "订单总价": freight + price (no quantity). */
+/**
+ * What the pay sheet is asked for, and the detail's "订单总价": freight + price × quantity (`done_price` is
+ * the unit price), which names this one line to the server.
+ */
 export function payAmount(line: Order): string {
-  return formatMoney(roundCents(value(line.yunfei) + value(line.done_price)));
+  return formatMoney(roundCents(value(line.yunfei) + value(line.done_price) * value(line.count)));
 }
 
 /** The return form's refund: price × quantity + freight. */

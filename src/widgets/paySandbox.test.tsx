@@ -141,6 +141,38 @@ describe('the order pay sheet against the stand-in server', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it.each([['alipay'], ['wxpay']])(
+    '%s: an order paid meanwhile is refused at settling, shows 支付失败 and charges nothing',
+    async (way) => {
+      // Another payment settles the order between this one's preparing and its settling.
+      const forward = global.fetch as jest.Mock;
+      global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+        if (String(url).includes('__test/')) order('VM202601010002').order_state = 2;
+        return forward(url, init);
+      }) as unknown as typeof fetch;
+      const callback = jest.fn();
+      render(
+        <NewPayment
+          visible
+          onClose={jest.fn()}
+          ordernum="VM202601010002"
+          userid={BUYER}
+          moneyafter={110.5}
+          yue="5000.00"
+          callback={callback}
+        />,
+      );
+      await press(`pay-${way}`);
+      await until(() => currentToast() === '支付失败');
+      expect(getState().trades).toEqual([expect.objectContaining({ paid: false })]);
+      expect(getState().statement).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
   it('the balance pays the order, and the stored record is the server’s new one', async () => {
     render(
       <NewPayment

@@ -138,8 +138,12 @@ describe('the page', () => {
 });
 
 describe('paying', () => {
-  it('asks the sheet for freight + price from the balance', async () => {
-    await openDetail(FROM_TABS);
+  it.each([
+    ['one piece: freight + price', {}, '112'],
+    ['two pieces: freight + price × 2', { done_price: '1600', count: '2', yunfei: 14 }, '3214'],
+  ])('asks the sheet from the balance for %s', async (_name, order, amount) => {
+    await openDetail(FROM_TABS, order);
+    expect(screen.getByText(`￥${amount}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-pay'));
     await flush();
     fireEvent.press(screen.getByTestId('pay-yepay'));
@@ -148,7 +152,7 @@ describe('paying', () => {
     expect(pay.form).toEqual([
       ['order_num', 'VM15'],
       ['uid', '1'],
-      ['pay_price', '112'],
+      ['pay_price', amount],
     ]);
   });
 
