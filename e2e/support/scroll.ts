@@ -78,3 +78,12 @@ export async function wheelDown(page: Page, times = 1, options: WheelOptions = {
     await frames(page, 2);
   }
 }
+
+/** Turns the wheel sideways over `over` by its own width, as a swipe to the next page of a pager. */
+export async function wheelToNextPage(page: Page, over: Locator): Promise<void> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error(`${over} is not on show`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 200) / 2);
+  await page.mouse.wheel(box.width, 0);
+  await frames(page, 3);
+}
