@@ -97,30 +97,17 @@ export async function wheelUntilVisible(
   if (pageScroll !== 0) throw new Error(`the page itself scrolled by ${pageScroll}px`);
 }
 
-/** The screen is taller than its window: `last` starts out of sight, and the wheel brings it on show. */
-export async function wheelDownTo(page: Page, last: Locator, options: WheelOptions = {}): Promise<void> {
-  await last.waitFor({ state: 'attached', timeout: 15000 });
+/**
+ * The screen is taller than its window: `last` starts out of sight, and the wheel brings it on show. With
+ * `drawnLater`, `last` is drawn only near the end (a list's end footer), so it is not waited for first.
+ */
+export async function wheelDownTo(
+  page: Page,
+  last: Locator,
+  options: WheelOptions & { drawnLater?: boolean } = {},
+): Promise<void> {
+  if (!options.drawnLater) await last.waitFor({ state: 'attached', timeout: 15000 });
   if (await onShow(last))
     throw new Error(`${last} is on show before any scrolling: the screen fits its window`);
   await wheelUntilVisible(page, last, options);
-}
-
-/** Turns the wheel down over the screen `times` times, `step` pixels each. */
-export async function wheelDown(page: Page, times = 1, options: WheelOptions = {}): Promise<void> {
-  const { step = 600 } = options;
-  for (let i = 0; i < times; i++) {
-    const point = await wheelPoint(page, options.over);
-    await page.mouse.move(point.x, point.y);
-    await page.mouse.wheel(0, step);
-    await frames(page, 2);
-  }
-}
-
-/** Turns the wheel sideways over `over` by its own width, as a swipe to the next page of a pager. */
-export async function wheelToNextPage(page: Page, over: Locator): Promise<void> {
-  const box = await over.boundingBox();
-  if (!box) throw new Error(`${over} is not on show`);
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 200) / 2);
-  await page.mouse.wheel(box.width, 0);
-  await frames(page, 3);
 }
