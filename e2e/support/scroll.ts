@@ -111,3 +111,23 @@ export async function wheelDownTo(
     throw new Error(`${last} is on show before any scrolling: the screen fits its window`);
   await wheelUntilVisible(page, last, options);
 }
+
+/** Turns the wheel down over the screen `times` times, `step` pixels each. */
+export async function wheelDown(page: Page, times = 1, options: WheelOptions = {}): Promise<void> {
+  const { step = 600 } = options;
+  for (let i = 0; i < times; i++) {
+    const point = await wheelPoint(page, options.over);
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(0, step);
+    await frames(page, 2);
+  }
+}
+
+/** Turns the wheel sideways over `over` by its own width, as a swipe to the next page of a pager. */
+export async function wheelToNextPage(page: Page, over: Locator): Promise<void> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error(`${over} is not on show`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 200) / 2);
+  await page.mouse.wheel(box.width, 0);
+  await frames(page, 3);
+}
