@@ -23,7 +23,7 @@ function withWindowCard(options: Options): StackNavigationOptions {
 }
 
 /** The screen's options with its card held to the window on the web; the phone's are left as they are. */
-export function cardOptions(options: ScreenOptions): ScreenOptions {
+function cardOptions(options: ScreenOptions): ScreenOptions {
   if (Platform.OS !== 'web') return options;
   if (typeof options === 'function') return (props) => withWindowCard(options(props));
   return withWindowCard(options);
