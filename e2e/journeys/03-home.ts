@@ -1,6 +1,7 @@
 import { type Journey } from '../harness';
 import { logEntries, openApp } from '../support/app';
 import { homeReady, homeSection, picturesLoaded } from '../support/home';
+import { wheelUntilVisible } from '../support/scroll';
 
 /** Each section's first record in the stand-in server's sample data. */
 const FIRST_CARDS: [string, string][] = [
@@ -22,7 +23,7 @@ export const journeys: Journey[] = [
       await homeReady(page);
       for (const [member, first] of FIRST_CARDS) {
         const section = homeSection(page, member);
-        await section.scrollIntoViewIfNeeded();
+        await wheelUntilVisible(page, section);
         await section.getByText(first, { exact: true }).first().waitFor();
         const count = await picturesLoaded(page, member);
         if (count < 1) throw new Error(`no pictures in ${member}`);
@@ -40,7 +41,7 @@ export const journeys: Journey[] = [
         await openApp(page, server);
         await homeReady(page);
         const auction = homeSection(page, 'yipaimai');
-        await auction.scrollIntoViewIfNeeded();
+        await wheelUntilVisible(page, auction);
         await auction.getByText('暂无数据', { exact: true }).waitFor();
         await homeSection(page, 'yizhongchou').getByText('名称:紫砂壶松鹤延年').waitFor();
       } finally {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
+import { wheelUntilVisible } from '../support/scroll';
 
 const WORDS = ['new_goods', 'hot_goods', 'best_goods', 'groupshop', 'rush_goods'];
 
@@ -66,7 +67,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('trade-front').waitFor({ timeout: 15000 });
       for (const word of WORDS) {
         const section = page.getByTestId(`trade-section-${word}`);
-        await section.scrollIntoViewIfNeeded();
+        await wheelUntilVisible(page, section);
         if ((await sectionPictures(page, word)) < 1) throw new Error(`no pictures in ${word}`);
       }
       await page
@@ -98,7 +99,7 @@ export const journeys: Journey[] = [
     async run({ page, server }) {
       await openFront(page, server);
       const section = page.getByTestId('trade-section-groupshop');
-      await section.scrollIntoViewIfNeeded();
+      await wheelUntilVisible(page, section);
       await section.getByText('更多 》', { exact: true }).click();
       await page.getByTestId('zone-list').waitFor({ timeout: 15000 });
       await page

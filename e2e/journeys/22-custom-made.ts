@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, logEntries, waitForLog, waitUntil } from '../support/app';
 import { SAMPLE_PASSWORD, signIn } from '../support/login';
+import { wheelToNextPage } from '../support/scroll';
 
 // Screens under the top one stay in the page: the top one is drawn last.
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -79,12 +80,7 @@ export const journeys: Journey[] = [
         throw new Error('a page not yet visited was built');
 
       // A swipe to the second page.
-      await byId(page, 'custom-pages').evaluate((root) => {
-        // The scrolling node is the test id's own node or one of its own.
-        const nodes = [root, ...Array.from(root.querySelectorAll('*'))];
-        const scroller = nodes.find((el) => el.scrollWidth > el.clientWidth + 1) ?? root;
-        scroller.scrollLeft = scroller.clientWidth;
-      });
+      await wheelToNextPage(page, byId(page, 'custom-pages'));
       await words(page, '已收到定金，请尽快制作完成').waitFor();
 
       await byId(page, 'order-tab-3').click();

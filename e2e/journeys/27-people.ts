@@ -4,6 +4,7 @@ import { openApp, type Journey, type Server } from '../harness';
 import { logEntries, storedUser, waitForLog, waitUntil } from '../support/app';
 import { homeReady, homeSection } from '../support/home';
 import { loginTitle, SAMPLE_PASSWORD, SAMPLE_PHONE, signIn } from '../support/login';
+import { wheelUntilVisible } from '../support/scroll';
 
 const APPRAISER = '钱鉴之';
 const APPRAISER_ID = '601';
@@ -13,7 +14,7 @@ const TEL = '手机:13900000601';
 async function openAppraiserFromHome(page: Page) {
   await homeReady(page);
   const card = homeSection(page, 'yijianbao').getByText(APPRAISER, { exact: true }).first();
-  await card.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, card);
   await card.click();
   await page.getByText('鉴宝家资料', { exact: true }).first().waitFor();
   await page.getByText(' 鉴宝家 ', { exact: true }).first().waitFor();
@@ -32,7 +33,7 @@ export const journeys: Journey[] = [
       await openApp(page, server);
       await homeReady(page);
       const card = homeSection(page, 'yishujia').getByText('李墨', { exact: true }).first();
-      await card.scrollIntoViewIfNeeded();
+      await wheelUntilVisible(page, card);
       await card.click();
       await page.getByText('个人资料', { exact: true }).first().waitFor();
       await waitForLog(server, { path: '/test/testdata/yishujia_info', query: { id: '1' } });

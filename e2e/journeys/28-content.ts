@@ -5,6 +5,7 @@ import { logEntries, waitForLog, waitUntil, type LogMatch } from '../support/app
 import { homeReady } from '../support/home';
 import { picturesInViewLoaded, shown } from '../support/screens';
 import { expectInWebView, webViewSource } from '../support/webview';
+import { wheelUntilVisible } from '../support/scroll';
 
 const NEWS_TYPES = ['1', '2', '3', '6'];
 
@@ -122,7 +123,7 @@ export const journeys: Journey[] = [
     async run({ page, server }) {
       await openFront(page, server, '艺展览');
       const unlinked = shown(page, 'front-section-data2');
-      await unlinked.scrollIntoViewIfNeeded();
+      await wheelUntilVisible(page, unlinked);
       // 青年艺术家提名展 has no link: its icon opens nothing, the card then opens the detail over the front.
       await unlinked.getByTestId('exhibition-play-405').click();
       await unlinked
@@ -154,7 +155,7 @@ export const journeys: Journey[] = [
       await back(page);
       await shown(page, 'exhibition-block').waitFor({ state: 'detached' });
       const linked = shown(page, 'front-section-data1');
-      await linked.scrollIntoViewIfNeeded();
+      await wheelUntilVisible(page, linked);
       await linked.getByTestId('exhibition-play-401').click();
       const source = await webViewSource(page);
       if (!/^http:\/\/127\.0\.0\.1:\d+\/index\/index\/huodong\?type=3&id=1$/.test(source)) {
@@ -202,7 +203,7 @@ export const journeys: Journey[] = [
       });
       // Up again, an item opens its server page.
       const first = page.getByText('如何辨别宣纸的优劣', { exact: true }).locator('visible=true');
-      await first.scrollIntoViewIfNeeded();
+      await wheelUntilVisible(page, first);
       await first.click();
       const source = await webViewSource(page);
       if (!/^http:\/\/127\.0\.0\.1:\d+\/index\/index\/huodong\?type=2&id=702$/.test(source)) {

@@ -225,4 +225,64 @@ describe('paged list', () => {
     expect(layout(undefined, 7)).toEqual({ length: 44, offset: 308, index: 7 });
     expect(screen.getByText('row10')).toBeTruthy();
   });
+
+  describe('on opening', () => {
+    // The list's window and its content, as the list measures them.
+    function measured(window: number, content: number) {
+      const list = screen.getByTestId('list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: window } } });
+      fireEvent(list, 'contentSizeChange', 390, content);
+    }
+    function scrollTo(offset: number, window: number, content: number) {
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: content },
+          layoutMeasurement: { width: 390, height: window },
+        },
+      });
+    }
+    const pages = () => calls.map((call) => new URLSearchParams(call.path.split('?')[1]).get('page'));
+
+    it('a first page that fills the window asks no more until the user scrolls near its end', () => {
+      render(<List />);
+      reply(0, { state: 'success', data: rows(1, 10) });
+      // Within one window of the end already, but nobody has scrolled.
+      measured(800, 1100);
+      scrollToEnd();
+      expect(pages()).toEqual(['0']);
+      scrollTo(150, 800, 1100);
+      expect(pages()).toEqual(['0', '1']);
+      scrollTo(250, 800, 1100);
+      expect(pages()).toEqual(['0', '1']);
+      reply(1, { state: 'success', data: rows(11, 10) });
+      // Once scrolled, the list's own end asks as it always did.
+      scrollToEnd();
+      expect(pages()).toEqual(['0', '1', '2']);
+    });
+
+    it.each([
+      ['shorter than the window', 800, 500],
+      ['not measured yet', 0, 0],
+    ])('a first page %s asks its next page at once', (_case, window, content) => {
+      render(<List />);
+      reply(0, { state: 'success', data: rows(1, 3) });
+      if (window) measured(window, content);
+      scrollToEnd();
+      expect(pages()).toEqual(['0', '1']);
+    });
+
+    it('a list started afresh waits for a scroll again', () => {
+      const { rerender } = render(<List word="山水" />);
+      reply(0, { state: 'success', data: rows(1, 10) });
+      measured(800, 1100);
+      scrollTo(150, 800, 1100);
+      expect(pages()).toEqual(['0', '1']);
+      rerender(<List word="花鸟" />);
+      reply(2, { state: 'success', data: rows(31, 10) });
+      measured(800, 1100);
+      scrollToEnd();
+      expect(pages()).toEqual(['0', '1', '0']);
+    });
+  });
 });

@@ -3,7 +3,10 @@ import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   Text,
@@ -227,8 +230,65 @@ function fixedRows(rowHeight: number) {
   return (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
 }
 
+/**
+ * When the end of the list may ask for the next page. A first page that fills the list's window waits for the
+ * user to scroll to within one window of its end; a shorter one asks at once, as the list cannot be scrolled.
+ * The list itself tells the end only once per content length, so the end put off on opening is told again
+ * on the first scroll that comes within one window of it.
+ */
+function useEndOfList(
+  endReached: () => void,
+  own: {
+    onLayout?: (event: LayoutChangeEvent) => void;
+    onContentSizeChange?: (width: number, height: number) => void;
+    onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    horizontal?: boolean | null;
+  } = {},
+) {
+  const seen = useRef({ window: 0, content: 0, scrolled: false, putOff: false });
+  const ownRef = useRef(own);
+  ownRef.current = own;
+  const along = (size: { width: number; height: number }) =>
+    ownRef.current.horizontal ? size.width : size.height;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    seen.current.window = along(event.nativeEvent.layout);
+    ownRef.current.onLayout?.(event);
+  }, []);
+  const onContentSizeChange = useCallback((width: number, height: number) => {
+    seen.current.content = along({ width, height });
+    ownRef.current.onContentSizeChange?.(width, height);
+  }, []);
+  const onEndReached = useCallback(() => {
+    const { window, content, scrolled } = seen.current;
+    if (!scrolled && window > 0 && content > window) {
+      seen.current.putOff = true;
+      return;
+    }
+    seen.current.putOff = false;
+    endReached();
+  }, [endReached]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offset = ownRef.current.horizontal ? contentOffset.x : contentOffset.y;
+      if (offset > 0) seen.current.scrolled = true;
+      if (seen.current.putOff && seen.current.scrolled) {
+        const window = along(layoutMeasurement);
+        if (along(contentSize) - window - offset < window) {
+          seen.current.putOff = false;
+          endReached();
+        }
+      }
+      ownRef.current.onScroll?.(event);
+    },
+    [endReached],
+  );
+  return { onLayout, onContentSizeChange, onEndReached, onScroll };
+}
+
 /** The standard paged list: spinner until the first reply, "暂无数据" when empty, the footer below. */
-export function PagedFlatList<T>({ list, renderItem, rowHeight, ...rest }: PagedFlatListProps<T>) {
+export function PagedFlatList<T>({ list, ...rest }: PagedFlatListProps<T>) {
   if (list.loading) {
     return (
       <View style={styles.spinner} testID="paged-spinner">
@@ -236,6 +296,13 @@ export function PagedFlatList<T>({ list, renderItem, rowHeight, ...rest }: Paged
       </View>
     );
   }
+  // Drawn anew after each spinner, so a list started afresh counts as opened again.
+  return <PagedRows list={list} {...rest} />;
+}
+
+function PagedRows<T>({ list, renderItem, rowHeight, ...rest }: PagedFlatListProps<T>) {
+  const { onLayout, onContentSizeChange, onScroll, horizontal } = rest;
+  const end = useEndOfList(list.endReached, { onLayout, onContentSizeChange, onScroll, horizontal });
   // A wide window (ten screens each way) drawn twenty rows a batch keeps rows ahead of a fast fling on a slow
   // phone; the default of ten a batch leaves blank bands there.
   return (
@@ -243,7 +310,6 @@ export function PagedFlatList<T>({ list, renderItem, rowHeight, ...rest }: Paged
       data={list.rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      onEndReached={list.endReached}
       onEndReachedThreshold={1}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
       ListEmptyComponent={<EmptyBox text={list.texts.empty} />}
@@ -258,6 +324,10 @@ export function PagedFlatList<T>({ list, renderItem, rowHeight, ...rest }: Paged
           : fixedRows(rowHeight)
       }
       {...rest}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
+      onEndReached={end.onEndReached}
+      onScroll={end.onScroll}
     />
   );
 }
