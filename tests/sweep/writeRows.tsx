@@ -3,7 +3,8 @@
 // that writes and has none.
 import { fireEvent, type RenderAPI } from '@testing-library/react-native';
 
-import { pressId, pressText, success, type, type WriteRow } from './writes';
+import { line } from '../../src/screens/orders/fixtures';
+import { pressId, pressSettled, pressText, success, type, type WriteRow } from './writes';
 
 const ADDRESS = {
   id: 1,
@@ -18,6 +19,50 @@ const ADDRESS = {
   youbian: '310007',
   contactnum: '',
   top: 1,
+};
+
+/** A work for sale with one piece in stock. */
+const WORK = {
+  id: 5,
+  goods_name: '松风',
+  goods_img: ['uploads/goods/a.jpg'],
+  goods_price: '1200',
+  goods_num: 1,
+  goods_star: '李墨',
+  goods_star_id: 3,
+  goods_createtime: 1693497600,
+  bus_id: 2,
+  supplier_name: '翰墨轩',
+  gz: 0,
+  dpgzcount: '5',
+  dianzhan: 0,
+  shouchang: 0,
+  cart: 0,
+  info_path: 'uploads/goods/a.jpg',
+};
+
+/** A merchant's bundle, as the shop's menu opens its screens with it. */
+const MERCHANT = {
+  userid: 2,
+  type: 1,
+  data: { id: 2, supplier_name: '墨香斋', tel: '13800000002', express_name: '顺丰速运', is_diy: '1' },
+  yuer: '12680.5',
+  sign: 1,
+  is_diy: '1',
+};
+
+/** A work as the shop stored it, every field of the edit form filled. */
+const STORED_GOODS = {
+  id: 101,
+  goods_name: '山水清音图',
+  goods_star: '李墨',
+  goods_price: 12800,
+  goods_size: '68×136',
+  goods_num: 1,
+  goods_createtime: 1451606400,
+  goods_description: '泼墨',
+  catename: '篆刻',
+  goods_img: ['uploads/goods/g101.jpg'],
 };
 
 const fillAddress = (view: RenderAPI) => {
@@ -42,6 +87,203 @@ export const WRITE_ROWS: WriteRow[] = [
     path: '/index/index/shdzedi',
     loads: { '/index/index/shdzlst': success([ADDRESS]) },
     press: (view) => pressId(view, 'address-save'),
+    successLeaves: true,
+  },
+  {
+    route: 'UpdatePassword',
+    path: '/index/index/repassword',
+    fill: (view) => {
+      fireEvent.changeText(view.getByTestId('password-old'), '123456');
+      fireEvent.changeText(view.getByTestId('password-new'), '654321');
+      fireEvent.changeText(view.getByTestId('password-confirmation'), '654321');
+    },
+    press: (view) => pressId(view, 'password-submit'),
+    // The sign-out that follows a change.
+    successLeaves: true,
+  },
+  {
+    route: 'Login',
+    path: '/index/index/phonelogin',
+    fill: (view) => {
+      fireEvent.changeText(view.getByTestId('login-phone'), '13800000001');
+      fireEvent.changeText(view.getByTestId('login-password'), '123456');
+    },
+    press: (view) => pressId(view, 'login-submit'),
+  },
+  ...(['Register', 'ForgetPassword'] as const).map(
+    (route): WriteRow => ({
+      route,
+      path: route === 'Register' ? '/index/index/phonezc' : '/index/index/forgetpwd',
+      fill: (view) => {
+        fireEvent.changeText(view.getByTestId('form-phone'), '13800000001');
+        fireEvent.changeText(view.getByTestId('form-password'), '123456');
+        fireEvent.changeText(view.getByTestId('form-confirmation'), '123456');
+        fireEvent.changeText(view.getByTestId('form-code'), '1234');
+      },
+      press: (view) => pressId(view, 'form-submit'),
+      // Back to sign-in after a "success".
+      successLeaves: true,
+    }),
+  ),
+  {
+    route: 'CartComment',
+    params: { gid: 5, uid: 1, title: '评论' },
+    path: '/index/test/messageadd',
+    fill: (view) => fireEvent.changeText(view.getByTestId('comment-input'), '笔墨酣畅'),
+    refill: true,
+    press: (view) => pressId(view, 'comment-send'),
+  },
+  {
+    route: 'CartDetail',
+    label: 'add to the cart',
+    params: { title: '松风', id: 5, islink: '', type: '' },
+    path: '/index/index/caradd',
+    loads: { '/index/index/goodsinfo': success(WORK) },
+    press: (view) => pressText(view, '加入购物车'),
+  },
+  {
+    route: 'CartDetail',
+    label: 'like',
+    params: { title: '松风', id: 5, islink: '', type: '' },
+    path: '/test/testdata/dianzhan',
+    loads: { '/index/index/goodsinfo': success(WORK) },
+    press: (view) => pressId(view, 'like'),
+  },
+  {
+    route: 'SendGoods',
+    params: { bus_id: 2, order_id: 'VM202601020013' },
+    path: '/index/index/sjfahuo',
+    fill: (view) => {
+      fireEvent.changeText(view.getByTestId('ship-company'), '顺丰速运');
+      fireEvent.changeText(view.getByTestId('ship-number'), 'SF1234567890');
+    },
+    press: (view) => pressId(view, 'ship-confirm'),
+    // Back to the shop's tabs.
+    successLeaves: true,
+  },
+  {
+    route: 'ReturnGoods',
+    params: { goods_id: 15, order_state: 2, userid: 1 },
+    path: '/index/index/sjpassreturn',
+    loads: { '/index/index/orderinfo': success(line(15, 2, 1)) },
+    fill: (view) => {
+      pressId(view, 'return-reason');
+      pressText(view, '我不想买了');
+    },
+    press: (view) => pressId(view, 'return-submit'),
+    successLeaves: true,
+  },
+  {
+    route: 'GoodsDetails',
+    label: 'cancel',
+    params: { goods_id: 15, order_state: 1, userid: 1, yuer: '5000.00', type: 1 },
+    path: '/index/index/orderhidden',
+    loads: { '/index/index/orderinfo': success(line(15, 1, 1)) },
+    press: (view) => pressId(view, 'detail-cancel'),
+    successLeaves: true,
+  },
+  {
+    route: 'ShopMessage',
+    params: { ...MERCHANT },
+    path: '/index/index/shangjiainfoedi',
+    press: (view) => pressId(view, 'shop-confirm'),
+  },
+  {
+    route: 'ApplyShop',
+    params: { userid: 1 },
+    path: '/index/index/shangjiainfoedi',
+    loads: { '/index/index/userstatus': success({ type: 0, smrz: 2 }) },
+    fill: (view) => {
+      fireEvent.changeText(view.getByTestId('shop-name'), '墨香斋');
+      fireEvent.changeText(view.getByTestId('shop-phone'), '13800000001');
+      fireEvent.changeText(view.getByTestId('shop-code'), '1234');
+    },
+    press: (view) => pressId(view, 'shop-confirm'),
+    // The centre in its place.
+    successLeaves: true,
+  },
+  {
+    route: 'MineRecommend',
+    params: { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 }, smrz: 2 },
+    path: '/index/index/tichengtixian',
+    loads: {
+      '/index/index/personshareinfo': success({ guize_desc: ['规则一'], guize: [{ ticheng: 5 }], one_price: '25.5' }),
+    },
+    fill: (view) => pressText(view, '我的分成'),
+    press: (view) => pressId(view, 'withdraw'),
+    successLeaves: true,
+  },
+  {
+    route: 'MineArtist',
+    params: { userid: 1 },
+    path: '/index/index/personysjsmedi',
+    fill: async (view) => {
+      await pressSettled(view, 'artist-photo');
+      await pressSettled(view, 'artist-card');
+      for (const [key, value] of Object.entries({
+        name: '李墨',
+        address: '杭州市西湖区',
+        des: '自幼习画',
+        win: '2019年金奖',
+        exh: '2021年个展',
+      })) {
+        fireEvent.changeText(view.getByTestId(`artist-${key}`), value);
+      }
+      pressId(view, 'artist-kind-1');
+    },
+    press: (view) => pressId(view, 'artist-save'),
+    successLeaves: true,
+  },
+  ...(['MineMoney', 'ShopMoney'] as const).map(
+    (route): WriteRow => ({
+      route,
+      label: 'withdrawal',
+      params: { userid: 1, yuer: '100.00', userInfo: { id: 1, yuer: '100.00' }, type: 0 },
+      path: '/index/index/yetixian',
+      loads: {
+        '/index/index/yetixian_desc': { state: 'success', desc: { desc: '1-3个工作日到账', min_money: 10, max_money: 500 } },
+      },
+      fill: (view) => {
+        pressId(view, 'wallet-tab-balance');
+        pressId(view, 'wallet-withdraw');
+        fireEvent.changeText(view.getByTestId('withdrawal-money'), '50');
+        fireEvent.changeText(view.getByTestId('withdrawal-card'), '6222 0202 0011 2233');
+        fireEvent.changeText(view.getByTestId('withdrawal-holder'), '张墨');
+        fireEvent.changeText(view.getByTestId('withdrawal-place'), '杭州');
+      },
+      press: (view) => pressId(view, 'withdrawal-submit'),
+      successLeaves: true,
+    }),
+  ),
+  {
+    route: 'UpdateGoods',
+    params: { userid: 2, goods_id: 101 },
+    path: '/index/index/publishedi',
+    loads: { '/index/index/publishinfo': success(STORED_GOODS) },
+    press: (view) => pressId(view, 'goods-confirm'),
+    successLeaves: true,
+  },
+  {
+    route: 'ShopGoodsShelf',
+    params: { ...MERCHANT },
+    path: '/index/index/publish',
+    fill: async (view) => {
+      for (const [key, value] of Object.entries({
+        goods_name: '山水新作',
+        goods_star: '李墨',
+        goods_price: '1200.5',
+        goods_size: '68×136',
+        goods_num: '2',
+        goods_description: '泼墨山水',
+      })) {
+        fireEvent.changeText(view.getByTestId(`goods-${key}`), value);
+      }
+      pressId(view, 'goods-day');
+      pressId(view, 'goods-day-confirm');
+      pressId(view, 'goods-category-国画');
+      await pressSettled(view, 'goods-add-picture');
+    },
+    press: (view) => pressId(view, 'goods-confirm'),
     successLeaves: true,
   },
 ];

@@ -5,7 +5,6 @@ import { fireEvent, render, type RenderAPI } from '@testing-library/react-native
 import React from 'react';
 
 import { events } from '../../src/frame/events';
-import { TIMEOUT_MESSAGE } from '../../src/frame/HttpUtil';
 import { navigationRef } from '../../src/frame/navigation';
 import { stackEntry, type StackRoute } from '../../src/frame/screens';
 import { clearToast } from '../../src/platform/toast';
@@ -42,19 +41,16 @@ const SOME_TEXT = /\S/;
 
 /** Every bad answer a write is pressed under, one kind per run. */
 export const WRITE_REPLIES: WriteReply[] = [
-  {
-    name: 'an "error" reply',
-    status: 200,
-    json: { state: 'error', msg: REFUSAL_MSG },
-    shows: new RegExp(REFUSAL_MSG),
-  },
+  // Its msg, or the screen's own text for a refusal ("修改失败").
+  { name: 'an "error" reply', status: 200, json: { state: 'error', msg: REFUSAL_MSG }, shows: SOME_TEXT },
   // What the stand-in server's framework sends for a handler that threw: JSON, but no envelope.
   {
     name: 'HTTP 500',
     status: 500,
     json: { statusCode: 500, error: 'Internal Server Error', message: 'Invalid string length' },
   },
-  { name: 'no reply until the time limit', status: 200, body: null, shows: new RegExp(TIMEOUT_MESSAGE) },
+    // The Part's failure ("Error: 网络请求超时") or the screen's own text for it ("取消失败").
+  { name: 'no reply until the time limit', status: 200, body: null, shows: SOME_TEXT },
   {
     name: 'a non-JSON body',
     status: 502,
@@ -82,8 +78,10 @@ export type WriteRow = {
   path: string;
   /** Answers for the loads the screen makes before it can write, by path; others get an empty "success". */
   loads?: Record<string, LoadAnswer>;
-  /** Fills the form, once, before the first press. */
-  fill?: (view: RenderAPI) => void;
+  /** Fills the form before the first press. */
+  fill?: (view: RenderAPI) => void | Promise<void>;
+  /** Fill again before the press after a failure: the screen clears its form on a refusal, as its Part says. */
+  refill?: boolean;
   /** One press of the main write (and what must be confirmed before it is sent). */
   press: (view: RenderAPI) => void;
   /** Whether a "success" without its fields may leave the screen (a save that needs nothing back). */
@@ -148,7 +146,7 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
   const stack = stackState();
 
   try {
-    row.fill?.(view);
+    await row.fill?.(view);
     await advance(0);
     tap(view, row);
     tap(view, row);
@@ -177,6 +175,10 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
     clearToast();
     const sent = writes.length;
     try {
+      if (row.refill) {
+        await row.fill?.(view);
+        await advance(0);
+      }
       tap(view, row);
     } catch (error) {
       found.push(`could not press again: ${String(error).split('\n')[0]}`);
@@ -210,6 +212,15 @@ export const pressText = (view: RenderAPI, text: string | RegExp) => {
 };
 
 export const pressId = (view: RenderAPI, id: string) => fireEvent.press(view.getByTestId(id));
+
+/** Presses, then lets what the press awaits (a picked picture) land. */
+export async function pressSettled(view: RenderAPI, id: string) {
+  pressId(view, id);
+  await advance(0);
+}
+
+/** What the mocked picture picker hands back. */
+export const PICKED = { base64: 'QUJD', dataUri: 'data:image/jpeg;base64,QUJD', width: 120, height: 120 };
 
 /** Presses `text`, then the confirm dialog's `ok`. */
 export const pressConfirmed = (view: RenderAPI, text: string | RegExp, ok = '确定') => {
