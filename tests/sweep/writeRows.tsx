@@ -1,7 +1,9 @@
 // The main write of every screen that writes, one row each: how to open it, fill it and press the write,
 // and the path that write asks. A new write is one row here; pressSweepCover.test.tsx fails on a screen
 // that writes and has none.
-import { fireEvent, type RenderAPI } from '@testing-library/react-native';
+import { act, fireEvent, type RenderAPI } from '@testing-library/react-native';
+
+import { events } from '../../src/frame/events';
 
 import { line } from '../../src/screens/orders/fixtures';
 import { pressId, pressSettled, pressText, success, type, type WriteRow } from './writes';
@@ -64,6 +66,23 @@ const STORED_GOODS = {
   catename: '篆刻',
   goods_img: ['uploads/goods/g101.jpg'],
 };
+
+/** A custom order at `status`. */
+const customOrder = (id: number, status: number) => ({
+  id,
+  order_num: `DZ${id}`,
+  createtime: 1767312000,
+  status,
+  username: '墨香客',
+  mobile: '13800000001',
+  info: '想要一幅山水',
+  supplier_name: '翰墨轩',
+  bus_mobile: '13800000002',
+  img: 'uploads/a.jpg',
+  srate: '0.7500',
+  pay_money: 1000,
+  pay_bond: 30,
+});
 
 const fillAddress = (view: RenderAPI) => {
   fireEvent.changeText(view.getByTestId('address-name'), '张墨');
@@ -284,6 +303,60 @@ export const WRITE_ROWS: WriteRow[] = [
       await pressSettled(view, 'goods-add-picture');
     },
     press: (view) => pressId(view, 'goods-confirm'),
+    successLeaves: true,
+  },
+  {
+    route: 'HomeSiren',
+    params: { title: '私人订制', id: 1, islink: '', type: 1 },
+    path: '/test/testdata/diy_submit',
+    fill: async (view) => {
+      await pressSettled(view, 'siren-upload');
+      fireEvent.changeText(view.getByTestId('siren-message'), '想要一幅山水');
+      fireEvent.changeText(view.getByTestId('siren-name'), '墨香客');
+      fireEvent.changeText(view.getByTestId('siren-phone'), '13800000001');
+      fireEvent.changeText(view.getByTestId('siren-code'), '246810');
+      act(() => events.emit('choseShop', { shopInfo: { id: 2, supplier_name: '翰墨轩' } }));
+      pressId(view, 'siren-agree');
+    },
+    press: (view) => pressId(view, 'siren-submit'),
+  },
+  {
+    route: 'ShopOrderDetail',
+    label: 'accept',
+    params: { gid: 11, bid: 2, type: 1 },
+    path: '/test/testdata/diy_busadminhandle',
+    loads: { '/test/testdata/diy_busadmininfo': success(customOrder(11, 1)) },
+    fill: (view) => {
+      pressText(view, '接此订单');
+      type(view, '请输入协商后的金额', '2000');
+      fireEvent.changeText(view.getByTestId('ratio-input'), '30');
+    },
+    press: (view) => pressText(view, '确定'),
+    successLeaves: true,
+  },
+  {
+    route: 'CustomMade',
+    label: 'receipt',
+    params: { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 }, smrz: 2 },
+    path: '/test/testdata/diy_useradminget',
+    loads: { '/test/testdata/diy_useradmingetlist': success([customOrder(9, 9)]) },
+    fill: (view) => pressSettled(view, 'order-tab-2'),
+    press: (view) => pressText(view, '确认收货'),
+    successLeaves: true,
+  },
+  {
+    route: 'ShopMade',
+    label: 'shipping',
+    params: { ...MERCHANT, data: { id: 2 } },
+    path: '/test/testdata/diy_busadminsend',
+    loads: { '/test/testdata/diy_busadminsendlist': success([customOrder(8, 8)]) },
+    fill: async (view) => {
+      await pressSettled(view, 'order-tab-2');
+      pressText(view, '立即发货');
+      type(view, '请输入物流公司', '顺丰速运');
+      type(view, '请输入快递编号', 'SF1234567890');
+    },
+    press: (view) => pressText(view, '确定'),
     successLeaves: true,
   },
 ];
