@@ -301,14 +301,15 @@ class Boundary extends React.Component<{ onError: (e: unknown) => void; children
 const OTHER_ROUTES = ROUTE_NAMES.filter((name): name is StackRoute => name !== 'TabNavigator');
 
 export function App({ target, onError }: { target: Target; onError: (e: unknown) => void }) {
-  // Every other route is registered too, so that a screen's own navigation resolves.
+  // Every other route is registered too, so that a screen's own navigation resolves. The target keeps its
+  // route name: a screen that serves several routes reads it to know which one it is.
   const others = OTHER_ROUTES.filter((name) => name !== target.route);
   return (
     <Boundary onError={onError}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={`sweep-${target.route}`} screenOptions={{ animation: 'none' }}>
+        <Stack.Navigator initialRouteName={target.route} screenOptions={{ animation: 'none' }}>
           <Stack.Screen
-            name={`sweep-${target.route}`}
+            name={target.route}
             getComponent={target.entry.getComponent}
             options={target.entry.options as never}
             initialParams={target.params}

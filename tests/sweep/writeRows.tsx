@@ -6,7 +6,8 @@ import { act, fireEvent, type RenderAPI } from '@testing-library/react-native';
 import { events } from '../../src/frame/events';
 
 import { line } from '../../src/screens/orders/fixtures';
-import { pressId, pressSettled, pressText, success, type, type WriteRow } from './writes';
+import type { StackRoute } from '../../src/frame/screens';
+import { answerDialog, pressId, pressSettled, pressText, success, type, type WriteRow } from './writes';
 
 const ADDRESS = {
   id: 1,
@@ -83,6 +84,32 @@ const customOrder = (id: number, status: number) => ({
   pay_money: 1000,
   pay_bond: 30,
 });
+
+/** The pay screens with their opening parameters and the balance way's path. */
+const PAY_SCREENS: [StackRoute, object, string][] = [
+  ['OrderedPayment', { gid: 902, uid: 1, bond: 30, totalmoney: 1000, order_num: 'DZ902' }, '/test/testdata/diy_userlastmoneyyepay'],
+  ['PaimaiMinePay', { userid: 1, gid: 201, order_num: 'VM3' }, '/test/testdata/yipaimaiyepay'],
+  ['Payment', { title: '支付', gid: 302, userInfo: { id: 1, yuer: '5000.00' } }, '/test/testdata/yizhongchou_zifu'],
+];
+
+const PAY_LOADS = {
+  '/index/index/shdzlst': success([ADDRESS]),
+  '/test/testdata/orderexpressselect/': { state: 'success', yunfei: 10 },
+  '/test/testdata/orderexpressselect': { state: 'success', yunfei: 10 },
+  '/test/testdata/yizhongchou_join': success([
+    {
+      img: 'uploads/zhongchou/z302.jpg',
+      name: '行书对联',
+      goods_catename: '书法',
+      goods_size: '68×136cm',
+      play_num: 10,
+      ls_num: 90,
+      user_join_num: 1,
+      e_max_num: '5',
+      addprice: '99.5',
+    },
+  ]),
+};
 
 const fillAddress = (view: RenderAPI) => {
   fireEvent.changeText(view.getByTestId('address-name'), '张墨');
@@ -359,6 +386,42 @@ export const WRITE_ROWS: WriteRow[] = [
     press: (view) => pressText(view, '确定'),
     successLeaves: true,
   },
+  {
+    route: 'ShopCenter',
+    label: 'follow',
+    params: { title: '翰墨轩', busid: 2, care: 0, shopname: '翰墨轩', dpgzcount: '5' },
+    path: '/index/index/guanzhusj',
+    press: (view) => pressId(view, 'follow'),
+  },
+  {
+    route: 'Settlement',
+    params: { type: 1, arrid: [{ id: 5, count: 1 }], gid: 5, bus_id: 2, userid: 1, yue: '5000' },
+    path: '/index/index/ordersubmit',
+    loads: {
+      '/index/index/shdzlst': success([ADDRESS]),
+      '/index/index/goodsinfo': success(WORK),
+      '/index/index/orderyunfei': { state: 'success', yunfei: {} },
+    },
+    press: (view) => pressId(view, 'settlement-confirm'),
+  },
+  ...PAY_SCREENS.map(
+    ([route, params, path]): WriteRow => ({
+      route,
+      label: 'balance',
+      params,
+      path,
+      loads: PAY_LOADS,
+      fill: (view) => {
+        if (route === 'Payment') pressId(view, 'join-more');
+        pressId(view, 'pay-way-yepay');
+      },
+      press: (view) => {
+        pressId(view, 'pay-submit');
+        answerDialog('确定');
+      },
+      successLeaves: true,
+    }),
+  ),
 ];
 
 // Keep the helpers in use while rows are added.

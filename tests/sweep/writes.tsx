@@ -1,8 +1,9 @@
 // The press sweep's machinery: a screen with a write opened on plain replies, its main write pressed (twice,
 // as a hurried thumb does) while that one request gets a bad reply, and every sign of a fault it leaves.
 // WRITE_ROWS (writeRows.tsx) says what to press on each screen; pressSweep.*.test.tsx run it.
-import { fireEvent, render, type RenderAPI } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderAPI } from '@testing-library/react-native';
 import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
 
 import { events } from '../../src/frame/events';
 import { navigationRef } from '../../src/frame/navigation';
@@ -42,7 +43,13 @@ const SOME_TEXT = /\S/;
 /** Every bad answer a write is pressed under, one kind per run. */
 export const WRITE_REPLIES: WriteReply[] = [
   // Its msg, or the screen's own text for a refusal ("修改失败").
-  { name: 'an "error" reply', status: 200, json: { state: 'error', msg: REFUSAL_MSG }, shows: SOME_TEXT },
+  // Some replies carry it as `message` (following a shop).
+  {
+    name: 'an "error" reply',
+    status: 200,
+    json: { state: 'error', msg: REFUSAL_MSG, message: REFUSAL_MSG },
+    shows: SOME_TEXT,
+  },
   // What the stand-in server's framework sends for a handler that threw: JSON, but no envelope.
   {
     name: 'HTTP 500',
@@ -96,6 +103,7 @@ const response = (status: number, body: string) =>
 function writeFetch(row: WriteRow, reply: WriteReply, writes: string[]) {
   return jest.fn((url: string) => {
     const path = pathOf(url);
+    if (process.env.SWEEP_DEBUG) console.info('fetch', pathOf(url, true));
     if (path === row.path) {
       writes.push(pathOf(url, true));
       if (reply.body === null) return new Promise<Response>(() => undefined);
@@ -133,6 +141,8 @@ const tap = (view: RenderAPI, row: WriteRow) => row.press(view);
 /** Presses one row's write under one bad reply; returns every fault seen, none when sound. */
 export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<string[]> {
   const writes: string[] = [];
+  // The phone's dialogs: a row answers them with answerDialog.
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   global.fetch = writeFetch(row, reply, writes) as never;
   const baseListeners = events.listenerCount();
   const baseTimers = jest.getTimerCount();
@@ -222,12 +232,15 @@ export async function pressSettled(view: RenderAPI, id: string) {
 /** What the mocked picture picker hands back. */
 export const PICKED = { base64: 'QUJD', dataUri: 'data:image/jpeg;base64,QUJD', width: 120, height: 120 };
 
-/** Presses `text`, then the confirm dialog's `ok`. */
-export const pressConfirmed = (view: RenderAPI, text: string | RegExp, ok = '确定') => {
-  pressText(view, text);
-  const oks = view.queryAllByText(ok);
-  if (oks.length > 0) fireEvent.press(oks[oks.length - 1]);
-};
+/** Presses the button `label` of the last dialog shown, if one is open. */
+export function answerDialog(label = '确定') {
+  const shown = (Alert.alert as jest.Mock).mock.calls;
+  const buttons = (shown[shown.length - 1]?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === label);
+  if (!button) return;
+  shown.length = 0;
+  act(() => button.onPress?.());
+}
 
 /** A "success" envelope around `data`. */
 export const success = (data: unknown, extra: object = {}) => ({ state: 'success', msg: '', data, ...extra });
