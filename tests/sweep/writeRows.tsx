@@ -7,6 +7,7 @@ import { events } from '../../src/frame/events';
 
 import { line } from '../../src/screens/orders/fixtures';
 import type { StackRoute } from '../../src/frame/screens';
+import { advance } from './harness';
 import { answerDialog, pressId, pressSettled, pressText, success, type, type WriteRow } from './writes';
 
 const ADDRESS = {
@@ -109,6 +110,20 @@ const PAY_LOADS = {
       addprice: '99.5',
     },
   ]),
+};
+
+/** A lot whose bidding ends tomorrow. */
+const LIVE_LOT = {
+  id: 201,
+  img: 'uploads/paimai/p201.jpg',
+  name: '溪山行旅图',
+  goods_name: '溪山行旅图',
+  goods_star: '陈砚秋',
+  start_auction_price: '3000',
+  addprice: '200',
+  fixed_auction_price: 6800,
+  end_time: Math.floor(Date.now() / 1000) + 86400,
+  desc: '巨峰壁立',
 };
 
 const fillAddress = (view: RenderAPI) => {
@@ -422,6 +437,37 @@ export const WRITE_ROWS: WriteRow[] = [
       successLeaves: true,
     }),
   ),
+  {
+    route: 'YipaimaiCom6',
+    label: 'bid',
+    params: { id: 201, title: '溪山行旅图' },
+    path: '/test/testdata/yipaimai_join',
+    loads: { '/test/testdata/yipaimai_oneinfo': { state: 'success', info_frist: [LIVE_LOT], info_last: '' } },
+    press: (view) => pressId(view, 'join'),
+    answer: async () => {
+      await advance(0);
+      answerDialog('确定');
+    },
+  },
+  {
+    route: 'NewPayment',
+    label: 'balance',
+    params: { ordernum: 'VM1', userid: 1, moneyafter: '110', yue: '5000.00' },
+    path: '/index/index/yepay',
+    press: (view) => pressId(view, 'pay-yepay'),
+    // The sheet reports, and its route goes back.
+    successLeaves: true,
+  },
+  {
+    route: 'OrderDetail',
+    label: 'deposit by balance',
+    params: { gid: 9, type: 3, bond: 30, totalmoney: '999.99', uid: 1 },
+    path: '/test/testdata/diy_useradminyepay',
+    loads: { '/test/testdata/diy_busadmininfo': success(customOrder(9, 3)) },
+    fill: (view) => pressId(view, 'deposit-pay'),
+    press: (view) => pressId(view, 'pay-yepay'),
+    successLeaves: true,
+  },
 ];
 
 // Keep the helpers in use while rows are added.

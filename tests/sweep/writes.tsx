@@ -89,8 +89,10 @@ export type WriteRow = {
   fill?: (view: RenderAPI) => void | Promise<void>;
   /** Fill again before the press after a failure: the screen clears its form on a refusal, as its Part says. */
   refill?: boolean;
-  /** One press of the main write (and what must be confirmed before it is sent). */
+  /** One press of the main write (and a dialog it opens at once, answered). */
   press: (view: RenderAPI) => void;
+  /** After the presses: answers what the press opens later (a question asked once the user is read). */
+  answer?: (view: RenderAPI) => Promise<void>;
   /** Whether a "success" without its fields may leave the screen (a save that needs nothing back). */
   successLeaves?: boolean;
 };
@@ -160,6 +162,7 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
     await advance(0);
     tap(view, row);
     tap(view, row);
+    await row.answer?.(view);
   } catch (error) {
     found.push(`could not press: ${String(error).split('\n')[0]}`);
   }
@@ -190,6 +193,7 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
         await advance(0);
       }
       tap(view, row);
+      await row.answer?.(view);
     } catch (error) {
       found.push(`could not press again: ${String(error).split('\n')[0]}`);
     }
