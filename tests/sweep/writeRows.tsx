@@ -5,7 +5,7 @@ import { act, fireEvent, type RenderAPI } from '@testing-library/react-native';
 
 import { events } from '../../src/frame/events';
 
-import { line } from '../../src/screens/orders/fixtures';
+import { line, listReply } from '../../src/screens/orders/fixtures';
 import type { StackRoute } from '../../src/frame/screens';
 import { advance } from './harness';
 import { answerDialog, pressId, pressSettled, pressText, success, type, type WriteRow } from './writes';
@@ -125,6 +125,22 @@ const LIVE_LOT = {
   end_time: Math.floor(Date.now() / 1000) + 86400,
   desc: '巨峰壁立',
 };
+
+/** The order lists with a cancel on a line awaiting payment, and the list each loads. */
+const ORDER_LISTS: [StackRoute, object, string][] = [
+  ['MineOrderManage', { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 }, smrz: 2 }, '/index/index/orderlist'],
+  [
+    'MineGoodsInfo',
+    { payment: true, delivergoods: false, waitgoods: false, collectgoods: false, userid: 1, yuer: '5000.00' },
+    '/index/index/orderlist',
+  ],
+  ['ShopOrderManage', { ...MERCHANT }, '/index/index/sjorderlist'],
+  [
+    'ShopGoodsInfo',
+    { payment: true, delivergoods: false, waitgoods: false, collectgoods: false, userid: 2, type: 1 },
+    '/index/index/sjorderlist',
+  ],
+];
 
 const fillAddress = (view: RenderAPI) => {
   fireEvent.changeText(view.getByTestId('address-name'), '张墨');
@@ -468,6 +484,17 @@ export const WRITE_ROWS: WriteRow[] = [
     press: (view) => pressId(view, 'pay-yepay'),
     successLeaves: true,
   },
+  ...ORDER_LISTS.map(
+    ([route, params, list]): WriteRow => ({
+      route,
+      label: 'cancel',
+      params,
+      path: '/index/index/orderhidden',
+      // A merchant's tab shows an unpaid line only once it is marked shown.
+      loads: { [list]: listReply([line(1, 1, 1, { show_state: 1 })]) },
+      press: (view) => pressId(view, 'order-cancel-1'),
+    }),
+  ),
 ];
 
 // Keep the helpers in use while rows are added.

@@ -120,6 +120,9 @@ function writeFetch(row: WriteRow, reply: WriteReply, writes: string[]) {
   });
 }
 
+/** Longer than any failure toast stands (an order toast: 750 ms in, 1000 ms standing, 1000 ms out). */
+const FAILURE_TOAST_GONE_MS = 3500;
+
 /** Where the stack stands: its routes and the one on top. */
 function stackState(): string {
   const state = navigationRef.getRootState();
@@ -185,6 +188,8 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
 
   // Usable again: once a failure has settled, the next press sends the write once more.
   if (!success && !left && found.length === 0) {
+    // Some lists hold a line's presses until their failure toast has gone.
+    await advance(FAILURE_TOAST_GONE_MS);
     clearToast();
     const sent = writes.length;
     try {
