@@ -142,6 +142,21 @@ const ORDER_LISTS: [StackRoute, object, string][] = [
   ],
 ];
 
+/** The profile's three pages as stored: a phone, no avatar, a refused real-name record to send again. */
+const PROFILE_LOADS = {
+  '/index/index/personjiben': success({ nickname: '墨香客', mobile: '13800000001', birthday: '1990-05-01', sex: '1' }),
+  '/index/index/persontouxiang': { state: 'success', touxiang: '' },
+  '/index/index/personsm': success({
+    truename: '石泉',
+    id_card_no: '33010619900101123X',
+    idcard_front: 'uploads/f.jpg',
+    idcard_reverse: 'uploads/b.jpg',
+    juzhu: '浙江省,杭州市,西湖区',
+    addressinfo: '灵隐路18号',
+    smrz: '3',
+  }),
+};
+
 const fillAddress = (view: RenderAPI) => {
   fireEvent.changeText(view.getByTestId('address-name'), '张墨');
   pressId(view, 'address-region');
@@ -495,6 +510,60 @@ export const WRITE_ROWS: WriteRow[] = [
       press: (view) => pressId(view, 'order-cancel-1'),
     }),
   ),
+  {
+    route: 'MineMessage',
+    label: 'basic information',
+    params: { userid: 1, type: 0 },
+    path: '/index/index/personjibenedi',
+    loads: PROFILE_LOADS,
+    press: (view) => pressId(view, 'basic-save'),
+  },
+  {
+    route: 'MineMessage',
+    label: 'avatar',
+    params: { userid: 1, type: 0 },
+    path: '/index/index/persontouxiangedi',
+    loads: PROFILE_LOADS,
+    fill: async (view) => {
+      await pressSettled(view, 'profile-tab-1');
+      await pressSettled(view, 'avatar-pick');
+    },
+    press: (view) => pressId(view, 'avatar-save'),
+  },
+  {
+    route: 'MineMessage',
+    label: 'real name',
+    params: { userid: 1, type: 0 },
+    path: '/index/index/personsmedi',
+    loads: PROFILE_LOADS,
+    fill: async (view) => {
+      await pressSettled(view, 'profile-tab-2');
+      await pressSettled(view, 'realname-review');
+    },
+    press: (view) => pressId(view, 'realname-save'),
+  },
+  {
+    route: 'ShopGoodsManage',
+    label: 'off the shelf',
+    params: { ...MERCHANT },
+    path: '/index/index/publiststate',
+    loads: {
+      '/index/index/sjlist': success([
+        { id: 31, goods_name: '山水', goods_sn: 'SN31', auditing: 1, status: 1, goods_img: 'uploads/goods/g31.jpg' },
+      ]),
+    },
+    press: (view) => pressId(view, 'goods-off-31'),
+  },
+  {
+    route: 'MineAttentionShop',
+    label: 'unfollow',
+    params: { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 }, smrz: 2 },
+    path: '/index/index/guanzhusj',
+    loads: {
+      '/index/index/dpgzlist': success([{ id: 2, supplier_name: '翰墨轩', touxiang: 'uploads/shop/s2.jpg' }]),
+    },
+    press: (view) => pressId(view, 'unfollow-2'),
+  },
 ];
 
 // Keep the helpers in use while rows are added.
