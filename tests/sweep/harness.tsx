@@ -300,14 +300,28 @@ class Boundary extends React.Component<{ onError: (e: unknown) => void; children
 
 const OTHER_ROUTES = ROUTE_NAMES.filter((name): name is StackRoute => name !== 'TabNavigator');
 
-export function App({ target, onError }: { target: Target; onError: (e: unknown) => void }) {
+/** The plain screen below the target, where the target was opened over one (so that going back shows). */
+export const BELOW = 'SweepBelow';
+const Below = () => <Text>起始页</Text>;
+
+export function App({
+  target,
+  onError,
+  below = false,
+}: {
+  target: Target;
+  onError: (e: unknown) => void;
+  /** Start on a plain screen; the caller opens the target over it. */
+  below?: boolean;
+}) {
   // Every other route is registered too, so that a screen's own navigation resolves. The target keeps its
   // route name: a screen that serves several routes reads it to know which one it is.
   const others = OTHER_ROUTES.filter((name) => name !== target.route);
   return (
     <Boundary onError={onError}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={target.route} screenOptions={{ animation: 'none' }}>
+        <Stack.Navigator initialRouteName={below ? BELOW : target.route} screenOptions={{ animation: 'none' }}>
+          {below && <Stack.Screen name={BELOW} component={Below} />}
           <Stack.Screen
             name={target.route}
             getComponent={target.entry.getComponent}

@@ -154,7 +154,13 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
   const found: string[] = [];
   const screen: Target = { ...target(row.route, stackEntry(row.route)), params: row.params ?? {} };
 
-  const view = render(<App target={screen} onError={(e) => heardProblems().push(`render error: ${String(e)}`)} />);
+  const view = render(
+    <App target={screen} below onError={(e) => heardProblems().push(`render error: ${String(e)}`)} />,
+  );
+  // Opened over a plain screen, so that a step back counts as leaving too.
+  await act(async () => {
+    (navigationRef.navigate as (name: string, params?: object) => void)(row.route, row.params ?? {});
+  });
   await advance(50);
   await advance(500);
   const before = new Set(shownTexts(view));
