@@ -17,7 +17,7 @@ jest.mock('../src/frame/useSubmit', () => {
 
 installSweepHooks();
 
-/** Screens that take the write hook without a main write of their own to press here. */
+/** Screens that take the write hook without a main write of their own to press here, with the reason. */
 const WITHOUT_ROW: Record<string, string> = {};
 
 // Rows appear under "numbers as text", so that a write drawn only beside a loaded record is seen too.
@@ -27,14 +27,20 @@ const OPENED_UNDER = ['data missing', 'numbers as text (a list)'].map((name) => 
   return reply;
 });
 
+/** The routes whose screens took the write hook when opened. */
+const writers: string[] = [];
+
 it('every screen that writes has a row in the press sweep', async () => {
-  const pressed = new Set(WRITE_ROWS.map((row) => row.route));
-  const missing: string[] = [];
+  // Opened under the sweep's hooks (fake timers, the signed-in record), so inside the test.
   for (const target of registryTargets().built) {
     writes = 0;
     for (const reply of OPENED_UNDER) await sweep(target, reply);
-    const name = target.route.replace(/^tab:/, '');
-    if (writes > 0 && !pressed.has(name as never) && !(name in WITHOUT_ROW)) missing.push(target.route);
+    if (writes > 0) writers.push(target.route.replace(/^tab:/, ''));
   }
-  expect(missing).toEqual([]);
+  const pressed = new Set<string>(WRITE_ROWS.map((row) => row.route));
+  expect(writers.filter((route) => !pressed.has(route) && !(route in WITHOUT_ROW))).toEqual([]);
 }, 120000);
+
+it('sees the writes it looks for: forms, lists with row writes and pay sheets among them', () => {
+  expect(writers).toEqual(expect.arrayContaining(['AddAddress', 'Login', 'MineGoodsInfo', 'NewPayment']));
+});

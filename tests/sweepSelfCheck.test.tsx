@@ -161,12 +161,16 @@ describe('the sweep reaches', () => {
 
   it.each(SECTIONED_ROUTES)('every section of %s with its bad rows', async (route, prefix, words) => {
     const emptySections: string[] = [];
-    const found = await sweep(target(route, stackEntry(route as StackRoute)), reply('bad rows in a list'), (view) => {
-      for (const word of words) {
-        const section = view.getByTestId(prefix + word);
-        if (section.findAllByType(FlatList).length === 0) emptySections.push(word);
-      }
-    });
+    const found = await sweep(
+      target(route, stackEntry(route as StackRoute)),
+      reply('bad rows in a list'),
+      (view) => {
+        for (const word of words) {
+          const section = view.getByTestId(prefix + word);
+          if (section.findAllByType(FlatList).length === 0) emptySections.push(word);
+        }
+      },
+    );
     expect(found).toEqual([]);
     expect(emptySections).toEqual([]);
   });

@@ -273,7 +273,9 @@ export function usePayments(name: StarterName): Payments {
               if (state === 'error') return stop(replyMsg(reply));
               // Another state's own msg; a reply without one (a server's error object) is a failed payment,
               // not its detail.
-              stop(payment.way === 'yepay' && starter.refusesAnyState ? ownMsg(reply) || PAY_TEXTS.failed : '');
+              stop(
+                payment.way === 'yepay' && starter.refusesAnyState ? ownMsg(reply) || PAY_TEXTS.failed : '',
+              );
             },
             (failure) => {
               const ms = payment.way === 'yepay' ? starter.failureMs.balance : starter.failureMs.channel;

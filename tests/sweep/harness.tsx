@@ -230,7 +230,12 @@ export const SAMPLE_PARAMS: { [K in StackRoute]?: RouteParams[K] } = {
   CustomMade: { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 } as UserInfo, smrz: 2 },
   ShopMade: { userid: 2, type: 1, data: { id: 2 } as UserInfo, yuer: '12680.5', sign: 1, is_diy: '1' },
   VideoCommon: { homePage: 'Yizhanlan', type: 1, title: '推荐展览' },
-  YizhanlanDetail: { id: 401, url: 'http://127.0.0.1:8090/index/index/huodong?type=3&id=1', title: '丹青映江南', img: 'uploads/zhanlan/e401.jpg' },
+  YizhanlanDetail: {
+    id: 401,
+    url: 'http://127.0.0.1:8090/index/index/huodong?type=3&id=1',
+    title: '丹青映江南',
+    img: 'uploads/zhanlan/e401.jpg',
+  },
   YizixunList: { id: 2, title: '书画新闻' },
 };
 
@@ -320,7 +325,10 @@ export function App({
   return (
     <Boundary onError={onError}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={below ? BELOW : target.route} screenOptions={{ animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={below ? BELOW : target.route}
+          screenOptions={{ animation: 'none' }}
+        >
           {below && <Stack.Screen name={BELOW} component={Below} />}
           <Stack.Screen
             name={target.route}

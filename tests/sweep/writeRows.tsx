@@ -88,9 +88,17 @@ const customOrder = (id: number, status: number) => ({
 
 /** The pay screens with their opening parameters and the balance way's path. */
 const PAY_SCREENS: [StackRoute, object, string][] = [
-  ['OrderedPayment', { gid: 902, uid: 1, bond: 30, totalmoney: 1000, order_num: 'DZ902' }, '/test/testdata/diy_userlastmoneyyepay'],
+  [
+    'OrderedPayment',
+    { gid: 902, uid: 1, bond: 30, totalmoney: 1000, order_num: 'DZ902' },
+    '/test/testdata/diy_userlastmoneyyepay',
+  ],
   ['PaimaiMinePay', { userid: 1, gid: 201, order_num: 'VM3' }, '/test/testdata/yipaimaiyepay'],
-  ['Payment', { title: '支付', gid: 302, userInfo: { id: 1, yuer: '5000.00' } }, '/test/testdata/yizhongchou_zifu'],
+  [
+    'Payment',
+    { title: '支付', gid: 302, userInfo: { id: 1, yuer: '5000.00' } },
+    '/test/testdata/yizhongchou_zifu',
+  ],
 ];
 
 const PAY_LOADS = {
@@ -128,7 +136,11 @@ const LIVE_LOT = {
 
 /** The order lists with a cancel on a line awaiting payment, and the list each loads. */
 const ORDER_LISTS: [StackRoute, object, string][] = [
-  ['MineOrderManage', { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 }, smrz: 2 }, '/index/index/orderlist'],
+  [
+    'MineOrderManage',
+    { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 }, smrz: 2 },
+    '/index/index/orderlist',
+  ],
   [
     'MineGoodsInfo',
     { payment: true, delivergoods: false, waitgoods: false, collectgoods: false, userid: 1, yuer: '5000.00' },
@@ -144,7 +156,12 @@ const ORDER_LISTS: [StackRoute, object, string][] = [
 
 /** The profile's three pages as stored: a phone, no avatar, a refused real-name record to send again. */
 const PROFILE_LOADS = {
-  '/index/index/personjiben': success({ nickname: '墨香客', mobile: '13800000001', birthday: '1990-05-01', sex: '1' }),
+  '/index/index/personjiben': success({
+    nickname: '墨香客',
+    mobile: '13800000001',
+    birthday: '1990-05-01',
+    sex: '1',
+  }),
   '/index/index/persontouxiang': { state: 'success', touxiang: '' },
   '/index/index/personsm': success({
     truename: '石泉',
@@ -202,21 +219,19 @@ export const WRITE_ROWS: WriteRow[] = [
     },
     press: (view) => pressId(view, 'login-submit'),
   },
-  ...(['Register', 'ForgetPassword'] as const).map(
-    (route): WriteRow => ({
-      route,
-      path: route === 'Register' ? '/index/index/phonezc' : '/index/index/forgetpwd',
-      fill: (view) => {
-        fireEvent.changeText(view.getByTestId('form-phone'), '13800000001');
-        fireEvent.changeText(view.getByTestId('form-password'), '123456');
-        fireEvent.changeText(view.getByTestId('form-confirmation'), '123456');
-        fireEvent.changeText(view.getByTestId('form-code'), '1234');
-      },
-      press: (view) => pressId(view, 'form-submit'),
-      // Back to sign-in after a "success".
-      successLeaves: true,
-    }),
-  ),
+  ...(['Register', 'ForgetPassword'] as const).map((route): WriteRow => ({
+    route,
+    path: route === 'Register' ? '/index/index/phonezc' : '/index/index/forgetpwd',
+    fill: (view) => {
+      fireEvent.changeText(view.getByTestId('form-phone'), '13800000001');
+      fireEvent.changeText(view.getByTestId('form-password'), '123456');
+      fireEvent.changeText(view.getByTestId('form-confirmation'), '123456');
+      fireEvent.changeText(view.getByTestId('form-code'), '1234');
+    },
+    press: (view) => pressId(view, 'form-submit'),
+    // Back to sign-in after a "success".
+    successLeaves: true,
+  })),
   {
     route: 'CartComment',
     params: { gid: 5, uid: 1, title: '评论' },
@@ -299,7 +314,11 @@ export const WRITE_ROWS: WriteRow[] = [
     params: { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 }, smrz: 2 },
     path: '/index/index/tichengtixian',
     loads: {
-      '/index/index/personshareinfo': success({ guize_desc: ['规则一'], guize: [{ ticheng: 5 }], one_price: '25.5' }),
+      '/index/index/personshareinfo': success({
+        guize_desc: ['规则一'],
+        guize: [{ ticheng: 5 }],
+        one_price: '25.5',
+      }),
     },
     fill: (view) => pressText(view, '我的分成'),
     press: (view) => pressId(view, 'withdraw'),
@@ -326,27 +345,28 @@ export const WRITE_ROWS: WriteRow[] = [
     press: (view) => pressId(view, 'artist-save'),
     successLeaves: true,
   },
-  ...(['MineMoney', 'ShopMoney'] as const).map(
-    (route): WriteRow => ({
-      route,
-      label: 'withdrawal',
-      params: { userid: 1, yuer: '100.00', userInfo: { id: 1, yuer: '100.00' }, type: 0 },
-      path: '/index/index/yetixian',
-      loads: {
-        '/index/index/yetixian_desc': { state: 'success', desc: { desc: '1-3个工作日到账', min_money: 10, max_money: 500 } },
+  ...(['MineMoney', 'ShopMoney'] as const).map((route): WriteRow => ({
+    route,
+    label: 'withdrawal',
+    params: { userid: 1, yuer: '100.00', userInfo: { id: 1, yuer: '100.00' }, type: 0 },
+    path: '/index/index/yetixian',
+    loads: {
+      '/index/index/yetixian_desc': {
+        state: 'success',
+        desc: { desc: '1-3个工作日到账', min_money: 10, max_money: 500 },
       },
-      fill: (view) => {
-        pressId(view, 'wallet-tab-balance');
-        pressId(view, 'wallet-withdraw');
-        fireEvent.changeText(view.getByTestId('withdrawal-money'), '50');
-        fireEvent.changeText(view.getByTestId('withdrawal-card'), '6222 0202 0011 2233');
-        fireEvent.changeText(view.getByTestId('withdrawal-holder'), '张墨');
-        fireEvent.changeText(view.getByTestId('withdrawal-place'), '杭州');
-      },
-      press: (view) => pressId(view, 'withdrawal-submit'),
-      successLeaves: true,
-    }),
-  ),
+    },
+    fill: (view) => {
+      pressId(view, 'wallet-tab-balance');
+      pressId(view, 'wallet-withdraw');
+      fireEvent.changeText(view.getByTestId('withdrawal-money'), '50');
+      fireEvent.changeText(view.getByTestId('withdrawal-card'), '6222 0202 0011 2233');
+      fireEvent.changeText(view.getByTestId('withdrawal-holder'), '张墨');
+      fireEvent.changeText(view.getByTestId('withdrawal-place'), '杭州');
+    },
+    press: (view) => pressId(view, 'withdrawal-submit'),
+    successLeaves: true,
+  })),
   {
     route: 'UpdateGoods',
     params: { userid: 2, goods_id: 101 },
@@ -450,24 +470,22 @@ export const WRITE_ROWS: WriteRow[] = [
     },
     press: (view) => pressId(view, 'settlement-confirm'),
   },
-  ...PAY_SCREENS.map(
-    ([route, params, path]): WriteRow => ({
-      route,
-      label: 'balance',
-      params,
-      path,
-      loads: PAY_LOADS,
-      fill: (view) => {
-        if (route === 'Payment') pressId(view, 'join-more');
-        pressId(view, 'pay-way-yepay');
-      },
-      press: (view) => {
-        pressId(view, 'pay-submit');
-        answerDialog('确定');
-      },
-      successLeaves: true,
-    }),
-  ),
+  ...PAY_SCREENS.map(([route, params, path]): WriteRow => ({
+    route,
+    label: 'balance',
+    params,
+    path,
+    loads: PAY_LOADS,
+    fill: (view) => {
+      if (route === 'Payment') pressId(view, 'join-more');
+      pressId(view, 'pay-way-yepay');
+    },
+    press: (view) => {
+      pressId(view, 'pay-submit');
+      answerDialog('确定');
+    },
+    successLeaves: true,
+  })),
   {
     route: 'YipaimaiCom6',
     label: 'bid',
@@ -499,17 +517,15 @@ export const WRITE_ROWS: WriteRow[] = [
     press: (view) => pressId(view, 'pay-yepay'),
     successLeaves: true,
   },
-  ...ORDER_LISTS.map(
-    ([route, params, list]): WriteRow => ({
-      route,
-      label: 'cancel',
-      params,
-      path: '/index/index/orderhidden',
-      // A merchant's tab shows an unpaid line only once it is marked shown.
-      loads: { [list]: listReply([line(1, 1, 1, { show_state: 1 })]) },
-      press: (view) => pressId(view, 'order-cancel-1'),
-    }),
-  ),
+  ...ORDER_LISTS.map(([route, params, list]): WriteRow => ({
+    route,
+    label: 'cancel',
+    params,
+    path: '/index/index/orderhidden',
+    // A merchant's tab shows an unpaid line only once it is marked shown.
+    loads: { [list]: listReply([line(1, 1, 1, { show_state: 1 })]) },
+    press: (view) => pressId(view, 'order-cancel-1'),
+  })),
   {
     route: 'MineMessage',
     label: 'basic information',
@@ -549,7 +565,14 @@ export const WRITE_ROWS: WriteRow[] = [
     path: '/index/index/publiststate',
     loads: {
       '/index/index/sjlist': success([
-        { id: 31, goods_name: '山水', goods_sn: 'SN31', auditing: 1, status: 1, goods_img: 'uploads/goods/g31.jpg' },
+        {
+          id: 31,
+          goods_name: '山水',
+          goods_sn: 'SN31',
+          auditing: 1,
+          status: 1,
+          goods_img: 'uploads/goods/g31.jpg',
+        },
       ]),
     },
     press: (view) => pressId(view, 'goods-off-31'),

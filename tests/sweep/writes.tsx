@@ -7,18 +7,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { events } from '../../src/frame/events';
 import { navigationRef } from '../../src/frame/navigation';
-import { stackEntry, type StackRoute } from '../../src/frame/screens';
+import { stackEntry, type ScreenEntry, type StackRoute } from '../../src/frame/screens';
 import { clearToast } from '../../src/platform/toast';
-import {
-  advance,
-  App,
-  heardProblems,
-  JUNK,
-  pathOf,
-  shownTexts,
-  target,
-  type Target,
-} from './harness';
+import { advance, App, heardProblems, JUNK, pathOf, shownTexts, target, type Target } from './harness';
 
 /** One bad answer to a write. `body` is sent as raw text; `null` never answers. */
 export type WriteReply = {
@@ -56,7 +47,7 @@ export const WRITE_REPLIES: WriteReply[] = [
     status: 500,
     json: { statusCode: 500, error: 'Internal Server Error', message: 'Invalid string length' },
   },
-    // The Part's failure ("Error: 网络请求超时") or the screen's own text for it ("取消失败").
+  // The Part's failure ("Error: 网络请求超时") or the screen's own text for it ("取消失败").
   { name: 'no reply until the time limit', status: 200, body: null, shows: SOME_TEXT },
   {
     name: 'a non-JSON body',
@@ -77,6 +68,8 @@ export type LoadAnswer = unknown | ((query: URLSearchParams) => unknown);
 /** One screen with a write: how to open it, fill it and press its main write, and the path that write asks. */
 export type WriteRow = {
   route: StackRoute;
+  /** A test's own screen in place of the route's (the sweep's self-check). */
+  entry?: ScreenEntry;
   /** The route's parameters (typed at the row). */
   params?: object;
   /** A label where one route has several rows. */
@@ -152,7 +145,10 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
   const baseListeners = events.listenerCount();
   const baseTimers = jest.getTimerCount();
   const found: string[] = [];
-  const screen: Target = { ...target(row.route, stackEntry(row.route)), params: row.params ?? {} };
+  const screen: Target = {
+    ...target(row.route, row.entry ?? stackEntry(row.route)),
+    params: row.params ?? {},
+  };
 
   const view = render(
     <App target={screen} below onError={(e) => heardProblems().push(`render error: ${String(e)}`)} />,
@@ -209,7 +205,8 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
       found.push(`could not press again: ${String(error).split('\n')[0]}`);
     }
     await settleGathering(view, reply, new Set());
-    if (writes.length !== sent + 1) found.push(`a press after the failure sent ${writes.length - sent} requests`);
+    if (writes.length !== sent + 1)
+      found.push(`a press after the failure sent ${writes.length - sent} requests`);
     if (stackState() !== stack) found.push('the screen navigated after the second press');
   }
 
