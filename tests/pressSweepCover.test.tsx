@@ -37,7 +37,7 @@ it('every screen that writes has a row in the press sweep', async () => {
     for (const reply of OPENED_UNDER) await sweep(target, reply);
     if (writes > 0) writers.push(target.route.replace(/^tab:/, ''));
   }
-  const pressed = new Set<string>(WRITE_ROWS.map((row) => row.route));
+  const pressed = new Set<string>(WRITE_ROWS.map((row) => row.route.replace(/^tab:/, '')));
   expect(writers.filter((route) => !pressed.has(route) && !(route in WITHOUT_ROW))).toEqual([]);
 }, 120000);
 

@@ -587,6 +587,13 @@ export const WRITE_ROWS: WriteRow[] = [
     },
     press: (view) => pressId(view, 'unfollow-2'),
   },
+  {
+    route: 'tab:Cart',
+    label: 'delete',
+    path: '/index/index/cardel',
+    loads: { '/index/index/carlst': success([{ ...WORK, count: 1 }]) },
+    press: (view) => pressId(view, 'cart-delete-5'),
+  },
 ];
 
 // Keep the helpers in use while rows are added.

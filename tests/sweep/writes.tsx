@@ -7,7 +7,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { events } from '../../src/frame/events';
 import { navigationRef } from '../../src/frame/navigation';
-import { stackEntry, type ScreenEntry, type StackRoute } from '../../src/frame/screens';
+import type { TabName } from '../../src/frame/routes';
+import { stackEntry, tabComponent, type ScreenEntry, type StackRoute } from '../../src/frame/screens';
 import { clearToast } from '../../src/platform/toast';
 import { advance, App, heardProblems, JUNK, pathOf, shownTexts, target, type Target } from './harness';
 
@@ -67,7 +68,8 @@ export type LoadAnswer = unknown | ((query: URLSearchParams) => unknown);
 
 /** One screen with a write: how to open it, fill it and press its main write, and the path that write asks. */
 export type WriteRow = {
-  route: StackRoute;
+  /** A stack route, or a tab as `tab:Cart`. */
+  route: StackRoute | `tab:${TabName}`;
   /** A test's own screen in place of the route's (the sweep's self-check). */
   entry?: ScreenEntry;
   /** The route's parameters (typed at the row). */
@@ -116,6 +118,11 @@ function writeFetch(row: WriteRow, reply: WriteReply, writes: string[]) {
 /** Longer than any failure toast stands (an order toast: 750 ms in, 1000 ms standing, 1000 ms out). */
 const FAILURE_TOAST_GONE_MS = 3500;
 
+function entryOf(route: WriteRow['route']): ScreenEntry {
+  if (!route.startsWith('tab:')) return stackEntry(route as StackRoute);
+  return { getComponent: tabComponent(route.slice(4) as TabName), options: { headerShown: false } };
+}
+
 /** Where the stack stands: its routes and the one on top. */
 function stackState(): string {
   const state = navigationRef.getRootState();
@@ -146,7 +153,7 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
   const baseTimers = jest.getTimerCount();
   const found: string[] = [];
   const screen: Target = {
-    ...target(row.route, row.entry ?? stackEntry(row.route)),
+    ...target(row.route, row.entry ?? entryOf(row.route)),
     params: row.params ?? {},
   };
 
