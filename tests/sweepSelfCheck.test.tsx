@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { events } from '../src/frame/events';
+import { EmptyBox } from '../src/frame/pagedList';
 import { HttpUtil } from '../src/frame/HttpUtil';
 import { stackEntry, tabComponent, type StackRoute } from '../src/frame/screens';
 import { TRADE_WORDS } from '../src/widgets/TradeZone';
@@ -173,6 +174,20 @@ describe('the sweep reaches', () => {
     );
     expect(found).toEqual([]);
     expect(emptySections).toEqual([]);
+  });
+
+  // The crowdfunding front's sections come from three requests of their own, each a flat list.
+  it('every section of the crowdfunding front with its bad rows', async () => {
+    let empty = -1;
+    const found = await sweep(
+      target('Yizhongchou', stackEntry('Yizhongchou')),
+      reply('bad rows in a list'),
+      (view) => {
+        empty = view.UNSAFE_root.findAllByType(EmptyBox).length;
+      },
+    );
+    expect(found).toEqual([]);
+    expect(empty).toBe(0);
   });
 
   it('the web view with the link it reads', async () => {
