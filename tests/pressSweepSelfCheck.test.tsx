@@ -1,7 +1,7 @@
 // The press sweep proves nothing unless it fails on the faults it hunts: each fixture here is a small write
 // screen with one such fault, and the sweep must report it under the answers that bring it out.
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { failureText, get, send } from '../src/api/request';
 import { useAppNavigation } from '../src/frame/navigation';
@@ -69,6 +69,25 @@ function ShowsAnyMessage() {
   );
 }
 
+/** Starts a spinner on the press and stops it only on a "success". */
+function SpinsOnFailure() {
+  const [busy, setBusy] = useState(false);
+  const write = () => {
+    setBusy(true);
+    send(
+      REQUEST,
+      () => setBusy(false),
+      () => showToast('保存失败'),
+    );
+  };
+  return (
+    <Pressable onPress={write} testID="write">
+      <Text>保存</Text>
+      {busy && <ActivityIndicator />}
+    </Pressable>
+  );
+}
+
 /** Takes the first press and never lets go after a failure. */
 function LockedAfterFailure() {
   const [locked, setLocked] = useState(false);
@@ -122,6 +141,7 @@ const FAULTS: [string, React.ComponentType, string, RegExp][] = [
     'an "error" reply',
     /^the screen navigated$/,
   ],
+  ['a spinner left turning after a failure', SpinsOnFailure, 'a non-JSON body', /^1 spinners still turning/],
   ['two requests for two quick presses', Unguarded, 'an empty body', /^2 requests to/],
   [
     'a button left dead after a failure',

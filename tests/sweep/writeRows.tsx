@@ -595,7 +595,3 @@ export const WRITE_ROWS: WriteRow[] = [
     press: (view) => pressId(view, 'cart-delete-5'),
   },
 ];
-
-// Keep the helpers in use while rows are added.
-void type;
-void pressText;

@@ -3,7 +3,7 @@
 // WRITE_ROWS (writeRows.tsx) says what to press on each screen; pressSweep.*.test.tsx run it.
 import { act, fireEvent, render, type RenderAPI } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
 import { events } from '../../src/frame/events';
 import { navigationRef } from '../../src/frame/navigation';
@@ -100,7 +100,6 @@ const response = (status: number, body: string) =>
 function writeFetch(row: WriteRow, reply: WriteReply, writes: string[]) {
   return jest.fn((url: string) => {
     const path = pathOf(url);
-    if (process.env.SWEEP_DEBUG) console.info('fetch', pathOf(url, true));
     if (path === row.path) {
       writes.push(pathOf(url, true));
       if (reply.body === null) return new Promise<Response>(() => undefined);
@@ -128,6 +127,10 @@ function stackState(): string {
   const state = navigationRef.getRootState();
   return JSON.stringify({ index: state?.index, routes: state?.routes.map((r) => r.key) });
 }
+
+/** How many spinners turn on the screen. */
+const spinning = (view: RenderAPI) =>
+  view.UNSAFE_root.findAllByType(ActivityIndicator).filter((s) => s.props.animating !== false).length;
 
 /** Lets the reply land, gathering every text shown on the way (a toast stands only so long). */
 async function settleGathering(view: RenderAPI, reply: WriteReply, seen: Set<string>) {
@@ -167,6 +170,7 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
   await advance(50);
   await advance(500);
   const before = new Set(shownTexts(view));
+  const spinningBefore = spinning(view);
   const stack = stackState();
 
   try {
@@ -183,6 +187,9 @@ export async function pressSweep(row: WriteRow, reply: WriteReply): Promise<stri
 
   if (writes.length !== 1) found.push(`${writes.length} requests to ${row.path} for two quick presses`);
   if (view.queryByText('error screen')) found.push('the error screen is shown');
+  // A waiting sheet or spinner the press started must stop once its answer is in.
+  const stuck = spinning(view) - spinningBefore;
+  if (stuck > 0) found.push(`${stuck} spinners still turning after the answer`);
   const fresh = [...seen].filter((t) => !before.has(t));
   for (const text of seen) {
     if (JUNK.test(text)) found.push(`junk text "${text}"`);
