@@ -1,6 +1,7 @@
 // The press sweep's machinery: a screen with a write opened on plain replies, its main write pressed (twice,
 // as a hurried thumb does) while that one request gets a bad reply, and every sign of a fault it leaves.
-// WRITE_ROWS (writeRows.tsx) says what to press on each screen; pressSweep.*.test.tsx run it.
+// WRITE_ROWS (writeRows.tsx) says what to press on each screen; pressSweep.test.tsx runs them,
+// pressSweepCover.test.tsx finds screens that write without a row, pressSweepSelfCheck.test.tsx proves the checks.
 import { act, fireEvent, render, type RenderAPI } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
