@@ -368,6 +368,37 @@ export const WRITE_ROWS: WriteRow[] = [
     successLeaves: true,
   })),
   {
+    route: 'MineMoney',
+    label: 'top-up',
+    params: { userid: 1, yuer: '100.00', userInfo: { id: 1, yuer: '100.00' }, type: 0 },
+    path: '/index/index/zfbpaychongzhi',
+    fill: (view) => {
+      pressId(view, 'wallet-tab-balance');
+      pressId(view, 'wallet-topup');
+      fireEvent.changeText(view.getByTestId('recharge-amount'), '100');
+    },
+    press: (view) => pressId(view, 'pay-alipay'),
+  },
+  {
+    route: 'YijianbaoDetail',
+    label: 'appraiser fee by balance',
+    params: { id: 601, title: '钱鉴之' },
+    path: '/test/testdata/yijianbao_getyepay',
+    loads: {
+      '/test/testdata/yijianbao_getinfo': success({
+        id: 601,
+        jbj_name: '钱鉴之',
+        jbj_img: 'uploads/jianbao/j601.jpg',
+        jbj_address: '北京',
+        jbj_des: '明清书画鉴定三十年',
+        jbj_price: 200,
+        order_state: 0,
+      }),
+    },
+    fill: (view) => pressId(view, 'appraiser-ask'),
+    press: (view) => pressId(view, 'pay-yepay'),
+  },
+  {
     route: 'UpdateGoods',
     params: { userid: 2, goods_id: 101 },
     path: '/index/index/publishedi',
