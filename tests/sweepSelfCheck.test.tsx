@@ -1,15 +1,18 @@
 // The route sweep proves nothing unless it fails on the faults it hunts: each fixture here carries one such
 // fault on purpose, and the sweep must report it. The real screens it reaches are checked for the same reach.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { events } from '../src/frame/events';
+import { EmptyBox } from '../src/frame/pagedList';
 import { HttpUtil } from '../src/frame/HttpUtil';
-import { stackEntry, tabComponent } from '../src/frame/screens';
+import { stackEntry, tabComponent, type StackRoute } from '../src/frame/screens';
+import { TRADE_WORDS } from '../src/widgets/TradeZone';
 import {
   BAD_REPLIES,
   NESTED_REPLIES,
   SAMPLE_PARAMS,
+  SECTIONED_FRONTS,
   shownTexts,
   sweep,
   target,
@@ -99,6 +102,9 @@ const OTHER_FAULTS: [string, React.ComponentType, RegExp][] = [
 const fixture = (name: string, component: React.ComponentType) =>
   target(name, { getComponent: () => component });
 
+/** The route of each sectioned front whose page name is not its route. */
+const FRONT_ROUTES: Record<string, string> = { Yishiping: 'Videolist' };
+
 const SECTIONED_PATH = Object.keys(NESTED_REPLIES)[0];
 
 describe('the sweep fails on', () => {
@@ -141,6 +147,47 @@ describe('the sweep reaches', () => {
     });
     expect(found).toEqual([]);
     expect(cardTexts.length).toBeGreaterThan(0);
+  });
+
+  // Each section of a sectioned front is filled by its own member: a section left empty under the bad rows
+  // means the sweep never reached its cards.
+  const SECTIONED_ROUTES: [string, string, readonly string[]][] = [
+    ['Yijiaoyi', 'trade-section-', TRADE_WORDS],
+    ...SECTIONED_FRONTS.map((config): [string, string, readonly string[]] => [
+      FRONT_ROUTES[config.pageName] ?? config.pageName,
+      'front-section-',
+      config.sections.map((s) => s.word),
+    ]),
+  ];
+
+  it.each(SECTIONED_ROUTES)('every section of %s with its bad rows', async (route, prefix, words) => {
+    const emptySections: string[] = [];
+    const found = await sweep(
+      target(route, stackEntry(route as StackRoute)),
+      reply('bad rows in a list'),
+      (view) => {
+        for (const word of words) {
+          const section = view.getByTestId(prefix + word);
+          if (section.findAllByType(FlatList).length === 0) emptySections.push(word);
+        }
+      },
+    );
+    expect(found).toEqual([]);
+    expect(emptySections).toEqual([]);
+  });
+
+  // The crowdfunding front's sections come from three requests of their own, each a flat list.
+  it('every section of the crowdfunding front with its bad rows', async () => {
+    let empty = -1;
+    const found = await sweep(
+      target('Yizhongchou', stackEntry('Yizhongchou')),
+      reply('bad rows in a list'),
+      (view) => {
+        empty = view.UNSAFE_root.findAllByType(EmptyBox).length;
+      },
+    );
+    expect(found).toEqual([]);
+    expect(empty).toBe(0);
   });
 
   it('the web view with the link it reads', async () => {

@@ -222,6 +222,11 @@ describe('paying from the balance', () => {
   it.each([
     ['"error"', { state: 'error', msg: '余额不足' }, '余额不足'],
     ['another state', { state: 'fail', msg: '支付未完成' }, '支付未完成'],
+    [
+      'a server error without an envelope (not its detail)',
+      { statusCode: 500, error: 'Internal Server Error', message: 'Invalid string length' },
+      '支付失败',
+    ],
   ])('shows the msg of %s for 2000 ms, stores and reports nothing', async (_case, reply, shown) => {
     await show();
     await press('pay-yepay');

@@ -6,7 +6,7 @@ import { readAlipayOrderString, readPaidUser, readWechatPrepay, type PayWay } fr
 import { send, type ApiRequest } from '../api/request';
 import { events } from '../frame/events';
 import { formatMoney, roundCents } from '../frame/money';
-import { replyMsg, replyState, text, toNumber } from '../frame/reply';
+import { isRecord, replyMsg, replyState, text, toNumber } from '../frame/reply';
 import { shownFailure, useSubmit } from '../frame/useSubmit';
 import { loadUser, saveUser } from '../frame/userStore';
 import * as alipay from '../platform/alipay';
@@ -20,6 +20,10 @@ export const PAY_TEXTS = {
   failed: '支付失败',
   noWechat: '请安装微信',
 } as const;
+
+/** A reply's `msg` when it is a text, else ''. */
+const ownMsg = (reply: unknown): string =>
+  isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '';
 
 /** "支付成功" after a channel payment. */
 export const PAID_TOAST_MS = 1000;
@@ -287,8 +291,12 @@ export function usePayments(name: StarterName): Payments {
                 const shown = replyMsg(reply) || PAY_TEXTS.paid;
                 return done(starter.afterBalance, reply, shown, starter.balanceToastMs, BALANCE_WAIT_MS);
               }
-              const refused = state === 'error' || (payment.way === 'yepay' && starter.refusesAnyState);
-              stop(refused ? replyMsg(reply) : '');
+              if (state === 'error') return stop(replyMsg(reply));
+              // Another state's own msg; a reply without one (a server's error object) is a failed payment,
+              // not its detail.
+              stop(
+                payment.way === 'yepay' && starter.refusesAnyState ? ownMsg(reply) || PAY_TEXTS.failed : '',
+              );
             },
             (failure) => {
               const ms = payment.way === 'yepay' ? starter.failureMs.balance : starter.failureMs.channel;

@@ -8,6 +8,8 @@ import { act, render, type RenderAPI } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { homeSections, HOME_SECTION_MEMBERS } from '../../src/api/home';
+import { tradeSections } from '../../src/api/market';
 import { events } from '../../src/frame/events';
 import { setHandlerErrorListener } from '../../src/frame/HttpUtil';
 import { navigationRef } from '../../src/frame/navigation';
@@ -23,6 +25,15 @@ import {
 } from '../../src/frame/screens';
 import { resetUserCacheForTests, saveUser, type UserInfo } from '../../src/frame/userStore';
 import { AlertHost } from '../../src/platform/alert';
+import { AUCTION_FRONT } from '../../src/screens/auction/channel/auctionFront';
+import {
+  VIDEOLIST_FRONT,
+  YIJIANBAO_FRONT,
+  YISHUJIA_FRONT,
+  YIZHANLAN_FRONT,
+} from '../../src/screens/content/channels/frontConfigs';
+import { TRADE_WORDS } from '../../src/widgets/TradeZone';
+import type { ChannelFrontConfig } from '../../src/widgets/front/ChannelFront';
 import { clearToast, ToastHost } from '../../src/platform/toast';
 
 /** A record whose numbers all come as text, the way the server often sends them. */
@@ -105,26 +116,50 @@ export const BAD_REPLIES: BadReply[] = [
   { name: 'no reply until the time limit', status: 200, body: null },
 ];
 
-/**
- * Replies that hold one envelope per member, as the server sends them: Home's sections. Each member gets the
- * run's bad shape, so a bad row reaches the card that draws it.
- */
-export const NESTED_REPLIES: Record<string, string[]> = {
-  '/test/testdata': [
-    'yijiaoyi',
-    'yipaimai',
-    'yizhongchou',
-    'yizhanlan',
-    'yishiping',
-    'yishujia',
-    'yijianbao',
-    'yizixun',
-  ],
+/** A sectioned front's configuration: its one request and the members that fill its sections. */
+const sectioned = (config: ChannelFrontConfig): [string, string[]] => {
+  if (!('sectioned' in config.load)) throw new Error(`${config.pageName} has no sectioned load`);
+  return [config.load.sectioned.path, config.sections.map((s) => s.word)];
 };
 
-/** The JSON value a request to `path` receives under `reply`; undefined for raw text and silence. */
-export function replyValue(reply: BadReply, path: string): unknown {
-  const members = NESTED_REPLIES[path];
+/** The fronts whose replies come in sections, each read by its screen's own section words. */
+export const SECTIONED_FRONTS: ChannelFrontConfig[] = [
+  AUCTION_FRONT,
+  YISHUJIA_FRONT,
+  YIZHANLAN_FRONT,
+  YIJIANBAO_FRONT,
+  VIDEOLIST_FRONT,
+];
+
+/**
+ * Replies that hold one envelope per member, as the server sends them: Home's sections, the trading and
+ * auction fronts, the channel fronts. Keyed by the request's path and the query values that make it the
+ * sectioned one (a channel's `_catelist` with `type=0`; with another type it is a flat page). Each member gets
+ * the run's bad shape, so a bad row reaches the card that draws it. The names come from the screens' own
+ * readers, so a renamed member is swept under its new name.
+ */
+export const NESTED_REPLIES: Record<string, string[]> = Object.fromEntries([
+  [homeSections().path, [...HOME_SECTION_MEMBERS]],
+  [tradeSections().path, [...TRADE_WORDS]],
+  ...SECTIONED_FRONTS.map(sectioned),
+]);
+
+/** The members of the nested reply that a request (path and query) receives, if it is one. */
+function nestedMembers(request: string): string[] | undefined {
+  const [path, query = ''] = request.split('?');
+  const asked = new URLSearchParams(query);
+  for (const [key, members] of Object.entries(NESTED_REPLIES)) {
+    const [keyPath, keyQuery = ''] = key.split('?');
+    if (normalPath(keyPath) !== path) continue;
+    const wanted = [...new URLSearchParams(keyQuery)];
+    if (wanted.every(([name, value]) => asked.get(name) === value)) return members;
+  }
+  return undefined;
+}
+
+/** The JSON value a request (path and query) receives under `reply`; undefined for raw text and silence. */
+export function replyValue(reply: BadReply, request: string): unknown {
+  const members = nestedMembers(request);
   const envelope = (members && reply.nested) || reply.envelope;
   let member: unknown;
   if (envelope) member = { state: 'success', msg: '', ...envelope };
@@ -133,16 +168,18 @@ export function replyValue(reply: BadReply, path: string): unknown {
   return members ? Object.fromEntries(members.map((name) => [name, member])) : member;
 }
 
-/** The request's path without the base URL, its doubled slash or its query. */
-function pathOf(url: string): string {
-  const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
-  return '/' + path.replace(/^\/+/, '');
+const normalPath = (path: string) => '/' + path.replace(/^\/+/, '');
+
+/** The request's path without the base URL or its doubled slash, with its query unless told. */
+export function pathOf(url: string, withQuery = false): string {
+  const [path, query] = url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?');
+  return normalPath(path) + (withQuery && query ? `?${query}` : '');
 }
 
 export function fakeFetch(reply: BadReply) {
   return jest.fn((url: string) => {
     if (reply.body === null) return new Promise<Response>(() => undefined);
-    const value = replyValue(reply, pathOf(url));
+    const value = replyValue(reply, pathOf(url, true));
     const body = value === undefined ? (reply.body ?? '') : JSON.stringify(value);
     return Promise.resolve({
       status: reply.status,
@@ -193,7 +230,12 @@ export const SAMPLE_PARAMS: { [K in StackRoute]?: RouteParams[K] } = {
   CustomMade: { userid: 1, yuer: '5000.00', type: 0, userInfo: { id: 1 } as UserInfo, smrz: 2 },
   ShopMade: { userid: 2, type: 1, data: { id: 2 } as UserInfo, yuer: '12680.5', sign: 1, is_diy: '1' },
   VideoCommon: { homePage: 'Yizhanlan', type: 1, title: '推荐展览' },
-  YizhanlanDetail: { id: 401, url: 'http://127.0.0.1:8090/index/index/huodong?type=3&id=1', title: '丹青映江南', img: 'uploads/zhanlan/e401.jpg' },
+  YizhanlanDetail: {
+    id: 401,
+    url: 'http://127.0.0.1:8090/index/index/huodong?type=3&id=1',
+    title: '丹青映江南',
+    img: 'uploads/zhanlan/e401.jpg',
+  },
   YizixunList: { id: 2, title: '书画新闻' },
 };
 
@@ -263,15 +305,33 @@ class Boundary extends React.Component<{ onError: (e: unknown) => void; children
 
 const OTHER_ROUTES = ROUTE_NAMES.filter((name): name is StackRoute => name !== 'TabNavigator');
 
-function App({ target, onError }: { target: Target; onError: (e: unknown) => void }) {
-  // Every other route is registered too, so that a screen's own navigation resolves.
+/** The plain screen below the target, where the target was opened over one (so that going back shows). */
+export const BELOW = 'SweepBelow';
+const Below = () => <Text>起始页</Text>;
+
+export function App({
+  target,
+  onError,
+  below = false,
+}: {
+  target: Target;
+  onError: (e: unknown) => void;
+  /** Start on a plain screen; the caller opens the target over it. */
+  below?: boolean;
+}) {
+  // Every other route is registered too, so that a screen's own navigation resolves. The target keeps its
+  // route name: a screen that serves several routes reads it to know which one it is.
   const others = OTHER_ROUTES.filter((name) => name !== target.route);
   return (
     <Boundary onError={onError}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={`sweep-${target.route}`} screenOptions={{ animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={below ? BELOW : target.route}
+          screenOptions={{ animation: 'none' }}
+        >
+          {below && <Stack.Screen name={BELOW} component={Below} />}
           <Stack.Screen
-            name={`sweep-${target.route}`}
+            name={target.route}
             getComponent={target.entry.getComponent}
             options={target.entry.options as never}
             initialParams={target.params}
@@ -295,13 +355,16 @@ export function shownTexts(view: RenderAPI): string[] {
   });
 }
 
-async function advance(ms: number) {
+export async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
 let problems: string[] = [];
+
+/** The faults the listeners heard since the test began. */
+export const heardProblems = (): string[] => problems;
 
 const consoleLine = (args: unknown[]) =>
   args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ');

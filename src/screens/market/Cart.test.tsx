@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { events } from '../../frame/events';
+import { currentToast } from '../../platform/toast';
 import { navigationRef } from '../../frame/navigation';
 import { resetUserCacheForTests, saveUser } from '../../frame/userStore';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
@@ -155,6 +156,22 @@ describe('deleting', () => {
     expect(server.callsTo('index/index/cardel')).toHaveLength(1);
     await act(async () => reply.open({ state: 'error', msg: '' }));
     await flush();
+    expect(screen.getByTestId('cart-row-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['an "error" shows its msg', { state: 'error', msg: '商品已下架' }, '商品已下架'],
+    ['an "error" without a msg shows 删除失败', { state: 'error', msg: '' }, '删除失败'],
+    [
+      'a failure shows its text',
+      new TypeError('Network request failed'),
+      'TypeError: Network request failed',
+    ],
+    ["an unreadable reply shows the screen's text", '<html>502</html>', '网络出错或者服务器正在维护'],
+  ])('%s and keeps the row', async (_, answer, shown) => {
+    await openCart(THREE, { 'index/index/cardel': answer });
+    await press('cart-delete-1');
+    expect(currentToast()).toBe(shown);
     expect(screen.getByTestId('cart-row-1')).toBeTruthy();
   });
 });

@@ -198,9 +198,14 @@ describe('cancelling', () => {
   it.each([
     ['a failure shows 取消失败', async (call: FakeCall) => call.fail(new TypeError('offline')), '取消失败'],
     [
-      'an "error" reply shows nothing',
+      'an "error" reply shows its msg',
       async (call: FakeCall) => call.reply({ state: 'error', msg: '不能' }),
-      null,
+      '不能',
+    ],
+    [
+      'an "error" reply without a msg shows 取消失败',
+      async (call: FakeCall) => call.reply({ state: 'error' }),
+      '取消失败',
     ],
   ])('%s and stays', async (_name, answer, toast) => {
     await openDetail(FROM_TABS);

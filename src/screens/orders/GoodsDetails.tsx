@@ -14,7 +14,7 @@ import {
 } from '../../api/orders';
 import { events } from '../../frame/events';
 import { useAppNavigation, useParams } from '../../frame/navigation';
-import { text } from '../../frame/reply';
+import { replyMsg, text } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 import { useLoad } from '../../frame/useLoad';
 import { useSubmit } from '../../frame/useSubmit';
@@ -56,6 +56,8 @@ export default function GoodsDetails() {
         orderToast('取消成功', 1000);
         events.emit('goods', '取消');
       },
+      // A refusal says why, or that the cancel failed, rather than nothing.
+      onError: (reply) => orderToast(replyMsg(reply) || '取消失败', 2000),
       onFailure: () => orderToast('取消失败', 2000),
       afterMs: CANCEL_LEAVE_MS,
       after: () => navigation.navigate('Mine'),

@@ -202,7 +202,9 @@ describe('cancel', () => {
 
   it.each([
     ['a failure shows 取消失败', new Error('offline'), '取消失败'],
-    ['an "error" reply shows nothing', { state: 'error', msg: '不能取消' }, null],
+    ['an "error" reply shows its msg', { state: 'error', msg: '不能取消' }, '不能取消'],
+    ['an "error" reply without a msg shows 取消失败', { state: 'error' }, '取消失败'],
+    ['a reply of another state shows nothing', { state: 'fail', msg: '不能取消' }, null],
   ])('%s and keeps the line', async (_name, answer, toast) => {
     await openTabs([line(1, 1, 1)]);
     server.route('index/index/orderhidden', answer);
@@ -256,12 +258,15 @@ describe('confirm receipt', () => {
     expect(screen.getAllByTestId('order-120')).toHaveLength(1);
   });
 
-  it('a failure shows 收货错误 and keeps the line', async () => {
+  it.each([
+    ['a failure shows 收货错误', new Error('offline'), '收货错误'],
+    ['an "error" reply shows its msg', { state: 'error', msg: '尚未发货' }, '尚未发货'],
+  ])('%s and keeps the line', async (_name, answer, toast) => {
     await openTabs([line(120, 3, 1)], waiting);
-    server.route('index/index/shouhuook', new Error('offline'));
+    server.route('index/index/shouhuook', answer);
     fireEvent.press(screen.getByTestId('order-receive-120'));
     await flush();
-    expect(currentToast()).toBe('收货错误');
+    expect(currentToast()).toBe(toast);
     await flush(3000);
     expect(shown(120)).toBe(true);
   });

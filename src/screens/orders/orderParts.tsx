@@ -17,7 +17,7 @@ import { send } from '../../api/request';
 import { useEvent } from '../../frame/events';
 import { InFlightGuard } from '../../frame/guard';
 import { useAppNavigation } from '../../frame/navigation';
-import { replyState, text } from '../../frame/reply';
+import { replyMsg, replyState, text } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 import { loadUser, type UserInfo } from '../../frame/userStore';
 import { showToast } from '../../platform/toast';
@@ -154,7 +154,10 @@ export function useLineActions(handlers: {
         send(
           cancelOrder(line.id),
           (reply) => {
-            if (replyState(reply) !== 'success') return release();
+            const state = replyState(reply);
+            // A refusal says why (or that the cancel failed) rather than nothing.
+            if (state === 'error') return orderToast(replyMsg(reply) || '取消失败', 1000, release);
+            if (state !== 'success') return release();
             orderToast('取消成功', 1000, release);
             if (mounted.current) handlersRef.current.cancelled(key);
           },
@@ -172,7 +175,9 @@ export function useLineActions(handlers: {
         send(
           confirmReceipt(line),
           (reply) => {
-            if (replyState(reply) !== 'success') return release();
+            const state = replyState(reply);
+            if (state === 'error') return orderToast(replyMsg(reply) || '收货错误', 1000, release);
+            if (state !== 'success') return release();
             orderToast('已收货', 1000, () => {
               release();
               if (mounted.current) handlersRef.current.received(key);

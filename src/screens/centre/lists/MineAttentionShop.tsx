@@ -97,7 +97,8 @@ export default function MineAttentionShop() {
             }
             if (open.current) reload();
             showToast(result.message, { duration: TOAST_MS });
-          } else if (result.message !== '') {
+          } else if (result.state !== undefined && result.message !== '') {
+            // Only an envelope's `message` is for the user; a server error object's is its detail.
             showToast(result.message, { duration: TOAST_MS });
           }
         },

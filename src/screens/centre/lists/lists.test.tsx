@@ -218,6 +218,12 @@ describe('followed shops', () => {
       '稍后再试',
       false,
     ],
+    [
+      'a server error object shows nothing of its detail',
+      { statusCode: 500, error: 'Internal Server Error', message: 'Invalid string length' },
+      null,
+      false,
+    ],
   ])('%s', async (_case, answer, toast, reloads) => {
     await openShops();
     await unfollow(2);

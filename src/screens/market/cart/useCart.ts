@@ -3,10 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { cartList, deleteCartRow, personInfo, readBalance, readCartRows } from '../../../api/market';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../frame/events';
-import { replyState, text } from '../../../frame/reply';
+import { replyMsg, replyState, text } from '../../../frame/reply';
+import { shownFailure } from '../../../frame/useSubmit';
 import { loadUser, type UserInfo } from '../../../frame/userStore';
+import { showToast } from '../../../platform/toast';
 import { freshLines, type CartLine } from './cartMath';
 import type { RowActions } from './CartRow';
+
+export const DELETE_FAILED_TEXT = '删除失败';
+const TOAST = { duration: 2000 };
 
 /** The cart as the tab holds it: rows with their selection and counts, the user and the balance. */
 export function useCart() {
@@ -115,15 +120,19 @@ export function useCart() {
           deleteCartRow(line.goods.id, u.id),
           (reply) => {
             deleting.current.delete(id);
-            if (!mounted.current || replyState(reply) !== 'success') return;
+            if (!mounted.current) return;
+            // A refusal or a failure says so, rather than leaving the press unanswered.
+            if (replyState(reply) === 'error') showToast(replyMsg(reply) || DELETE_FAILED_TEXT, TOAST);
+            if (replyState(reply) !== 'success') return;
             setLines((old) => {
               const left = old.filter((l) => text(l.goods.id) !== id);
               if (left.length === 0) setAllMark(false);
               return left;
             });
           },
-          () => {
+          (failure) => {
             deleting.current.delete(id);
+            if (mounted.current) showToast(shownFailure(failure), TOAST);
           },
         );
       },
