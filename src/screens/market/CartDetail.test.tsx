@@ -289,6 +289,23 @@ describe('events', () => {
     expect(screen.queryByTestId('detail-band')).toBeNull();
   });
 
+  it.each([
+    ['the same work', 5, 'index/index/goodsinfo?gid=5&uid=7'],
+    ['another work', 9, 'index/index/goodsinfo?gid=9&uid=7'],
+  ])('brought back by name under list for %s, it asks exactly once', async (_, id, asked) => {
+    const server = await openDetail();
+    await open('ShopCenter', { busid: 2 });
+    const before = server.callsTo('index/index/goodsinfo').length;
+    await act(async () => {
+      events.emit('list', '修改');
+      navigationRef.navigate('CartDetail', { title: '松风', id });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await flush();
+    expect(currentRoute()?.name).toBe('CartDetail');
+    expect(server.callsTo('index/index/goodsinfo').slice(before)).toEqual([asked]);
+  });
+
   it('a sign-in announced by change reloads the flags for that user', async () => {
     const server = await openDetail({
       user: false,

@@ -68,6 +68,8 @@ export default function CartDetail() {
       return goods;
     },
     quietReload: true,
+    // A return is announced by `list`, which asks again below.
+    asksOnReturn: true,
   });
   const goods = load.data;
   const { reload } = load;
