@@ -11,8 +11,9 @@ import {
   type Router,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext } from 'react';
 
+import { announceReturn } from './returns';
 import type { RouteName, RouteParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
@@ -22,8 +23,8 @@ export type AppNavigation = StackNavigationProp<RouteParams>;
 /**
  * Router override for the stack: opening a route that is already in the stack goes back to it
  * with the new parameters instead of stacking a second copy (a goods detail under a shop page
- * is brought back for the new goods). The screen brought back hears of it (`useReturns`), so
- * that it loads what the server holds now.
+ * is brought back for the new goods). The screen brought back hears of it, so that it
+ * loads what the server holds now (`useReturns`, src/frame/returns.ts).
  */
 export function reuseOpenRoutes<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
@@ -36,7 +37,7 @@ export function reuseOpenRoutes<State extends NavigationState, Action extends Na
         if (next && next !== state && !next.stale) {
           const shown = (next.routes as { key?: string }[])[next.index as number]?.key;
           const before = state.routes.findIndex((r) => r.key === shown);
-          if (shown !== undefined && before >= 0 && before !== state.index) announceReturn(shown);
+          if (before >= 0 && before !== state.index) announceReturn(state.routes[before]);
         }
         return next;
       }
@@ -56,14 +57,6 @@ export function useParams<K extends keyof RouteParams>(): Partial<NonNullable<Ro
   return (route.params ?? {}) as Partial<NonNullable<RouteParams[K]>>;
 }
 
-type ReturnListener = (key: string) => void;
-const returnListeners = new Set<ReturnListener>();
-
-/** Tells the screens under route `key` that it was brought back by name. */
-function announceReturn(key: string) {
-  for (const listener of [...returnListeners]) listener(key);
-}
-
 /** The keys of the routes from the root down to the route `key`, or none when it isn't there. */
 function pathTo(state: NavigationState | PartialState<NavigationState> | undefined, key: string): string[] {
   if (!state) return [];
@@ -73,30 +66,6 @@ function pathTo(state: NavigationState | PartialState<NavigationState> | undefin
     if (below.length > 0 && route.key !== undefined) return [route.key, ...below];
   }
   return [];
-}
-
-/**
- * How many times the current screen (or the route that holds it) was brought back by name. Each
- * change is one opening of a screen already in the stack; going back changes nothing.
- */
-export function useReturns(): number {
-  const route = useContext(NavigationRouteContext);
-  const key = route?.key;
-  const [returns, setReturns] = useState(0);
-  useEffect(() => {
-    if (key === undefined) return;
-    const listener: ReturnListener = (returned) => {
-      const holds =
-        returned === key ||
-        (navigationRef.isReady() && pathTo(navigationRef.getRootState(), key).includes(returned));
-      if (holds) setReturns((n) => n + 1);
-    };
-    returnListeners.add(listener);
-    return () => {
-      returnListeners.delete(listener);
-    };
-  }, [key]);
-  return returns;
 }
 
 export type FlowEnd = 'Mine' | 'Shop';
@@ -123,8 +92,7 @@ export function finishFlow(target: FlowEnd, from?: string, then: readonly Opened
   const open = routes.findIndex((r) => r.name === target);
   if (open >= 0) {
     routes = routes.slice(0, open + 1);
-    const key = (routes[open] as { key?: string }).key;
-    if (key !== undefined) announceReturn(key);
+    announceReturn(routes[open] as NavigationState['routes'][number]);
   } else {
     routes = [...routes, { name: target }];
   }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { send, type ApiRequest, type Failure } from '../api/request';
-import { useReturns } from './navigation';
+import { useReturns } from './returns';
 import { arrayData, isRecord, replyState, rowKey } from './reply';
 import { colors } from './theme';
 

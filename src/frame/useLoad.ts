@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { send, type ApiRequest, type Failure } from '../api/request';
 import { events as bus, type EventName } from './events';
-import { useReturns } from './navigation';
+import { useReturns } from './returns';
 
 export type LoadOptions<T> = {
   /** What to ask; null asks nothing (e.g. until the user is known). */

@@ -12,7 +12,7 @@ import {
   readOrderLines,
   type Order,
 } from '../../api/orders';
-import { useAppNavigation } from '../../frame/navigation';
+import { finishFlow, useAppNavigation } from '../../frame/navigation';
 import { text } from '../../frame/reply';
 import { useLoad } from '../../frame/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
@@ -62,6 +62,8 @@ export function FlatOrderList({
           ? buyerOrders(user.userid)
           : merchantOrders(user.userid),
     read: readOrderLines,
+    // Opened again, it reads the lines anew below.
+    asksOnReturn: true,
   });
   useEffect(() => {
     if (load.data) setLines(load.data);
@@ -96,8 +98,8 @@ export function FlatOrderList({
   // Whatever the sheet answers, the buyer goes to the personal centre.
   const answered = useCallback(() => {
     setPay(null);
-    navigation.navigate('Mine');
-  }, [navigation]);
+    finishFlow('Mine');
+  }, []);
 
   let body: React.ReactElement;
   if (!user.known || (user.userid !== undefined && load.data === undefined && load.failure === null)) {

@@ -13,7 +13,7 @@ import {
   splitByTab,
   type Order,
 } from '../../api/orders';
-import { useAppNavigation, useParams } from '../../frame/navigation';
+import { finishFlow, useAppNavigation, useParams } from '../../frame/navigation';
 import { text } from '../../frame/reply';
 import { useLoad } from '../../frame/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
@@ -65,6 +65,8 @@ export default function MineGoodsInfo() {
     read: readOrderLines,
     events: ['goods'],
     quietReload: true,
+    // Opened again, it reads the lines anew below.
+    asksOnReturn: true,
   });
   // Every reply replaces all four lists; a failure keeps them.
   useEffect(() => {
@@ -159,9 +161,9 @@ export default function MineGoodsInfo() {
   const answered = useCallback(
     (report: PayReport) => {
       setPay(null);
-      if (report === 'Pay') navigation.navigate('Mine');
+      if (report === 'Pay') finishFlow('Mine');
     },
-    [navigation],
+    [],
   );
 
   if (!user.known || (load.loading && user.userid !== undefined)) return <Spinner />;

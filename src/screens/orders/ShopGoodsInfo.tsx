@@ -55,6 +55,8 @@ export default function ShopGoodsInfo() {
     read: readOrderLines,
     events: ['sendgoods'],
     quietReload: true,
+    // Opened again, it reads the lines anew below.
+    asksOnReturn: true,
   });
   useEffect(() => {
     if (load.data) setTabs(splitByTab(load.data, 'merchant'));
