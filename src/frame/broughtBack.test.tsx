@@ -45,7 +45,9 @@ describe('a list brought back by name', () => {
 
   it('asks page 0 again and shows what the server holds now; the back key asks nothing', async () => {
     let row = goods('26000', 1);
-    const server = fakeServer({ 'index/index/sjlist': (q: URLSearchParams) => (q.get('page') === '0' ? success([row]) : END) });
+    const server = fakeServer({
+      'index/index/sjlist': (q: URLSearchParams) => (q.get('page') === '0' ? success([row]) : END),
+    });
     await renderStack(['ShopGoodsManage']);
     await open('ShopGoodsManage', { userid: 2, type: 1 });
     await flush();

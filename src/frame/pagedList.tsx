@@ -172,7 +172,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const seenReturns = useRef(returns);
   const startAtReturn = useRef({ restartKey, enabled });
   useEffect(() => {
-    const restarted = startAtReturn.current.restartKey !== restartKey || startAtReturn.current.enabled !== enabled;
+    const restarted =
+      startAtReturn.current.restartKey !== restartKey || startAtReturn.current.enabled !== enabled;
     startAtReturn.current = { restartKey, enabled };
     if (returns === seenReturns.current) return;
     seenReturns.current = returns;

@@ -22,10 +22,10 @@ export type LoadOptions<T> = {
   /** Asks caused by an event or a changed request leave `loading` as it is. */
   quietReload?: boolean;
   /**
-   * The screen asks again by itself when it is brought back by name (it announces the return);
-   * that ask is the return's load, so none is added.
+   * Whether the screen, brought back by name now, asks again by itself (a return it announced);
+   * that ask is then the return's load, and none is added.
    */
-  asksOnReturn?: boolean;
+  asksOnReturn?: () => boolean;
 };
 
 export type ReloadOptions = {
@@ -135,7 +135,7 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     keyAtReturn.current = key;
     if (returns === seenReturns.current) return;
     seenReturns.current = returns;
-    if (keyChanged || key === null || optionsRef.current.asksOnReturn === true) return;
+    if (keyChanged || key === null || optionsRef.current.asksOnReturn?.() === true) return;
     ask({ quiet: true });
   }, [returns, key, ask]);
 

@@ -290,14 +290,15 @@ describe('events', () => {
   });
 
   it.each([
-    ['the same work', 5, 'index/index/goodsinfo?gid=5&uid=7'],
-    ['another work', 9, 'index/index/goodsinfo?gid=9&uid=7'],
-  ])('brought back by name under list for %s, it asks exactly once', async (_, id, asked) => {
+    ['under list for the same work', true, 5, 'index/index/goodsinfo?gid=5&uid=7'],
+    ['under list for another work', true, 9, 'index/index/goodsinfo?gid=9&uid=7'],
+    ['without list for the same work', false, 5, 'index/index/goodsinfo?gid=5&uid=7'],
+  ])('brought back by name %s, it asks exactly once', async (_, list, id, asked) => {
     const server = await openDetail();
     await open('ShopCenter', { busid: 2 });
     const before = server.callsTo('index/index/goodsinfo').length;
     await act(async () => {
-      events.emit('list', '修改');
+      if (list) events.emit('list', '修改');
       navigationRef.navigate('CartDetail', { title: '松风', id });
       await jest.advanceTimersByTimeAsync(0);
     });

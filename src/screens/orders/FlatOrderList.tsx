@@ -62,8 +62,6 @@ export function FlatOrderList({
           ? buyerOrders(user.userid)
           : merchantOrders(user.userid),
     read: readOrderLines,
-    // Opened again, it reads the lines anew below.
-    asksOnReturn: true,
   });
   useEffect(() => {
     if (load.data) setLines(load.data);
@@ -71,7 +69,6 @@ export function FlatOrderList({
 
   useReopened(() => {
     setPay(null);
-    load.reload({ quiet: true });
   });
 
   const { cancel, receive } = useLineActions({

@@ -65,19 +65,16 @@ export default function MineGoodsInfo() {
     read: readOrderLines,
     events: ['goods'],
     quietReload: true,
-    // Opened again, it reads the lines anew below.
-    asksOnReturn: true,
   });
   // Every reply replaces all four lists; a failure keeps them.
   useEffect(() => {
     if (load.data) setTabs(splitByTab(load.data, 'buyer'));
   }, [load.data]);
 
-  // Opened again from a shortcut: that shortcut's tab, and the lines read anew.
+  // Opened again from a shortcut: that shortcut's tab (the lines are read anew as on any return).
   useReopened(() => {
     setSelected(pickedTab(params));
     setPay(null);
-    load.reload({ quiet: true });
   });
 
   const { cancel, receive } = useLineActions({
@@ -158,13 +155,10 @@ export default function MineGoodsInfo() {
     [navigation],
   );
 
-  const answered = useCallback(
-    (report: PayReport) => {
-      setPay(null);
-      if (report === 'Pay') finishFlow('Mine');
-    },
-    [],
-  );
+  const answered = useCallback((report: PayReport) => {
+    setPay(null);
+    if (report === 'Pay') finishFlow('Mine');
+  }, []);
 
   if (!user.known || (load.loading && user.userid !== undefined)) return <Spinner />;
   return (
