@@ -88,6 +88,12 @@ export const journeys: Journey[] = [
       await byId(page, 'custom-row-901')
         .getByText('等待商家制作完成', { exact: true })
         .waitFor({ timeout: 10000 });
+      // Back from the centre goes to the tab bar: the detail that took the deposit is gone.
+      await back(page);
+      await page.getByTestId('tab-Mine').waitFor();
+      if ((await page.getByText('支付订金', { exact: true }).count()) !== 0) {
+        throw new Error('the deposit detail came back');
+      }
     },
   },
   {
