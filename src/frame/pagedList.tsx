@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { send, type ApiRequest, type Failure } from '../api/request';
+import { useReturns } from './returns';
 import { arrayData, isRecord, replyState, rowKey } from './reply';
 import { colors } from './theme';
 
@@ -168,6 +169,19 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     nextPage.current = 0;
     request(0);
   }, [request]);
+
+  // Brought back by name: page 0 again, as on opening; a restart in the same return has asked already.
+  const returns = useReturns();
+  const seenReturns = useRef(returns);
+  const startAtReturn = useRef({ restartKey, enabled });
+  useEffect(() => {
+    const restarted =
+      startAtReturn.current.restartKey !== restartKey || startAtReturn.current.enabled !== enabled;
+    startAtReturn.current = { restartKey, enabled };
+    if (returns === seenReturns.current) return;
+    seenReturns.current = returns;
+    if (!restarted && enabled) reload();
+  }, [returns, restartKey, enabled, reload]);
 
   const endReached = useCallback(() => {
     if (footerRef.current !== 0) return;

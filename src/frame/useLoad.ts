@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { send, type ApiRequest, type Failure } from '../api/request';
 import { events as bus, type EventName } from './events';
+import { useReturns } from './returns';
 
 export type LoadOptions<T> = {
   /** What to ask; null asks nothing (e.g. until the user is known). */
@@ -20,6 +21,11 @@ export type LoadOptions<T> = {
   lastArrivalWins?: boolean;
   /** Asks caused by an event or a changed request leave `loading` as it is. */
   quietReload?: boolean;
+  /**
+   * Whether the screen, brought back by name now, asks again by itself (a return it announced);
+   * that ask is then the return's load, and none is added.
+   */
+  asksOnReturn?: () => boolean;
 };
 
 export type ReloadOptions = {
@@ -118,6 +124,20 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     asked.current = true;
     ask({ quiet: first || optionsRef.current.quietReload === true });
   }, [key, ask]);
+
+  // Brought back by name: once more as on opening, quietly, so what is shown (a form's typed text)
+  // stays until the reply. A changed request in the same return has asked already.
+  const returns = useReturns();
+  const seenReturns = useRef(returns);
+  const keyAtReturn = useRef(key);
+  useEffect(() => {
+    const keyChanged = keyAtReturn.current !== key;
+    keyAtReturn.current = key;
+    if (returns === seenReturns.current) return;
+    seenReturns.current = returns;
+    if (keyChanged || key === null || optionsRef.current.asksOnReturn?.() === true) return;
+    ask({ quiet: true });
+  }, [returns, key, ask]);
 
   const eventNames = (options.events ?? []).join(',');
   useEffect(() => {

@@ -5,7 +5,7 @@ import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../..
 import { pressBack } from '../../platform/backKey';
 import { clearToast, currentToast } from '../../platform/toast';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
-import { currentRoute, flush, open, renderStack } from '../../testing/stack';
+import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { isPassword } from '../../frame/accountRules';
 import { passwordProblem, SIGN_OUT_AFTER_MS } from './UpdatePassword';
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => log.forEach((spy) => spy.mockRestore()));
 
 async function openForm() {
-  await renderStack(['UpdatePassword', 'Login']);
+  await renderStack(['UpdatePassword', 'Login', 'Mine']);
   await open('Middle');
   await open('UpdatePassword');
   await flush();
@@ -112,6 +112,31 @@ describe('UpdatePassword', () => {
     await flush(20);
     expect(await loadUser()).toBeNull();
     expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('the form leaves with the sign-out; signing in again lands on Mine with no password typed anywhere', async () => {
+    await openForm();
+    fill('velmo123', 'fresh123', 'fresh123');
+    await confirm();
+    await calls[0].reply({ state: 'success', msg: '修改成功' });
+    await flush(SIGN_OUT_AFTER_MS);
+    expect(stackNames()).toEqual(['Start', 'Middle', 'Mine', 'Login']);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'fresh123');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const signIn = calls.find((c) => /phonelogin$/.test(c.url))!;
+    await signIn.reply({ state: 'success', msg: '登录成功', data: USER });
+    // The sign-in goes back a second after its reply.
+    await flush(1000);
+    expect(stackNames()).toEqual(['Start', 'Middle', 'Mine']);
+    expect(currentRoute()?.name).toBe('Mine');
+    // Neither the form nor the sign-in is left anywhere in the stack with what was typed.
+    for (const id of ['password-old', 'password-new', 'password-confirmation', 'login-password']) {
+      expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
+    }
   });
 
   it('"error" keeps the form and lets the user try again; a failure shows its text', async () => {

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -10,7 +11,7 @@ import { showToast } from '../../platform/toast';
 import { FormField } from '../../widgets/FormField';
 import { RedButton } from '../../widgets/RedButton';
 import { isPassword, PASSWORD_MAX_LENGTH } from '../../frame/accountRules';
-import { signOut } from './signOut';
+import { signOutAfterPasswordChange } from './signOut';
 
 export const MESSAGE_MS = 3000;
 export const SIGN_OUT_AFTER_MS = 2000;
@@ -29,6 +30,7 @@ export function passwordProblem(values: PasswordValues): string | null {
 /** The old password, the new one and the new one again; on success the user signs in anew. */
 export default function UpdatePassword() {
   const submit = useSubmit();
+  const { key } = useRoute();
   const [username, setUsername] = useState('');
   const typed = useRef({ old: '', fresh: '', confirmation: '' });
 
@@ -61,7 +63,7 @@ export default function UpdatePassword() {
       waiting: true,
       toastMs: MESSAGE_MS,
       afterMs: SIGN_OUT_AFTER_MS,
-      after: signOut,
+      after: () => signOutAfterPasswordChange(key),
       afterEvenIfClosed: true,
     });
   };

@@ -289,6 +289,24 @@ describe('events', () => {
     expect(screen.queryByTestId('detail-band')).toBeNull();
   });
 
+  it.each([
+    ['under list for the same work', true, 5, 'index/index/goodsinfo?gid=5&uid=7'],
+    ['under list for another work', true, 9, 'index/index/goodsinfo?gid=9&uid=7'],
+    ['without list for the same work', false, 5, 'index/index/goodsinfo?gid=5&uid=7'],
+  ])('brought back by name %s, it asks exactly once', async (_, list, id, asked) => {
+    const server = await openDetail();
+    await open('ShopCenter', { busid: 2 });
+    const before = server.callsTo('index/index/goodsinfo').length;
+    await act(async () => {
+      if (list) events.emit('list', '修改');
+      navigationRef.navigate('CartDetail', { title: '松风', id });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await flush();
+    expect(currentRoute()?.name).toBe('CartDetail');
+    expect(server.callsTo('index/index/goodsinfo').slice(before)).toEqual([asked]);
+  });
+
   it('a sign-in announced by change reloads the flags for that user', async () => {
     const server = await openDetail({
       user: false,

@@ -52,6 +52,8 @@ export default function CartDetail() {
   }, [readUser]);
 
   const uid = user ? user.id : 0;
+  // Between a `list` and its own reload: a return then is that reload's.
+  const listReturn = useRef(false);
   const load = useLoad<Goods>({
     request: user === undefined ? null : goodsDetail(params.id, uid, group),
     read: (reply) => {
@@ -68,6 +70,8 @@ export default function CartDetail() {
       return goods;
     },
     quietReload: true,
+    // A return announced by `list` asks again below.
+    asksOnReturn: () => listReturn.current,
   });
   const goods = load.data;
   const { reload } = load;
@@ -94,7 +98,11 @@ export default function CartDetail() {
   useEvent('list', () => {
     setCarousel(false);
     const idBefore = idKey.current;
-    setTimeout(() => again(idBefore), 0);
+    listReturn.current = true;
+    setTimeout(() => {
+      listReturn.current = false;
+      again(idBefore);
+    }, 0);
   });
 
   const like = useSubmit();

@@ -13,7 +13,7 @@ import {
   returnPending,
   type Order,
 } from '../../api/orders';
-import { useAppNavigation } from '../../frame/navigation';
+import { finishFlow, useAppNavigation } from '../../frame/navigation';
 import { text } from '../../frame/reply';
 import { useLoad } from '../../frame/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
@@ -70,7 +70,6 @@ export function FlatOrderList({
 
   useReopened(() => {
     setPay(null);
-    load.reload({ quiet: true });
   });
 
   const { cancel, receive } = useLineActions({
@@ -97,8 +96,8 @@ export function FlatOrderList({
   // Whatever the sheet answers, the buyer goes to the personal centre.
   const answered = useCallback(() => {
     setPay(null);
-    navigation.navigate('Mine');
-  }, [navigation]);
+    finishFlow('Mine');
+  }, []);
 
   let body: React.ReactElement;
   if (!user.known || (user.userid !== undefined && load.data === undefined && load.failure === null)) {

@@ -183,6 +183,7 @@ describe('cancelling', () => {
     expect(currentRoute()?.name).toBe('GoodsDetails');
     await flush(1);
     expect(currentRoute()?.name).toBe('Mine');
+    expect(stackNames()).not.toContain('GoodsDetails');
     off();
   });
 

@@ -13,7 +13,7 @@ import {
   type OrderDetail,
 } from '../../api/orders';
 import { events } from '../../frame/events';
-import { useAppNavigation, useParams } from '../../frame/navigation';
+import { useAppNavigation, useFinishFlow, useParams } from '../../frame/navigation';
 import { replyMsg, text } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 import { useLoad } from '../../frame/useLoad';
@@ -41,6 +41,7 @@ function Heading({ children }: { children: string }) {
 export default function GoodsDetails() {
   const params = useParams<'GoodsDetails'>();
   const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const user = useOrderUser({ userid: params.userid, yuer: params.yuer }, { guestSignsIn: false });
   const submit = useSubmit();
   const [paying, setPaying] = useState(false);
@@ -60,16 +61,16 @@ export default function GoodsDetails() {
       onError: (reply) => orderToast(replyMsg(reply) || '取消失败', 2000),
       onFailure: () => orderToast('取消失败', 2000),
       afterMs: CANCEL_LEAVE_MS,
-      after: () => navigation.navigate('Mine'),
+      after: () => finish('Mine'),
     });
-  }, [submit, params.goods_id, navigation]);
+  }, [submit, params.goods_id, finish]);
 
   const answered = useCallback(
     (report: PayReport) => {
       setPaying(false);
-      if (report === 'Pay') navigation.navigate('Mine');
+      if (report === 'Pay') finish('Mine');
     },
-    [navigation],
+    [finish],
   );
 
   const order = load.data;

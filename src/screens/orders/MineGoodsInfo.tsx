@@ -14,7 +14,7 @@ import {
   splitByTab,
   type Order,
 } from '../../api/orders';
-import { useAppNavigation, useParams } from '../../frame/navigation';
+import { finishFlow, useAppNavigation, useParams } from '../../frame/navigation';
 import { text } from '../../frame/reply';
 import { useLoad } from '../../frame/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
@@ -72,11 +72,10 @@ export default function MineGoodsInfo() {
     if (load.data) setTabs(splitByTab(load.data, 'buyer'));
   }, [load.data]);
 
-  // Opened again from a shortcut: that shortcut's tab, and the lines read anew.
+  // Opened again from a shortcut: that shortcut's tab (the lines are read anew as on any return).
   useReopened(() => {
     setSelected(pickedTab(params));
     setPay(null);
-    load.reload({ quiet: true });
   });
 
   const { cancel, receive } = useLineActions({
@@ -157,13 +156,10 @@ export default function MineGoodsInfo() {
     [navigation],
   );
 
-  const answered = useCallback(
-    (report: PayReport) => {
-      setPay(null);
-      if (report === 'Pay') navigation.navigate('Mine');
-    },
-    [navigation],
-  );
+  const answered = useCallback((report: PayReport) => {
+    setPay(null);
+    if (report === 'Pay') finishFlow('Mine');
+  }, []);
 
   if (!user.known || (load.loading && user.userid !== undefined)) return <Spinner />;
   return (

@@ -55,6 +55,8 @@ export default function ShopGoodsInfo() {
     read: readOrderLines,
     events: ['sendgoods'],
     quietReload: true,
+    // Brought back, it asks again itself: by `sendgoods` from the shipping form, below when a tab is named.
+    asksOnReturn: () => true,
   });
   useEffect(() => {
     if (load.data) setTabs(splitByTab(load.data, 'merchant'));

@@ -134,6 +134,7 @@ describe('MineArtist', () => {
     await flush(TO_MINE_AFTER_MS);
     expect(currentRoute()?.name).toBe('Mine');
     expect(stackNames()).not.toContain('MineArtist');
+    expect(stackNames()).not.toContain('MineArtist');
   });
 
   it('"error" shows its msg and keeps the form; a failure its text', async () => {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { applyAsArtist, artistCertification, type ArtistWorkType } from '../../../api/centre';
-import { useAppNavigation } from '../../../frame/navigation';
+import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
 import { colors, sizes } from '../../../frame/theme';
 import { useLoad } from '../../../frame/useLoad';
 import { useSubmit } from '../../../frame/useSubmit';
@@ -79,6 +79,7 @@ export default function MineArtist() {
   const route = useRoute();
   const userid = (route.params as { userid?: unknown } | undefined)?.userid;
   const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const submit = useSubmit();
   // Opened for its side effect on the server only: whatever comes back, the form shows.
   const opening = useLoad<true>({ request: artistCertification(userid), read: () => true });
@@ -121,7 +122,7 @@ export default function MineArtist() {
         toastMs: REPLY_TOAST_MS,
         afterMs: TO_MINE_AFTER_MS,
         // The centre's artist row then reads the new state.
-        after: () => navigation.replace('Mine'),
+        after: () => finish('Mine'),
       },
     );
   };

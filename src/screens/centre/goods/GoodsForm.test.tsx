@@ -142,8 +142,8 @@ describe('ShopGoodsShelf', () => {
     ]);
     await sent[0].reply({ state: 'success', msg: '发布成功' });
     expect(to('index/index/publish')).toHaveLength(1);
-    // The form is gone from the stack: back never returns to it.
-    expect(stackNames()).toEqual(['Start', 'Shop', 'Shop']);
+    // The form is gone from the stack and the Shop below is brought back: back never returns to the form.
+    expect(stackNames()).toEqual(['Start', 'Shop']);
     expect(currentToast()).toBeNull();
   });
 
@@ -274,7 +274,7 @@ describe('UpdateGoods', () => {
     await flush(TO_SHOP_AFTER_MS - 10);
     expect(stackNames()).toContain('UpdateGoods');
     await flush(10);
-    expect(stackNames()).toEqual(['Start', 'Shop', 'Shop']);
+    expect(stackNames()).toEqual(['Start', 'Shop']);
   });
 
   it('"上传图片" counts the stored pictures toward five', async () => {

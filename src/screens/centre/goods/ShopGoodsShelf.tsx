@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { publishGoods } from '../../../api/centre';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
+import { useFinishFlow, useParams } from '../../../frame/navigation';
 import { replyMsg } from '../../../frame/reply';
 import { shownFailure, useSubmit } from '../../../frame/useSubmit';
 import { showToast } from '../../../platform/toast';
@@ -13,7 +13,7 @@ export const PUBLISH_TOAST_MS = 3000;
 /** 商品发布: a new work goes up for review; the merchant centre replaces the form once it is sent. */
 export default function ShopGoodsShelf() {
   const { userid = 'userid' } = useParams<'ShopGoodsShelf'>();
-  const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const submit = useSubmit();
 
   const save = ({ values, pictures, detail }: GoodsFormSave) => {
@@ -24,7 +24,7 @@ export default function ShopGoodsShelf() {
       onFailure: (failure) => showToast(shownFailure(failure), { duration: PUBLISH_TOAST_MS }),
       // The guard holds until the form is gone, so back never returns to a sent form.
       afterMs: 0,
-      after: () => navigation.replace('Shop'),
+      after: () => finish('Shop'),
     });
   };
 

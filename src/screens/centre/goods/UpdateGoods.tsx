@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { goodsForEdit, readEditableGoods, saveGoodsEdit, type EditableGoods } from '../../../api/centre';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
+import { useFinishFlow, useParams } from '../../../frame/navigation';
 import { colors } from '../../../frame/theme';
 import { useLoad } from '../../../frame/useLoad';
 import { shownFailure, useSubmit } from '../../../frame/useSubmit';
@@ -19,7 +19,7 @@ const NOTHING_STORED = readEditableGoods(null);
 /** 编辑商品: the stored copy of a work, changed and sent back for review. */
 export default function UpdateGoods() {
   const { userid = 'userid', goods_id = 'goods_id' } = useParams<'UpdateGoods'>();
-  const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const submit = useSubmit();
   // A failed load shows the empty form: the route's ids still name the work.
   const stored = useLoad<EditableGoods>({ request: goodsForEdit(goods_id, userid), read: readEditableGoods });
@@ -41,7 +41,7 @@ export default function UpdateGoods() {
       onFailure: (failure) => showToast(shownFailure(failure), { duration: EDIT_TOAST_MS }),
       // Dropped when the form is left before the toast is gone.
       afterMs: TO_SHOP_AFTER_MS,
-      after: () => navigation.replace('Shop'),
+      after: () => finish('Shop'),
     });
   };
 

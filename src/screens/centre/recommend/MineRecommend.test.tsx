@@ -7,7 +7,7 @@ import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../..
 import { clearSandboxShares, sandboxSharedItems } from '../../../platform/sharemodule.web';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
-import { currentRoute, flush, open, renderStack } from '../../../testing/stack';
+import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { percentText, TO_MINE_AFTER_MS } from './MineRecommend';
 
 let calls: FakeCall[];
@@ -126,6 +126,7 @@ describe('MineRecommend', () => {
     expect(currentRoute()?.name).toBe('MineRecommend');
     await flush(TO_MINE_AFTER_MS);
     expect(currentRoute()?.name).toBe('Mine');
+    expect(stackNames()).not.toContain('MineRecommend');
     off();
   });
 

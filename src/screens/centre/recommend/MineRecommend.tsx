@@ -13,7 +13,7 @@ import {
 import { baseUrl } from '../../../frame/config';
 import { events } from '../../../frame/events';
 import { formatMoney } from '../../../frame/money';
-import { useAppNavigation } from '../../../frame/navigation';
+import { useFinishFlow } from '../../../frame/navigation';
 import { text, toNumber } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { useLoad } from '../../../frame/useLoad';
@@ -94,7 +94,7 @@ function Commission({
 export default function MineRecommend() {
   const route = useRoute();
   const params = (route.params ?? {}) as { userid?: unknown; userInfo?: UserInfo };
-  const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const submit = useSubmit();
   const [tab, setTab] = useState(0);
   const [sharing, setSharing] = useState(false);
@@ -113,7 +113,7 @@ export default function MineRecommend() {
         if (saved) void saveUser(saved as UserInfo).then(() => events.emit('ticheng', undefined));
       },
       afterMs: TO_MINE_AFTER_MS,
-      after: () => navigation.navigate('Mine'),
+      after: () => finish('Mine'),
     });
 
   if (load.data === undefined) {

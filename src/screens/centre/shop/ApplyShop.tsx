@@ -13,7 +13,7 @@ import {
 } from '../../../api/centre';
 import { isPhoneNumber } from '../../../frame/accountRules';
 import { events } from '../../../frame/events';
-import { useAppNavigation } from '../../../frame/navigation';
+import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
 import { sameNumber } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { useLoad } from '../../../frame/useLoad';
@@ -43,6 +43,7 @@ export default function ApplyShop() {
   const route = useRoute();
   const userid = (route.params as { userid?: unknown } | undefined)?.userid;
   const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const submit = useSubmit();
   const [values, setValues] = useState<ShopValues>(EMPTY);
   const change = useCallback((next: Partial<ShopValues>) => setValues((old) => ({ ...old, ...next })), []);
@@ -82,7 +83,7 @@ export default function ApplyShop() {
         },
         afterMs: TO_MINE_AFTER_MS,
         // In place of the form, so that back does not return to what was sent.
-        after: () => navigation.replace('Mine'),
+        after: () => finish('Mine'),
       },
     );
   };

@@ -161,6 +161,7 @@ describe('ApplyShop', () => {
     await flush(TO_MINE_AFTER_MS);
     expect(currentRoute()?.name).toBe('Mine');
     expect(stackNames()).not.toContain('ApplyShop');
+    expect(stackNames()).not.toContain('ApplyShop');
     off();
   });
 

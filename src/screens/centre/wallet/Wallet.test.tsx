@@ -13,7 +13,7 @@ import {
   pathOf,
   prepared,
 } from '../../../testing/payTestKit';
-import { currentRoute, open, renderStack } from '../../../testing/stack';
+import { currentRoute, open, renderStack, stackNames } from '../../../testing/stack';
 import { typedCard, typedMoney, withdrawalProblem, type WithdrawalForm } from './withdrawal';
 
 jest.mock(
@@ -238,6 +238,7 @@ describe('a withdrawal', () => {
       expect(await loadUser()).toEqual({ id: 7, yuer: 50 });
       expect(hearing.heard).toEqual(['getYue(undefined):7/50']);
       expect(currentRoute()?.name).toBe(target);
+      expect(stackNames()).not.toContain(route);
       expect(currentToast()).toBe('提现申请已提交');
     },
   );
@@ -305,5 +306,6 @@ describe('a top-up', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(currentRoute()?.name).toBe(target);
+    expect(stackNames()).not.toContain(route);
   });
 });

@@ -14,7 +14,7 @@ import {
   type WithdrawalLimits,
 } from '../../../api/wallet';
 import { events } from '../../../frame/events';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
+import { useAppNavigation, useFinishFlow, useParams } from '../../../frame/navigation';
 import { PagedFlatList } from '../../../frame/pagedList';
 import { text } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
@@ -63,6 +63,7 @@ export default function WalletScreen() {
   const route = useRoute();
   const wallet = WALLETS[route.name as WalletRoute] ?? WALLETS.MineMoney;
   const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const params = useParams<'MineMoney'>() as WalletParams;
   const userid = params.userid;
   const userInfo = (params.userInfo && typeof params.userInfo === 'object' ? params.userInfo : undefined) as
@@ -96,7 +97,7 @@ export default function WalletScreen() {
   const afterTopUp = () => {
     setTopUpOpen(false);
     if (wallet.afterTopUp === 'back') navigation.goBack();
-    else navigation.navigate('Mine');
+    else finish('Mine');
   };
 
   const sheetToast = (shown: string) => showToast(shown, { duration: WITHDRAWAL_TOAST_MS });
@@ -126,7 +127,7 @@ export default function WalletScreen() {
                 events.emit('getYue', undefined);
                 if (alive.current) {
                   setWithdrawOpen(false);
-                  navigation.navigate(wallet.afterWithdrawal);
+                  finish(wallet.afterWithdrawal);
                 }
                 release();
               });
@@ -135,7 +136,7 @@ export default function WalletScreen() {
         release,
       ),
     );
-  }, [submit, form, userInfo, limits, userid, navigation, wallet]);
+  }, [submit, form, userInfo, limits, userid, finish, wallet]);
 
   return (
     <View style={styles.page}>

@@ -407,6 +407,8 @@ describe('what follows a payment', () => {
       });
       await flush();
       expect(currentRoute()?.name).toBe(target);
+      // Back to the campaign, or Mine in the pay screen's place: the pay screen is gone either way.
+      expect(stackNames()).not.toContain(route);
     },
   );
 

@@ -17,7 +17,7 @@ import {
 } from '../../../api/payments';
 import { send, type ApiRequest } from '../../../api/request';
 import { formatMoney } from '../../../frame/money';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
+import { useAppNavigation, useFinishFlow, useParams } from '../../../frame/navigation';
 import { isRecord, text } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { confirm, showAlert } from '../../../platform/alert';
@@ -59,6 +59,7 @@ export default function PayScreen() {
   const name = (route.name in PAY_SCREENS ? route.name : 'PaimaiMinePay') as PayRoute;
   const screen = PAY_SCREENS[name];
   const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const params = useParams<'PaimaiMinePay'>() as Params;
   const record = isRecord(params.userInfo) ? params.userInfo : undefined;
   const userId = screen.user === 'userInfo' ? record?.id : params[screen.user];
@@ -158,7 +159,7 @@ export default function PayScreen() {
       balance: name === 'Payment' && total !== undefined ? { userId: record?.id, delta: -total } : undefined,
       leave: () => {
         if (name === 'Payment') navigation.goBack();
-        else navigation.navigate('Mine');
+        else finish('Mine');
       },
       // The shares left may have changed meanwhile.
       onChannelFailed: name === 'Payment' ? getData : undefined,

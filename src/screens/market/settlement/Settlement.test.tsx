@@ -5,7 +5,8 @@ import { events } from '../../../frame/events';
 import { resetUserCacheForTests } from '../../../frame/userStore';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
-import { currentRoute, flush, open, renderStack } from '../../../testing/stack';
+import { pressBack } from '../../../platform/backKey';
+import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { orderLines } from './rows';
 
 type SheetProps = Record<string, unknown> & { visible: boolean; callback: (r: string) => void };
@@ -131,6 +132,25 @@ describe('Settlement', () => {
     expect(sheets.order?.moneyafter).toBe(110);
   });
 
+  it('holding an order number it sends no second order, and Mine takes its place: back goes below it', async () => {
+    await openSettlement({ type: 1, arrid: [{ id: 5, count: 1 }], gid: 5, bus_id: 2 });
+    await answerOpening(work(5, 2, 100), [HOME], { 2: 10 });
+    await press('settlement-confirm');
+    await callTo('index/index/ordersubmit')[0].reply({ state: 'success', ordernum: 'VM2' });
+    await press('settlement-confirm');
+    await flush();
+    expect(callTo('index/index/ordersubmit')).toHaveLength(1);
+    act(() => sheets.order!.callback('Pay'));
+    await flush();
+    expect(stackNames()).toEqual(['Start', 'Middle', 'Mine']);
+    await act(async () => {
+      pressBack();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stackNames()).toEqual(['Start', 'Middle']);
+    expect(callTo('index/index/ordersubmit')).toHaveLength(1);
+  });
+
   it('a group purchase at 80 sends no order and shows the group sheet; "noPay" stays, "Pay" ends on Mine', async () => {
     await openSettlement({ type: 3, arrid: [{ id: 6, count: 1 }], gid: 6 });
     await answerOpening(work(6, 4, 120, { ladder_price: 80 }), [HOME], { 4: 12 });
@@ -151,7 +171,7 @@ describe('Settlement', () => {
     await press('settlement-confirm');
     act(() => sheets.group!.callback('Pay'));
     await flush();
-    expect(currentRoute()?.name).toBe('Mine');
+    expect(stackNames()).toEqual(['Start', 'Middle', 'Mine']);
   });
 
   it('with no default address: "添加收货地址" opens the form and "确认订单" is refused', async () => {

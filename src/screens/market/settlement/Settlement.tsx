@@ -27,7 +27,7 @@ import {
 import { send } from '../../../api/request';
 import { events, useEvent } from '../../../frame/events';
 import { formatMoney } from '../../../frame/money';
-import { useAppNavigation } from '../../../frame/navigation';
+import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
 import { pictureList } from '../../../frame/pictures';
 import { isRecord, replyState, sameNumber, text } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
@@ -81,6 +81,7 @@ export default function Settlement() {
   const type = settlementType(params.type);
   const arrid = useMemo(() => (Array.isArray(params.arrid) ? params.arrid : []), [params.arrid]);
   const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const submit = useSubmit();
 
   const rowsLoad = useLoad<SettlementRow[]>({
@@ -223,10 +224,12 @@ export default function Settlement() {
   const total = grandTotal(goods, freight);
   const toMine = () => {
     setSheet('none');
-    navigation.navigate('Mine');
+    finish('Mine');
   };
 
   const confirm = () => {
+    // One submission, one order: once the server has given its number, the button does nothing more.
+    if (ordernum !== '') return;
     if (!address) {
       showToast('请添加收货地址', { duration: NO_ADDRESS_TOAST_MS });
       return;

@@ -366,6 +366,7 @@ describe('the ship dialog', () => {
     expect(currentRoute()?.name).toBe('ShopMade');
     await flush(1);
     expect(currentRoute()?.name).toBe('Shop');
+    expect(stackNames().slice(-2)).toEqual(['ShopMade', 'Shop']);
   });
 
   it('keeps the texts after an "error", and the next row opens empty', async () => {
@@ -449,6 +450,7 @@ describe('the receipt', () => {
     expect(currentRoute()?.name).toBe('CustomMade');
     await flush(1);
     expect(currentRoute()?.name).toBe('Mine');
+    expect(stackNames().slice(-2)).toEqual(['CustomMade', 'Mine']);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
   shipCustomOrder,
   type CustomOrder,
 } from '../../../api/customMade';
-import { useAppNavigation } from '../../../frame/navigation';
+import { finishFlow, useAppNavigation } from '../../../frame/navigation';
 import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
 import { colors } from '../../../frame/theme';
 import { replyMsg } from '../../../frame/reply';
@@ -55,7 +55,7 @@ function CustomMadeTabPageView({ tab, userid }: Props) {
         run(receiveCustomOrder(row.id, userid), {
           toastMs: REPLY_TOAST_MS,
           afterMs: LEAVE_AFTER_MS,
-          after: () => navigation.navigate('Mine'),
+          after: () => finishFlow('Mine'),
         });
       }
     },
@@ -81,11 +81,11 @@ function CustomMadeTabPageView({ tab, userid }: Props) {
         after: () => {
           // The dialog is a window of its own and would stand over the centre.
           setShipping(null);
-          navigation.navigate('Shop');
+          finishFlow('Shop');
         },
       });
     },
-    [navigation, run, shipping, userid],
+    [run, shipping, userid],
   );
 
   const cancelShip = useCallback(() => setShipping(null), []);

@@ -10,7 +10,7 @@ import {
   uploadFinishedWork,
   type CustomOrder,
 } from '../../../api/customMade';
-import { useAppNavigation } from '../../../frame/navigation';
+import { useFinishFlow } from '../../../frame/navigation';
 import { replyMsg, replyState } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { useLoad } from '../../../frame/useLoad';
@@ -46,7 +46,7 @@ function readOrder(reply: unknown): CustomOrder | undefined {
 }
 
 export function CustomOrderInfo({ page, gid, bid }: CustomOrderInfoProps) {
-  const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const { width } = useWindowDimensions();
   const { run } = useSubmit();
   const load = useLoad<CustomOrder>({ request: customOrderDetail(gid), read: readOrder });
@@ -76,9 +76,9 @@ export function CustomOrderInfo({ page, gid, bid }: CustomOrderInfoProps) {
       onError: (reply) => showToast(replyMsg(reply), { duration: REPLY_TOAST_MS }),
       onFailure: (failure) => showToast(shownFailure(failure), { duration: FAILURE_TOAST_MS }),
       afterMs: LEAVE_AFTER_MS,
-      after: () => navigation.navigate('Shop'),
+      after: () => finish('Shop'),
     });
-  }, [bid, gid, navigation, picked, run]);
+  }, [bid, gid, finish, picked, run]);
 
   if (load.loading) {
     return (

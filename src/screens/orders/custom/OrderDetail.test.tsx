@@ -6,7 +6,7 @@ import { pressBack } from '../../../platform/backKey';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { fieldsOf, pathOf } from '../../../testing/payTestKit';
-import { currentRoute, currentTitle, flush, open, renderStack } from '../../../testing/stack';
+import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
 
 jest.mock('../../../platform/alipay', () => jest.requireActual('../../../platform/alipay.web'));
 jest.mock('../../../platform/wechat', () => ({
@@ -135,6 +135,7 @@ describe('the deposit', () => {
     expect(currentToast()).toBe('支付成功');
     await flush(2000);
     expect(currentRoute()?.name).toBe('Mine');
+    expect(stackNames()).not.toContain('OrderDetail');
   });
 
   it('a refused payment leaves the sheet open and the screen where it is', async () => {

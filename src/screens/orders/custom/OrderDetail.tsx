@@ -2,7 +2,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useParams } from '../../../frame/navigation';
+import { useFinishFlow, useParams } from '../../../frame/navigation';
 import { sameNumber, text } from '../../../frame/reply';
 import { colors } from '../../../frame/theme';
 import { CustomOrderInfo } from './CustomOrderInfo';
@@ -13,11 +13,11 @@ const DEPOSIT_DUE = 3;
 
 export default function OrderDetail() {
   const params = useParams<'OrderDetail'>();
-  const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const gid = text(params.gid);
   // The bar follows the status the list showed, not the record the body reads.
   const due = sameNumber(params.type, DEPOSIT_DUE);
-  const paid = useCallback(() => navigation.navigate('Mine'), [navigation]);
+  const paid = useCallback(() => finish('Mine'), [finish]);
   return (
     <View style={styles.page}>
       <CustomOrderInfo page="mine" gid={gid} />

@@ -294,6 +294,7 @@ describe('the reply', () => {
     expect(currentRoute()?.name).toBe('ShopOrderDetail');
     await flush(1);
     expect(currentRoute()?.name).toBe('Shop');
+    expect(stackNames()).not.toContain('ShopOrderDetail');
     expect(screen.queryByTestId('accept-dialog')).toBeNull();
     expect(screen.queryByTestId('refuse-dialog')).toBeNull();
   });

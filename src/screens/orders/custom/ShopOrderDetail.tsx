@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reviewCustomOrder, type CustomReview } from '../../../api/customMade';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
+import { useFinishFlow, useParams } from '../../../frame/navigation';
 import { replyMsg, sameNumber } from '../../../frame/reply';
 import { colors } from '../../../frame/theme';
 import { shownFailure, useSubmit } from '../../../frame/useSubmit';
@@ -33,7 +33,7 @@ const atTop = (message: string, ms: number) => showToast(message, { duration: ms
 
 export default function ShopOrderDetail() {
   const { gid, bid, type } = useParams<'ShopOrderDetail'>();
-  const navigation = useAppNavigation();
+  const finish = useFinishFlow();
   const { run, busy } = useSubmit();
   const [open, setOpen] = useState<Open>(null);
   const [amount, setAmount] = useState('');
@@ -70,11 +70,11 @@ export default function ShopOrderDetail() {
         after: () => {
           // A dialog is a window of its own and would stand over the centre.
           setOpen(null);
-          navigation.navigate('Shop');
+          finish('Shop');
         },
       });
     },
-    [bid, busy, gid, navigation, run],
+    [bid, busy, gid, finish, run],
   );
 
   return (
