@@ -1,9 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, logEntries, waitForLog, waitUntil } from '../support/app';
 import { SAMPLE_PASSWORD, signIn } from '../support/login';
-import { wheelToNextPage } from '../support/scroll';
+import { wheelToNextPage, wheelUntilVisible } from '../support/scroll';
 
 // Screens under the top one stay in the page: the top one is drawn last.
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -21,22 +21,10 @@ async function signedInOn(page: Page, phone: string, tab: 'Shop' | 'Mine') {
 /** The tracking page that 查看物流 shows. */
 const tracking = (page: Page) => page.frameLocator('[data-testid="wuliu-frame"] iframe').last();
 
-/** Turns the mouse wheel over the page until `target` stands inside the window. */
-async function wheelTo(page: Page, target: Locator) {
-  const height = page.viewportSize()?.height ?? 844;
-  await page.mouse.move(195, height / 2);
-  for (let i = 0; i < 20; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-  }
-  throw new Error('could not scroll to the element');
-}
-
 /** 查看物流 on a row of the buyer's 收货 tab: the tracking page names the courier and number. */
 async function expectTracked(page: Page, id: number, courier: string, number: string) {
   const button = byId(page, `custom-row-${id}`).getByText('查看物流', { exact: true });
-  await wheelTo(page, button);
+  await wheelUntilVisible(page, button);
   await button.click();
   await page.getByTestId('wuliu').last().waitFor();
   for (const shown of [`物流公司：${courier}`, `快递编号：${number}`, '已揽收']) {

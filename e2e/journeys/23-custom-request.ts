@@ -33,7 +33,8 @@ async function signedInOn(page: Page, phone: string, tab: 'Shop' | 'Mine') {
 /** Picks a file through the browser's file chooser that the pressed control opens. */
 async function choosePicture(page: Page, control: string, file: string) {
   const chooser = page.waitForEvent('filechooser');
-  await press(page, control);
+  // The screens below keep their own controls of the same name, hidden.
+  await page.getByText(control, { exact: true }).filter({ visible: true }).last().click();
   await (await chooser).setFiles(file);
 }
 

@@ -1,3 +1,4 @@
+import { wheelUntilVisible } from '../support/scroll';
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
@@ -41,21 +42,6 @@ const lines = async (server: Server) => (await server.control('__test/orders')) 
 const payments = async (server: Server) =>
   (await server.control('__test/payment')) as { trades: Trade[]; statement: Statement };
 
-/** Turns the wheel over the list with `testID` until `target` is wholly in the window. */
-async function wheelTo(page: Page, testID: string, target: ReturnType<Page['getByTestId']>) {
-  const list = await page.getByTestId(testID).boundingBox();
-  if (!list) throw new Error(`${testID} is not on screen`);
-  const height = page.viewportSize()?.height ?? 844;
-  for (let i = 0; i < 30; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height - 60) return;
-    await page.mouse.move(list.x + list.width / 2, list.y + Math.min(list.height, height) / 2);
-    await page.mouse.wheel(0, 300);
-    await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
-  }
-  throw new Error('the wheel never brought the card into the window');
-}
-
 async function inOwnBrowser<T>(page: Page, run: (other: Page) => Promise<T>): Promise<T> {
   const browser = page.context().browser() as Browser;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -80,7 +66,7 @@ const groupPurchase = (way: keyof typeof PAY_TYPES): Journey => ({
     await page.getByLabel('团购专区', { exact: true }).first().click();
     await page.getByTestId('zone-list').waitFor({ timeout: 15000 });
     const card = page.getByTestId('zone-list').getByTestId(`trade-card-${GROUP_WORK}`);
-    await wheelTo(page, 'zone-list', card);
+    await wheelUntilVisible(page, card, { over: page.getByTestId('zone-list') });
     await card.click();
     await visible(page, 'join').click();
     await page
@@ -128,7 +114,7 @@ async function payFromTab(page: Page, server: Server, line: Line, way: 'alipay' 
   await page.getByTestId('tab-Mine').click();
   await visible(page, 'shortcut-待付款').click();
   const pay = page.getByTestId(`order-pay-${line.id}`).locator('visible=true').first();
-  await wheelTo(page, 'order-list-0', pay);
+  await wheelUntilVisible(page, pay, { over: page.getByTestId('order-list-0') });
   await pay.click();
   await visible(page, `pay-${way}`).click();
   await expectToast(page, '支付成功');
@@ -163,7 +149,7 @@ export const journeys: Journey[] = [
         await shop.getByTestId('tab-Shop').click();
         await visible(shop, 'shortcut-待发货').click();
         const ship = shop.getByTestId(`order-ship-${single.id}`).locator('visible=true').first();
-        await wheelTo(shop, 'order-list-1', ship);
+        await wheelUntilVisible(shop, ship, { over: shop.getByTestId('order-list-1') });
         await ship.click();
         await visible(shop, 'ship-company').fill('中通快递');
         await visible(shop, 'ship-number').fill('ZT2026000188');
