@@ -1,0 +1,28 @@
+// Checks the routes share: amounts of money and the length of texts, each with the clear message of a refusal.
+
+/** The largest amount any route takes, in yuan. */
+export const MONEY_MAX_YUAN = 100_000_000;
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+const CENTS = /^\d+(\.\d{1,2})?$/;
+
+/** Why an amount text is refused, or null: a plain decimal of at most two places, at most 100,000,000 yuan. */
+export function moneyRefusal(text: string): string | null {
+  if (!DECIMAL.test(text)) return '金额须为数字';
+  if (!CENTS.test(text)) return '金额最多保留两位小数';
+  if (Number(text) > MONEY_MAX_YUAN) return '金额不能超过1亿元';
+  return null;
+}
+
+/** An amount text in whole cents, or the refusal's message. */
+export function moneyCents(text: string): number | string {
+  const refusal = moneyRefusal(text);
+  return refusal ?? Math.round(Number(text) * 100);
+}
+
+/** Characters as a person counts them (a character outside the basic plane is one). */
+export function chars(text: string): number {
+  let n = 0;
+  for (const _ of text) n++;
+  return n;
+}
