@@ -26,3 +26,10 @@ export function chars(text: string): number {
   for (const _ of text) n++;
   return n;
 }
+
+/** A body's own field when it is one text (not a number, a list or an object); null otherwise, "" when absent. */
+export function textField(source: unknown, name: string): string | null {
+  if (typeof source !== 'object' || source === null || !Object.hasOwn(source, name)) return '';
+  const value = (source as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : null;
+}

@@ -1,6 +1,7 @@
 // Sign-in, registration, password recovery, the shared widgets' requests and the Home composite reply.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { chars, textField } from '../checks';
 import { absoluteLink, field, originOf, type ServerContext } from '../context';
 import { serviceContacts, shareInfo } from '../data/frame';
 import type { UserRecord } from '../data/users';
@@ -27,6 +28,21 @@ const HOME_SECTIONS = [
 ] as const;
 
 const PHONE = /^1\d{10}$/;
+/** A WeChat open id: letters, digits, "_" and "-", as WeChat gives them. */
+const OPEN_ID = /^[\w-]{1,64}$/;
+const WECHAT_NAME_MAX = 64;
+const AVATAR_URL_MAX = 1024;
+
+/** What the WeChat sign-in sends, each a text: the open id, the name and the avatar's whole URL; null when not so. */
+function wechatIdentity(body: unknown): { oid: string; oname: string; touxiang: string } | null {
+  const oid = textField(body, 'oid');
+  const oname = textField(body, 'oname');
+  const touxiang = textField(body, 'touxiang');
+  if (oid === null || oname === null || touxiang === null || !OPEN_ID.test(oid)) return null;
+  if (chars(oname) > WECHAT_NAME_MAX || touxiang.length > AVATAR_URL_MAX) return null;
+  if (touxiang !== '' && !/^https?:\/\/[^\s]+$/i.test(touxiang)) return null;
+  return { oid, oname: oname.trim(), touxiang };
+}
 
 function smsKey(purpose: SmsPurpose, mobile: string): string {
   return `${purpose}:${mobile}`;
@@ -95,10 +111,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.post('/index/index/otherlogin', async (request) => {
-    const oid = field(request.body, 'oid');
-    const oname = field(request.body, 'oname');
-    const touxiang = field(request.body, 'touxiang');
-    if (oid === '') return fail('微信登录失败');
+    const identity = wechatIdentity(request.body);
+    if (!identity) return fail('登录失败');
+    const { oid, oname, touxiang } = identity;
     const s = getState();
     let user = s.users.find((u) => u.wx_openid === oid);
     if (!user) {
