@@ -26,7 +26,7 @@ function fieldNames(): string[] {
 const NAMES = fieldNames();
 const every = (value: unknown) => Object.fromEntries(NAMES.map((name) => [name, value]));
 // Who the request is for, so that a route gets past "no such user" to its other fields.
-const KNOWN = { userid: '2', uid: '2', bus_id: '2', b_id: '2', id: '1', gid: '1', mobile: '13800000002' };
+const KNOWN = { userid: '2', uid: '2', bus_id: '2', b_id: '2', gid: '1', mobile: '13800000002' };
 
 const HUGE = 'x'.repeat(200_000);
 const json = { 'content-type': 'application/json' };
@@ -74,9 +74,13 @@ const KINDS: [string, Body][] = [
   ['a body over the limit', { headers: form, payload: `userid=2&data=${'y'.repeat(9 * 1024 * 1024)}` }],
 ];
 
-/** The state as plain data, Maps and Sets included, for comparing before and after. */
+/**
+ * The state as plain data, Maps and Sets included, for comparing before and after. Wrong SMS codes are
+ * counted on purpose (that count is the lock), so they are left out.
+ */
 function snapshot(): string {
-  return JSON.stringify(getState(), (_key, value) =>
+  const { smsMisses: _counted, ...rest } = getState();
+  return JSON.stringify(rest, (_key, value) =>
     value instanceof Map || value instanceof Set ? [...value] : value,
   );
 }
@@ -106,6 +110,10 @@ describe('bodies of every shape on every POST route', () => {
       }
       if (res.statusCode >= 500) failures.push(`${route.url}: ${res.statusCode} ${res.body}`);
       else if (reply === undefined) failures.push(`${route.url}: not JSON ${res.body.slice(0, 80)}`);
+      // The app reads the envelope of every API answer, refusals too.
+      else if (!route.url.startsWith('/__test/') && typeof (reply as { state?: unknown }).state !== 'string') {
+        failures.push(`${route.url}: no envelope ${res.body.slice(0, 80)}`);
+      }
       // The test controls record what they are sent (shares); everything else is left as it was.
       else if (!route.url.startsWith('/__test/') && snapshot() !== before) {
         failures.push(`${route.url}: changed the state, answering ${res.body.slice(0, 120)}`);
