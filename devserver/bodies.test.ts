@@ -111,7 +111,10 @@ describe('bodies of every shape on every POST route', () => {
       if (res.statusCode >= 500) failures.push(`${route.url}: ${res.statusCode} ${res.body}`);
       else if (reply === undefined) failures.push(`${route.url}: not JSON ${res.body.slice(0, 80)}`);
       // The app reads the envelope of every API answer, refusals too.
-      else if (!route.url.startsWith('/__test/') && typeof (reply as { state?: unknown }).state !== 'string') {
+      else if (
+        !route.url.startsWith('/__test/') &&
+        typeof (reply as { state?: unknown }).state !== 'string'
+      ) {
         failures.push(`${route.url}: no envelope ${res.body.slice(0, 80)}`);
       }
       // The test controls record what they are sent (shares); everything else is left as it was.

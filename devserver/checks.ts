@@ -22,9 +22,7 @@ export function moneyCents(text: string): number | string {
 
 /** Characters as a person counts them (a character outside the basic plane is one). */
 export function chars(text: string): number {
-  let n = 0;
-  for (const _ of text) n++;
-  return n;
+  return Array.from(text).length;
 }
 
 /** A body's own field when it is one text (not a number, a list or an object); null otherwise, "" when absent. */

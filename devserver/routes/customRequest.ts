@@ -3,6 +3,7 @@
 // The deposit, the balance, shipping and receipt live with the payments and the lists.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { moneyRefusal } from '../checks';
 import { field, originOf, type ServerContext } from '../context';
 import type { FullCustomOrder } from '../data/payments';
 import type { UserRecord } from '../data/users';
@@ -21,8 +22,6 @@ export const INFO_MAX = 500;
 export const REASON_MAX = 10;
 const PAGE_COUNT = 10;
 
-/** Whole yuan with at most two decimals, as the accept dialog's total. */
-const MONEY = /^\d+(\.\d{1,2})?$/;
 /** A deposit share of 1–99 percent, a leading zero allowed. */
 const BOND = /^\d{1,2}$/;
 /** A picture's height / width. */
@@ -181,7 +180,9 @@ export function registerCustomRequest(
     if (decision === '1') {
       const money = field(b, 'money').trim();
       const bond = field(b, 'bond').trim();
-      if (!MONEY.test(money) || Number(money) <= 0) return fail('请输入正确的金额');
+      const wrongMoney = moneyRefusal(money);
+      if (wrongMoney) return fail(wrongMoney);
+      if (Number(money) <= 0) return fail('请输入正确的金额');
       if (!BOND.test(bond) || Number(bond) < 1) return fail('押金比例须为1~99');
       order.pay_money = Number(money);
       order.pay_bond = Number(bond);
