@@ -25,6 +25,12 @@ export function chars(text: string): number {
   return Array.from(text).length;
 }
 
+/** Whether a text has more than `max` characters, without counting a huge one through. */
+export function longerThan(text: string, max: number): boolean {
+  if (text.length <= max) return false;
+  return text.length > 2 * max || chars(text) > max;
+}
+
 /** A body's own field when it is one text (not a number, a list or an object); null otherwise, "" when absent. */
 export function textField(source: unknown, name: string): string | null {
   if (typeof source !== 'object' || source === null || !Object.hasOwn(source, name)) return '';

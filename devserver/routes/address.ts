@@ -1,7 +1,7 @@
 // The address book: each user's delivery addresses, one default per user, and the checkout's choice.
 import type { FastifyInstance } from 'fastify';
 
-import { chars } from '../checks';
+import { longerThan } from '../checks';
 import { field } from '../context';
 import type { AddressRecord } from '../data/addresses';
 import { fail, ok } from '../envelope';
@@ -42,7 +42,7 @@ function fieldsOf(body: unknown): Fields | string {
   if (f.name === '' || f.sf === '' || f.qu === '' || f.addressinfo === '') return '带*号为必填';
   if (!MOBILE.test(f.mobile)) return '手机号码不正确';
   for (const [name, [max, message]] of Object.entries(ADDRESS_LIMITS)) {
-    if (chars(f[name as keyof typeof ADDRESS_LIMITS]) > max) return message;
+    if (longerThan(f[name as keyof typeof ADDRESS_LIMITS], max)) return message;
   }
   if (!POSTCODE.test(f.youbian)) return '邮编须为6位以内的数字';
   return f;

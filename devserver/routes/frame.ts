@@ -1,7 +1,7 @@
 // Sign-in, registration, password recovery, the shared widgets' requests and the Home composite reply.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { chars, textField } from '../checks';
+import { longerThan, textField } from '../checks';
 import { absoluteLink, field, originOf, type ServerContext } from '../context';
 import { serviceContacts, shareInfo } from '../data/frame';
 import type { UserRecord } from '../data/users';
@@ -39,7 +39,7 @@ function wechatIdentity(body: unknown): { oid: string; oname: string; touxiang: 
   const oname = textField(body, 'oname');
   const touxiang = textField(body, 'touxiang');
   if (oid === null || oname === null || touxiang === null || !OPEN_ID.test(oid)) return null;
-  if (chars(oname) > WECHAT_NAME_MAX || touxiang.length > AVATAR_URL_MAX) return null;
+  if (longerThan(oname, WECHAT_NAME_MAX) || touxiang.length > AVATAR_URL_MAX) return null;
   if (touxiang !== '' && !/^https?:\/\/[^\s]+$/i.test(touxiang)) return null;
   return { oid, oname: oname.trim(), touxiang };
 }
