@@ -9,7 +9,7 @@ import type { FullCustomOrder } from '../data/payments';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
 import { acceptPicture } from '../uploads';
-import { checkSmsCode, findUser, getState, type State } from '../state';
+import { codeRefusal, findUser, getState, type State } from '../state';
 
 const PHONE = /^1\d{10}$/;
 const PHONE_REFUSED = '请输入正确的手机号';
@@ -120,10 +120,8 @@ export function registerCustomRequest(
     const srate = ratioOf(field(b, 'srate'));
     if (srate === null) return fail('图片比例有误');
     // The code last: a form refused for other reasons does not spend a try.
-    const right = getState().smsSent.has(codeKey(mobile)) && yzm === ctx.smsCode;
-    const check = checkSmsCode(mobile, right);
-    if (check === 'locked') return fail('验证码错误次数过多，请10分钟后再试');
-    if (check !== 'ok') return fail('验证码错误');
+    const refusal = codeRefusal(codeKey(mobile), mobile, yzm, ctx.smsCode);
+    if (refusal) return fail(refusal);
     // The picture is stored only for a request that goes through.
     const picture = newPicture(request, field(b, 'img'));
     if ('error' in picture) return fail(picture.error);

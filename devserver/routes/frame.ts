@@ -7,7 +7,7 @@ import { serviceContacts, shareInfo } from '../data/frame';
 import type { UserRecord } from '../data/users';
 import { fail, ok, pick } from '../envelope';
 import {
-  checkSmsCode,
+  codeRefusal as judgeCode,
   findUser,
   findUserByMobile,
   getState,
@@ -53,10 +53,7 @@ function smsKey(purpose: SmsPurpose, mobile: string): string {
  * message when it is not, or null.
  */
 function codeRefusal(ctx: ServerContext, purpose: SmsPurpose, mobile: string, yzm: string): string | null {
-  const right = getState().smsSent.has(smsKey(purpose, mobile)) && yzm === ctx.smsCode;
-  const check = checkSmsCode(mobile, right);
-  if (check === 'locked') return '验证码错误次数过多，请10分钟后再试';
-  return check === 'ok' ? null : '验证码错误';
+  return judgeCode(smsKey(purpose, mobile), mobile, yzm, ctx.smsCode);
 }
 
 const PASSWORD_REFUSED = '密码须为6-15位字母或数字';
