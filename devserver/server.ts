@@ -126,9 +126,31 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: false,
     rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
     bodyLimit: BODY_BYTES,
-    // A client that stalls mid-request is cut off instead of holding a socket for ever.
+    // A client that stalls is cut off instead of holding a socket for ever: its headers must all arrive
+    // within the limit (Node looks every second, not every 30 s as it would by default), its body within
+    // the limit after them (below), and a socket silent for the limit is closed.
     requestTimeout: timeout,
     connectionTimeout: timeout,
+    http: { connectionsCheckingInterval: Math.min(1000, timeout) },
+  });
+  // Node's own limit stops once the headers are in; a body sent a byte at a time is timed here.
+  app.addHook('onRequest', (request, reply, done) => {
+    const req = request.raw;
+    const res = reply.raw;
+    if (req.complete) return done();
+    const timer = setTimeout(() => {
+      if (req.complete || res.headersSent) return;
+      const socket = req.socket;
+      // as Node answers a stalled request of its own
+      socket.write('HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.destroy();
+    }, timeout);
+    timer.unref();
+    const stop = () => clearTimeout(timer);
+    req.once('end', stop);
+    res.once('finish', stop);
+    res.once('close', stop);
+    done();
   });
   const routes: RouteEntry[] = [];
   routeTables.set(app, routes);
