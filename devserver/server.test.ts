@@ -471,6 +471,27 @@ describe('pictures', () => {
     }
   });
 
+  it('every picture, video and upload reply forbids sniffing, an uploaded one and a missing one too', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
+    const saved = await postJson('/index/index/persontouxiangedi', {
+      touxiang: `data:image/jpeg;base64,${jpeg}`,
+      userid: '1',
+    });
+    const stored = new URL(saved.data.touxiang).pathname;
+    for (const url of [
+      '/uploads/goods/g101.jpg',
+      '/uploads/video/shanshui.mp4',
+      stored,
+      '/index/index/go?userid=1',
+      '/uploads/goods/none.jpg',
+      `/uploads/store/${'0'.repeat(32)}.jpg`,
+    ]) {
+      const reply = await get(url);
+      expect([url, reply.headers['x-content-type-options']]).toEqual([url, 'nosniff']);
+    }
+    expect((await get(stored)).headers['content-type']).toBe('image/jpeg');
+  });
+
   it.each(['/uploads/../server.ts', '/uploads/%2e%2e/server.ts', '/uploads/..%2fstate.ts'])(
     'serves nothing outside the pictures folder for %s',
     async (url) => {

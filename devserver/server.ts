@@ -200,6 +200,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (options.logger) console.log(`${request.method} ${cutText(redactUrl(request.url))}`);
   });
 
+  // Pictures and uploads are taken only as the type they are served as, never sniffed into a page or script.
+  app.addHook('onSend', async (request, reply) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (request.url.startsWith('/uploads/') || /^(image|video)\//i.test(type)) {
+      reply.header('x-content-type-options', 'nosniff');
+    }
+  });
+
   for (const module of ROUTE_MODULES) module.register(app, ctx);
 
   // Pictures and videos that records name (paths relative to the server root).
