@@ -116,14 +116,15 @@ describe('WeChat sign-in', () => {
     expect(JSON.stringify(getState().users)).toBe(users);
   });
 
-  it.each([['a JSON list', [sandbox]], ['a JSON text', 'oid=o2'], ['JSON null', null]])(
-    'refuses %s as the body',
-    async (_case, body) => {
-      const count = getState().users.length;
-      expect((await postBody(body)).json().state).toBe('error');
-      expect(getState().users).toHaveLength(count);
-    },
-  );
+  it.each([
+    ['a JSON list', [sandbox]],
+    ['a JSON text', 'oid=o2'],
+    ['JSON null', null],
+  ])('refuses %s as the body', async (_case, body) => {
+    const count = getState().users.length;
+    expect((await postBody(body)).json().state).toBe('error');
+    expect(getState().users).toHaveLength(count);
+  });
 });
 
 describe('registration', () => {

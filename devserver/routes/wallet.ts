@@ -61,10 +61,7 @@ export function registerWallet(app: FastifyInstance): void {
     if (!/^\d{10,20}$/.test(card)) return fail('银行卡号不正确');
     const amount = moneyCents(field(body, 'money').trim());
     if (typeof amount === 'string') return fail(amount);
-    if (
-      amount < WITHDRAWAL_LIMITS.min_money * 100 ||
-      amount > WITHDRAWAL_LIMITS.max_money * 100
-    ) {
+    if (amount < WITHDRAWAL_LIMITS.min_money * 100 || amount > WITHDRAWAL_LIMITS.max_money * 100) {
       return fail('请正确输入金额');
     }
     const balance = Math.round(user.yuer * 100);
