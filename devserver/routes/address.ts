@@ -27,7 +27,8 @@ export const ADDRESS_LIMITS = {
 
 type Fields = Omit<AddressRecord, 'id' | 'userid' | 'top' | 'address'>;
 
-function fieldsOf(body: unknown): Fields | string {
+/** The form's fields checked as the add and edit forms are: the fields, or the refusal's message. */
+export function fieldsOf(body: unknown): Fields | string {
   const f = {
     name: field(body, 'name').trim(),
     mobile: field(body, 'mobile'),
