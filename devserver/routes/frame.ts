@@ -7,7 +7,7 @@ import { serviceContacts, shareInfo } from '../data/frame';
 import type { UserRecord } from '../data/users';
 import { fail, ok, pick } from '../envelope';
 import {
-  codeRefusal as judgeCode,
+  codeRefusal,
   findUser,
   findUserByMobile,
   getState,
@@ -46,14 +46,6 @@ function wechatIdentity(body: unknown): { oid: string; oname: string; touxiang: 
 
 function smsKey(purpose: SmsPurpose, mobile: string): string {
   return `${purpose}:${mobile}`;
-}
-
-/**
- * The code is right only for a phone that a code was sent to, and only with the server's code; the reply's
- * message when it is not, or null.
- */
-function codeRefusal(ctx: ServerContext, purpose: SmsPurpose, mobile: string, yzm: string): string | null {
-  return judgeCode(smsKey(purpose, mobile), mobile, yzm, ctx.smsCode);
 }
 
 const PASSWORD_REFUSED = '密码须为6-15位字母或数字';
@@ -164,7 +156,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!PHONE.test(mobile)) return fail('请输入正确的手机号');
     if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_REFUSED);
     if (findUserByMobile(mobile)) return fail('该手机号已注册');
-    const refusal = codeRefusal(ctx, 'register', mobile, yzm);
+    const refusal = codeRefusal(smsKey('register', mobile), mobile, yzm, ctx.smsCode);
     if (refusal) return fail(refusal);
     const s = getState();
     const id = s.nextUserId++;
@@ -198,7 +190,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = findUserByMobile(mobile);
     if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_REFUSED);
     if (!user) return fail('该手机号未注册');
-    const refusal = codeRefusal(ctx, 'forget', mobile, yzm);
+    const refusal = codeRefusal(smsKey('forget', mobile), mobile, yzm, ctx.smsCode);
     if (refusal) return fail(refusal);
     user.password = password;
     getState().smsSent.delete(smsKey('forget', mobile));
