@@ -49,7 +49,7 @@ export type ServerOptions = {
 };
 
 export const REQUEST_TIMEOUT_MS = 30_000;
-/** The largest body a route takes unless it says otherwise (the picture routes do). */
+/** The largest body a route takes unless it says otherwise (publishing a work does). */
 export const BODY_BYTES = 1024 * 1024;
 
 export type RouteEntry = { method: string; url: string };
