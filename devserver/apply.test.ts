@@ -73,6 +73,38 @@ describe('the merchant application', () => {
     expect(confirmed.data.tel).toBe('13912340000');
   });
 
+  describe('the lock on wrong codes', () => {
+    const merchant = { userid: '2', name: '翰墨轩', express_name: '顺丰速运', is_diy: '0' };
+    const change = (yzm: string) =>
+      getJson(`/index/index/shangjiainfoedi?${qs({ ...merchant, phone: '13912340000', yzm })}`);
+    afterEach(() => jest.restoreAllMocks());
+
+    it('30 wrong codes, then the right one, leave the shop’s phone as it was for 10 minutes', async () => {
+      await getJson('/index/index/sjrzphoneyzm?mobile=13912340000');
+      const replies = [];
+      for (let i = 0; i < 30; i++) replies.push((await change(String(100000 + i))).msg);
+      expect(replies.slice(0, 5)).toEqual(Array(5).fill('验证码错误'));
+      expect(new Set(replies.slice(5))).toEqual(new Set(['验证码错误次数过多，请10分钟后再试']));
+      expect(await change(CODE)).toEqual({ state: 'error', msg: '验证码错误次数过多，请10分钟后再试' });
+      expect(findUser(2)!.tel).toBe('13900000002');
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
+      expect((await change(CODE)).data.tel).toBe('13912340000');
+    });
+
+    it('counts towards the same lock as registration of that phone', async () => {
+      await getJson('/index/index/sjrzphoneyzm?mobile=13912340000');
+      for (let i = 0; i < 5; i++) await change('000000');
+      await getJson('/index/index/phoneyzm?mobile=13912340000');
+      const register = await postJson('/index/index/phonezc', {
+        mobile: '13912340000',
+        password: 'abc12345',
+        yzm: CODE,
+      });
+      expect(register).toEqual({ state: 'error', msg: '验证码错误次数过多，请10分钟后再试' });
+    });
+  });
+
   it('the code never reaches the request log', async () => {
     await getJson('/index/index/sjrzphoneyzm?mobile=13912345678');
     await getJson(`/index/index/shangjiainfoedi?${qs(APPLY)}`);

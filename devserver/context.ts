@@ -45,10 +45,17 @@ export function absoluteLink(request: FastifyRequest, link: string | null): stri
   return `${originOf(request)}/${link.replace(/^\/+/, '')}`;
 }
 
-/** The first value of a query or form field as text; "" when absent. */
+/**
+ * The first value of a query or form field as text; "" when absent. Only a body's own fields count, so
+ * "toString" or "constructor" never reads the object's prototype, and a nested JSON object is no text.
+ */
 export function field(source: unknown, name: string): string {
-  if (typeof source !== 'object' || source === null) return '';
+  if (typeof source !== 'object' || source === null || !Object.hasOwn(source, name)) return '';
   const value = (source as Record<string, unknown>)[name];
   const first = Array.isArray(value) ? value[0] : value;
-  return first === undefined || first === null ? '' : String(first);
+  if (typeof first === 'string') return first;
+  if (typeof first === 'number' || typeof first === 'boolean' || typeof first === 'bigint') {
+    return String(first);
+  }
+  return '';
 }

@@ -108,7 +108,10 @@ describe('publish → review → on sale', () => {
       work([`data:image/jpeg;base64,${Buffer.alloc(MAX_PICTURE_BYTES + 1, 0xff).toString('base64')}`]),
       '图片不能大于1MB',
     ],
-    ['a bad price', work([JPEG], { goods_price: '1.234' }), '价格有误'],
+    ['a price of three decimals', work([JPEG], { goods_price: '1.234' }), '金额最多保留两位小数'],
+    ['a price of no number', work([JPEG], { goods_price: '1e3' }), '金额须为数字'],
+    ['a price over 100,000,000', work([JPEG], { goods_price: '100000001' }), '金额不能超过1亿元'],
+    ['a price of 0', work([JPEG], { goods_price: '0.00' }), '价格有误'],
   ])('refuses %s', async (_, fields, msg) => {
     const before = (await allRows()).rows.length;
     expect(await publish(fields)).toEqual({ state: 'error', msg });

@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { FIELD_BYTES, LOG_ENTRIES, cutText, isSecretField, redactUrl, withoutSecrets } from './log';
@@ -146,5 +150,35 @@ describe('secret redaction', () => {
     ['/a', '/a'],
   ])('redactUrl(%s) = %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
+  });
+});
+
+describe('with the web build served', () => {
+  let web: FastifyInstance;
+  let root: string;
+
+  beforeEach(async () => {
+    root = mkdtempSync(join(tmpdir(), 'velmo-web-'));
+    writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><title>Velmo</title>');
+    web = await buildServer({ webRoot: root, testMode: true, logger: true });
+  });
+
+  afterEach(async () => {
+    await web.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it('an unknown API GET is logged once, and a page path not at all', async () => {
+    const unknown = await web.inject({ method: 'GET', url: '/index/index/nothing-here?a=1' });
+    expect([unknown.statusCode, unknown.json()]).toEqual([404, { state: 'error', msg: '接口不存在' }]);
+    expect((await web.inject({ method: 'GET', url: '/Mine' })).body).toContain('<title>Velmo</title>');
+    await web.inject({ method: 'GET', url: '/index/index/kf' });
+    const entries = (await web.inject({ method: 'GET', url: '/__test/log' })).json();
+    expect(entries.map((e: { path: string }) => e.path)).toEqual([
+      '/index/index/nothing-here',
+      '/index/index/kf',
+    ]);
+    const lines = consoleText().split('\n');
+    expect(lines.filter((l) => l.includes('nothing-here'))).toEqual(['GET /index/index/nothing-here?a=1']);
   });
 });

@@ -116,7 +116,7 @@ const CASES: Case[] = [
     effect: () => yuer() === 5012.5,
     wrong: [
       ['uid', '1'],
-      ['done_price', '1.2.3'],
+      ['done_price', '0'],
     ],
   },
   {
@@ -474,7 +474,7 @@ describe('the family', () => {
         ['yunfei', '-690'],
         ['aid', '1'],
       ],
-      '支付金额有误',
+      '金额须为数字',
     ],
     [
       "a custom-made balance to an address that is not the buyer's",

@@ -68,6 +68,44 @@ describe('avatar and real name', () => {
     ).toBe('error');
   });
 
+  it.each([
+    ['a sample picture that is not there', 'uploads/avatar/nobody.jpg', '图片不存在'],
+    ['its whole address', 'http://localhost:80/uploads/avatar/nobody.jpg', '图片不存在'],
+    ['a stored name never given', `uploads/store/${'a'.repeat(32)}.jpg`, '图片不存在'],
+    ['a path outside the pictures', 'uploads/../state.ts', '图片地址有误'],
+  ])('refuses as an avatar %s, and keeps the old one', async (_case, touxiang, msg) => {
+    const before = findUser(1)!.touxiang;
+    expect(await postJson('/index/index/persontouxiangedi', { touxiang, userid: '1' })).toEqual({
+      state: 'error',
+      msg,
+    });
+    expect(findUser(1)!.touxiang).toBe(before);
+  });
+
+  it('takes as an avatar a sample picture the server holds', async () => {
+    const saved = await postJson('/index/index/persontouxiangedi', {
+      touxiang: 'uploads/goods/g101.jpg',
+      userid: '1',
+    });
+    expect(saved.state).toBe('success');
+    expect(findUser(1)!.touxiang).toBe('uploads/goods/g101.jpg');
+  });
+
+  it('refuses an ID card picture the server does not hold, and keeps the request unsent', async () => {
+    const request = {
+      truename: '初学者',
+      id_card_no: '330106199001011234',
+      idcard_front: 'uploads/idcard/none-front.jpg',
+      idcard_reverse: JPEG,
+      juzhu: '浙江省,杭州市,西湖区',
+      addressinfo: '一号',
+      userid: '6',
+    };
+    const reply = await postJson('/index/index/personsmedi', request);
+    expect(reply).toEqual({ state: 'error', msg: '请上传身份证正反面照片' });
+    expect(findUser(6)).toMatchObject({ smrz: 0 });
+  });
+
   it('the refused user has a request on file; a resend goes under review and the operator decides', async () => {
     const { data } = await getJson('/index/index/personsm?userid=7');
     expect(data).toMatchObject({ juzhu: '浙江省,杭州市,西湖区', smrz: 3 });

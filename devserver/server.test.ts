@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { exhibitions, news } from './data/content';
+import { getState } from './state';
 import { testServer } from './testServer';
 
 const SMS_CODE = '135790';
@@ -74,6 +75,55 @@ describe('sign-in', () => {
       await post('//index/index/phonelogin', { mobile: MEMBER.mobile, password: MEMBER.password })
     ).json();
     expect(reply.state).toBe('success');
+  });
+});
+
+describe('WeChat sign-in', () => {
+  const sandbox = { oid: 'wx-sandbox-openid-5f2c9e', oname: '微信藏家', touxiang: 'http://localhost/a.jpg' };
+  const postBody = (payload: unknown) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/index/index/otherlogin',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(payload),
+    });
+
+  it('signs the known open id in, and a new one in as a new account once', async () => {
+    expect((await postJson('/index/index/otherlogin', sandbox)).data.id).toBe(3);
+    const fresh = { ...sandbox, oid: 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M' };
+    const first = await postJson('/index/index/otherlogin', fresh);
+    expect(first).toMatchObject({ state: 'success', data: { nickname: '微信藏家' } });
+    expect((await postJson('/index/index/otherlogin', fresh)).data.id).toBe(first.data.id);
+  });
+
+  it.each([
+    ['no open id', { oname: 'a', touxiang: '' }],
+    ['an empty open id', { ...sandbox, oid: '' }],
+    ['an open id of 65 characters', { ...sandbox, oid: 'o'.repeat(65) }],
+    ['an open id with spaces', { ...sandbox, oid: 'o 1' }],
+    ['a number', { ...sandbox, oid: 12345 }],
+    ['a list', { ...sandbox, oid: ['o1', 'o2'] }],
+    ['an object', { ...sandbox, oid: { toString: 1 } }],
+    ['true', { ...sandbox, oid: true }],
+    ['a name that is a list', { ...sandbox, oid: 'o2', oname: ['a'] }],
+    ['a name of 65 characters', { ...sandbox, oid: 'o2', oname: '名'.repeat(65) }],
+    ['an avatar that is no web address', { ...sandbox, oid: 'o2', touxiang: 'javascript:alert(1)' }],
+    ['a huge avatar text', { ...sandbox, oid: 'o2', touxiang: `http://a/${'x'.repeat(100_000)}` }],
+  ])('refuses %s with the sign-in failure and creates no account', async (_case, body) => {
+    const users = JSON.stringify(getState().users);
+    const res = await postBody(body);
+    expect(res.json()).toEqual({ state: 'error', msg: '登录失败' });
+    expect(JSON.stringify(getState().users)).toBe(users);
+  });
+
+  it.each([
+    ['a JSON list', [sandbox]],
+    ['a JSON text', 'oid=o2'],
+    ['JSON null', null],
+  ])('refuses %s as the body', async (_case, body) => {
+    const count = getState().users.length;
+    expect((await postBody(body)).json().state).toBe('error');
+    expect(getState().users).toHaveLength(count);
   });
 });
 
@@ -420,6 +470,27 @@ describe('pictures', () => {
         path.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg',
       ]);
     }
+  });
+
+  it('every picture, video and upload reply forbids sniffing, an uploaded one and a missing one too', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
+    const saved = await postJson('/index/index/persontouxiangedi', {
+      touxiang: `data:image/jpeg;base64,${jpeg}`,
+      userid: '1',
+    });
+    const stored = new URL(saved.data.touxiang).pathname;
+    for (const url of [
+      '/uploads/goods/g101.jpg',
+      '/uploads/video/shanshui.mp4',
+      stored,
+      '/index/index/go?userid=1',
+      '/uploads/goods/none.jpg',
+      `/uploads/store/${'0'.repeat(32)}.jpg`,
+    ]) {
+      const reply = await get(url);
+      expect([url, reply.headers['x-content-type-options']]).toEqual([url, 'nosniff']);
+    }
+    expect((await get(stored)).headers['content-type']).toBe('image/jpeg');
   });
 
   it.each(['/uploads/../server.ts', '/uploads/%2e%2e/server.ts', '/uploads/..%2fstate.ts'])(

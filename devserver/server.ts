@@ -5,9 +5,10 @@ import { resolve } from 'node:path';
 
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { RouteModule, ServerContext } from './context';
+import { fail } from './envelope';
 import { appendLog, cutText, logEntry, redactUrl } from './log';
 import * as auctionRoutes from './routes/auction';
 import * as centreRoutes from './routes/centre';
@@ -48,6 +49,28 @@ export type ServerOptions = {
 };
 
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** The largest body a route takes unless it says otherwise (publishing a work does). */
+export const BODY_BYTES = 1024 * 1024;
+
+export type RouteEntry = { method: string; url: string };
+
+const routeTables = new WeakMap<FastifyInstance, RouteEntry[]>();
+
+/** Every route the server answers, as registered (HEAD routes of GETs left out). */
+export function routesOf(app: FastifyInstance): RouteEntry[] {
+  return routeTables.get(app) ?? [];
+}
+
+/** The clear answer to a request the server cannot read, by its status. */
+function refusalText(status: number): string {
+  if (status === 413) return '请求内容过大';
+  if (status === 415) return '不支持的请求格式';
+  if (status === 404) return '接口不存在';
+  return '请求格式有误';
+}
+
+// A request goes through the hooks again when a matched route hands it on as not found: log it once.
+const logged = Symbol('velmo.logged');
 
 /** Whether a browser says this request comes from a page of another site (or a sandboxed, origin-less one). */
 export function crossSite(headers: Record<string, string | string[] | undefined>): boolean {
@@ -102,9 +125,48 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: false,
     rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
-    // A client that stalls mid-request is cut off instead of holding a socket for ever.
+    bodyLimit: BODY_BYTES,
+    // A client that stalls is cut off instead of holding a socket for ever: its headers must all arrive
+    // within the limit (Node looks every second, not every 30 s as it would by default), its body within
+    // the limit after them (below), and a socket silent for the limit is closed.
     requestTimeout: timeout,
     connectionTimeout: timeout,
+    http: { connectionsCheckingInterval: Math.min(1000, timeout) },
+  });
+  // Node's own limit stops once the headers are in; a body sent a byte at a time is timed here.
+  app.addHook('onRequest', (request, reply, done) => {
+    const req = request.raw;
+    const res = reply.raw;
+    if (req.complete) return done();
+    const timer = setTimeout(() => {
+      if (req.complete || res.headersSent) return;
+      const socket = req.socket;
+      // as Node answers a stalled request of its own
+      socket.write('HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.destroy();
+    }, timeout);
+    timer.unref();
+    const stop = () => clearTimeout(timer);
+    req.once('end', stop);
+    res.once('finish', stop);
+    res.once('close', stop);
+    done();
+  });
+  const routes: RouteEntry[] = [];
+  routeTables.set(app, routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') routes.push({ method, url: route.url });
+    }
+  });
+
+  // A body the server cannot read (bad JSON, a prototype name, too large, an unknown type) gets the
+  // envelope with a clear message; only a fault of the server itself is a 500.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send(fail(refusalText(status)));
+    console.error(error);
+    return reply.code(500).send(fail('服务器出错，请稍后再试'));
   });
 
   // The controls reset state and read the log: only for tests and demos, and never from another site's form.
@@ -131,8 +193,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const path = request.url.split('?')[0];
     if (path.startsWith('/__test/')) return;
     if (!API_PREFIXES.some((p) => path.startsWith(p))) return;
+    const raw = request.raw as typeof request.raw & { [logged]?: true };
+    if (raw[logged]) return;
+    raw[logged] = true;
     appendLog(ctx.requestLog, logEntry(request, path));
     if (options.logger) console.log(`${request.method} ${cutText(redactUrl(request.url))}`);
+  });
+
+  // Pictures and uploads are taken only as the type they are served as, never sniffed into a page or script.
+  app.addHook('onSend', async (request, reply) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (request.url.startsWith('/uploads/') || /^(image|video)\//i.test(type)) {
+      reply.header('x-content-type-options', 'nosniff');
+    }
   });
 
   for (const module of ROUTE_MODULES) module.register(app, ctx);

@@ -196,6 +196,20 @@ export function checkSmsCode(mobile: string, right: boolean, now = Date.now()): 
   return 'wrong';
 }
 
+export const CODE_LOCKED = '验证码错误次数过多，请10分钟后再试';
+
+/**
+ * The one check of an SMS code, for every route that takes one: right only for a phone that a code was
+ * sent to under `sentKey`, and only with the server's code; the lock of checkSmsCode counts the misses.
+ * The refusal's message, or null when the code is right.
+ */
+export function codeRefusal(sentKey: string, mobile: string, yzm: string, smsCode: string): string | null {
+  const right = current.smsSent.has(sentKey) && yzm !== '' && yzm === smsCode;
+  const check = checkSmsCode(mobile, right);
+  if (check === 'locked') return CODE_LOCKED;
+  return check === 'ok' ? null : '验证码错误';
+}
+
 /** An avatar as the app shows it: a whole address; a path under this server is joined to its origin. */
 export function wholeAvatar(touxiang: string, origin: string): string {
   if (touxiang === '' || /^https?:/i.test(touxiang)) return touxiang;

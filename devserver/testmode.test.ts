@@ -110,6 +110,7 @@ describe('listening', () => {
     const started = Date.now();
     const closedAfter = await new Promise<number>((resolve, reject) => {
       const socket = connect(port, '127.0.0.1', () => socket.write(begun));
+      socket.resume(); // read the answer, as a client does, so that the server's close is seen
       socket.on('error', () => undefined);
       socket.on('close', () => resolve(Date.now() - started));
       setTimeout(() => {
@@ -119,5 +120,57 @@ describe('listening', () => {
     });
     expect(closedAfter).toBeGreaterThanOrEqual(250);
     expect(closedAfter).toBeLessThan(3000);
+  });
+
+  // A byte now and then keeps a socket from ever falling silent: the limit holds all the same.
+  it.each([
+    ['its headers', 'POST /index/index/phonelogin HTTP/1.1\r\nHost: x\r\n', 'X-A: b\r\n'],
+    [
+      'its body',
+      'POST /index/index/phonelogin HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\n' +
+        'Content-Length: 1000\r\n\r\nmobile=1',
+      '1',
+    ],
+  ])('ends a request that trickles %s a byte at a time', async (_part, begun, trickle) => {
+    app = await buildServer({ webRoot: '/nonexistent', requestTimeout: 400 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const started = Date.now();
+    let answer = '';
+    const closedAfter = await new Promise<number>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(begun));
+      const drip = setInterval(() => socket.writable && socket.write(trickle), 100);
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(drip);
+        resolve(Date.now() - started);
+      });
+      setTimeout(() => {
+        clearInterval(drip);
+        socket.destroy();
+        reject(new Error('the trickled request was never ended'));
+      }, 5000).unref();
+    });
+    expect(closedAfter).toBeGreaterThanOrEqual(350);
+    // the limit, and at most one look of Node's (every 400 ms here) past it
+    expect(closedAfter).toBeLessThan(1300);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  it('a body that arrives in time is answered as before', async () => {
+    app = await buildServer({ webRoot: '/nonexistent', requestTimeout: 400 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const res = await fetch(`http://127.0.0.1:${port}/index/index/phonelogin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'mobile=13800000001&password=velmo123',
+    });
+    expect((await res.json()).state).toBe('success');
+    // the timer of that request does not cut the next one on the same socket later
+    await new Promise((r) => setTimeout(r, 500));
+    const again = await fetch(`http://127.0.0.1:${port}/index/index/kf`);
+    expect(again.status).toBe(200);
   });
 });

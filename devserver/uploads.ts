@@ -1,6 +1,8 @@
 // The picture store: pictures the app uploads as data texts, kept in memory under names nobody can guess,
 // served back under uploads/, and forgotten on reset.
 import { randomBytes } from 'node:crypto';
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -15,6 +17,17 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const NAME = /^[0-9a-f]{32}\.jpg$/;
 // Paths of pictures the server already holds: no "..", no query, nothing outside uploads/.
 const KEPT_PATH = /^uploads\/(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_.-]+\.(?:jpe?g|png)$/i;
+
+/** The folder the sample pictures are served from (uploads/… under it). */
+const PUBLIC_ROOT = resolve(__dirname, 'public');
+
+function sampleExists(path: string): boolean {
+  try {
+    return statSync(resolve(PUBLIC_ROOT, path)).isFile();
+  } catch {
+    return false;
+  }
+}
 
 const stores = new WeakMap<State, Map<string, Buffer>>();
 
@@ -48,16 +61,16 @@ export function storePicture(data: string): Stored {
 
 /**
  * A picture the app sends back: a path this server gave, or this server's own URL of it, stays that
- * path; a new data text is stored. Anything else is refused.
+ * path when the server holds that picture; a new data text is stored. Anything else is refused.
  */
 export function acceptPicture(text: string, origin: string): Stored {
   if (text.startsWith('data:')) return storePicture(text);
   const own = `${origin}/`;
   const path = text.startsWith(own) ? text.slice(own.length) : text;
   if (!KEPT_PATH.test(path) || path.split('/').includes('..')) return { error: '图片地址有误' };
-  if (path.startsWith(UPLOAD_DIR) && !store().has(path.slice(UPLOAD_DIR.length))) {
-    return { error: '图片不存在' };
-  }
+  // Only a picture the server really holds: a stored upload, or one of the sample pictures.
+  const held = path.startsWith(UPLOAD_DIR) ? store().has(path.slice(UPLOAD_DIR.length)) : sampleExists(path);
+  if (!held) return { error: '图片不存在' };
   return { path };
 }
 

@@ -57,8 +57,9 @@ describe('withdrawals', () => {
   it.each([
     ['below the limit', withdrawal('9.99'), '请正确输入金额'],
     ['above the limit', withdrawal('50000.01'), '请正确输入金额'],
-    ['three decimals', withdrawal('10.001'), '请正确输入金额'],
-    ['two points', withdrawal('1.2.3'), '请正确输入金额'],
+    ['three decimals', withdrawal('10.001'), '金额最多保留两位小数'],
+    ['two points', withdrawal('1.2.3'), '金额须为数字'],
+    ['1e20', withdrawal('100000000000000000000'), '金额不能超过1亿元'],
     ['above the balance', withdrawal('5000.01'), '余额不足'],
     ['a blank holder', withdrawal('20', { back_user: '  ' }), '输入内容不能为空'],
     ['a card of letters', withdrawal('20', { back_num: '62220abc00112233' }), '银行卡号不正确'],

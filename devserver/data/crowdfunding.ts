@@ -210,25 +210,28 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
   },
 ];
 
-/** Seeded participations: five and more on 301, two on 302, none on 306. */
+/**
+ * Seeded participations: five on 301, two on 302, none on 306. No user holds more shares of a campaign than
+ * its per-user limit (`e_max_num`), as the server holds new joins to it.
+ */
 export const participations: ParticipationSeed[] = [
-  { gid: 301, uid: 2, user_join_num: 10, ago: 6 * HOUR },
-  { gid: 301, uid: 4, user_join_num: 8, ago: 5 * HOUR },
-  { gid: 301, uid: 2, user_join_num: 6, ago: 4 * HOUR },
-  { gid: 301, uid: 4, user_join_num: 7, ago: 3 * HOUR },
-  { gid: 301, uid: 2, user_join_num: 5, ago: 2 * HOUR },
-  { gid: 302, uid: 2, user_join_num: 70, ago: DAY },
-  { gid: 302, uid: 4, user_join_num: 50, ago: 2 * DAY },
-  { gid: 303, uid: 4, user_join_num: 58, ago: DAY },
+  { gid: 301, uid: 2, user_join_num: 4, ago: 6 * HOUR },
+  { gid: 301, uid: 4, user_join_num: 5, ago: 5 * HOUR },
+  { gid: 301, uid: 2, user_join_num: 3, ago: 4 * HOUR },
+  { gid: 301, uid: 4, user_join_num: 5, ago: 3 * HOUR },
+  { gid: 301, uid: 2, user_join_num: 3, ago: 2 * HOUR },
+  { gid: 302, uid: 2, user_join_num: 5, ago: DAY },
+  { gid: 302, uid: 4, user_join_num: 5, ago: 2 * DAY },
+  { gid: 303, uid: 4, user_join_num: 20, ago: DAY },
   { gid: 304, uid: 2, user_join_num: 15, ago: DAY },
   { gid: 305, uid: 1, user_join_num: 2, ago: 2 * HOUR },
-  { gid: 305, uid: 2, user_join_num: 88, ago: DAY },
+  { gid: 305, uid: 2, user_join_num: 2, ago: DAY },
   { gid: 310, uid: 2, user_join_num: 50, ago: DAY },
   { gid: 310, uid: 4, user_join_num: 50, ago: DAY },
-  { gid: 311, uid: 2, user_join_num: 38, ago: HOUR },
+  { gid: 311, uid: 2, user_join_num: 10, ago: HOUR },
   { gid: 320, uid: 1, user_join_num: 20, ago: DAY },
-  { gid: 320, uid: 2, user_join_num: 30, ago: DAY },
-  { gid: 321, uid: 4, user_join_num: 31, ago: DAY },
+  { gid: 320, uid: 2, user_join_num: 20, ago: DAY },
+  { gid: 321, uid: 4, user_join_num: 20, ago: DAY },
   { gid: 340, uid: 1, user_join_num: 40, ago: 4 * DAY },
   { gid: 340, uid: 2, user_join_num: 40, ago: 4 * DAY },
   { gid: 341, uid: 2, user_join_num: 30, ago: 6 * DAY },

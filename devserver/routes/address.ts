@@ -1,6 +1,7 @@
 // The address book: each user's delivery addresses, one default per user, and the checkout's choice.
 import type { FastifyInstance } from 'fastify';
 
+import { longerThan } from '../checks';
 import { field } from '../context';
 import type { AddressRecord } from '../data/addresses';
 import { fail, ok } from '../envelope';
@@ -8,10 +9,26 @@ import { findUser, getState } from '../state';
 import { freightMap, shopList } from './checkout';
 
 const MOBILE = /^1[3-8]\d{9}$/;
+/** A postcode is digits, as the form's number pad types them: six at most. */
+const POSTCODE = /^\d{0,6}$/;
+/** Addresses one user may keep. */
+export const ADDRESSES_PER_USER = 50;
+
+/** The longest text each field takes, and the message when it is longer (the region names are the picker's). */
+export const ADDRESS_LIMITS = {
+  name: [30, '收件人不能超过30个字'],
+  sf: [20, '所在地区有误'],
+  shiqu: [20, '所在地区有误'],
+  qu: [20, '所在地区有误'],
+  addressinfo: [100, '街道地址不能超过100个字'],
+  email: [100, '电子邮箱不能超过100个字'],
+  contactnum: [20, '固定电话不能超过20个字'],
+} as const;
 
 type Fields = Omit<AddressRecord, 'id' | 'userid' | 'top' | 'address'>;
 
-function fieldsOf(body: unknown): Fields | string {
+/** The form's fields checked as the add and edit forms are: the fields, or the refusal's message. */
+export function fieldsOf(body: unknown): Fields | string {
   const f = {
     name: field(body, 'name').trim(),
     mobile: field(body, 'mobile'),
@@ -25,6 +42,10 @@ function fieldsOf(body: unknown): Fields | string {
   };
   if (f.name === '' || f.sf === '' || f.qu === '' || f.addressinfo === '') return '带*号为必填';
   if (!MOBILE.test(f.mobile)) return '手机号码不正确';
+  for (const [name, [max, message]] of Object.entries(ADDRESS_LIMITS)) {
+    if (longerThan(f[name as keyof typeof ADDRESS_LIMITS], max)) return message;
+  }
+  if (!POSTCODE.test(f.youbian)) return '邮编须为6位以内的数字';
   return f;
 }
 
@@ -48,7 +69,9 @@ export function registerAddresses(app: FastifyInstance): void {
     const f = fieldsOf(request.body);
     if (typeof f === 'string') return fail(f);
     const s = getState();
-    const first = ownRows(user.id).length === 0;
+    const count = ownRows(user.id).length;
+    if (count >= ADDRESSES_PER_USER) return fail(`收货地址最多${ADDRESSES_PER_USER}个，请先删除不用的地址`);
+    const first = count === 0;
     s.addresses.push({
       ...f,
       id: s.nextAddressId++,

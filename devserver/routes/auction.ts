@@ -4,6 +4,7 @@
 // the order store, which the auction payment (routes/payments.ts) settles once.
 import type { FastifyInstance } from 'fastify';
 
+import { moneyCents } from '../checks';
 import { field, type ServerContext } from '../context';
 import { bidSeeds, lotExtras, phaseLots, type Bidder } from '../data/auction';
 import { channelLots } from '../data/auctionChannel';
@@ -292,7 +293,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       const user = uidText === '' ? undefined : findUser(uidText);
       if (uidText !== '' && !user) return reply.code(400).send({ ok: false, error: 'unknown user' });
       const name = user ? bidderName(user.id) : field(body, 'name') || '雅集藏家';
-      const outcome = placeBid(lot, { uid: user?.id ?? null, name }, toCents(field(body, 'price')));
+      const price = moneyCents(field(body, 'price'));
+      if (typeof price === 'string') return reply.code(400).send({ ok: false, error: price });
+      const outcome = placeBid(lot, { uid: user?.id ?? null, name }, price);
       return outcome.ok ? { ok: true, price: centsText(outcome.price) } : { ok: false, msg: outcome.msg };
     }
     return reply.code(400).send({ ok: false, error: 'action must be end, bid or clock' });

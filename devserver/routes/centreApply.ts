@@ -5,7 +5,7 @@ import QRCode from 'qrcode';
 
 import { field, originOf, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { findUser, getState, userInfo } from '../state';
+import { codeRefusal, findUser, getState, userInfo } from '../state';
 
 const PHONE = /^1\d{10}$/;
 const SHOP_NAME_MAX = 30;
@@ -39,8 +39,9 @@ export function registerApplications(app: FastifyInstance, ctx: ServerContext): 
     const applying = user.type !== 1;
     // A code only where the phone is new to this shop.
     const needsCode = applying || phone !== user.tel;
-    if (needsCode && !(getState().smsSent.has(shopKey(phone)) && yzm === ctx.smsCode)) {
-      return fail('验证码错误');
+    if (needsCode) {
+      const refusal = codeRefusal(shopKey(phone), phone, yzm, ctx.smsCode);
+      if (refusal) return fail(refusal);
     }
     if (applying) {
       if (user.smrz !== 2) return fail('请先完成实名认证');

@@ -1,6 +1,7 @@
 // The merchant's own goods: publishing, the stored copy for editing, edits, shelving and deleting.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { moneyRefusal } from '../checks';
 import { field, originOf } from '../context';
 import { findUser, getState } from '../state';
 import { fail, ok } from '../envelope';
@@ -40,7 +41,9 @@ function readForm(request: FastifyRequest): GoodsForm | string {
   const body = request.body;
   const values = Object.fromEntries(TEXT_FIELDS.map((name) => [name, field(body, name).trim()]));
   if (TEXT_FIELDS.some((name) => values[name] === '')) return '请填写所有信息';
-  if (!/^\d+(\.\d{1,2})?$/.test(values.goods_price) || Number(values.goods_price) <= 0) return '价格有误';
+  const wrongPrice = moneyRefusal(values.goods_price);
+  if (wrongPrice) return wrongPrice;
+  if (Number(values.goods_price) <= 0) return '价格有误';
   if (!/^[1-9]\d*$/.test(values.goods_num)) return '数量有误';
   if (!/^-?\d+$/.test(values.goods_createtime)) return '创作时间有误';
   let list: unknown;

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { field, originOf, type ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import {
-  checkSmsCode,
+  codeRefusal,
   findUser,
   findUserByMobile,
   getState,
@@ -46,10 +46,8 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
       if (user.mobile !== '') return fail('手机号码不可修改');
       if (!PHONE.test(mobile)) return fail('请输入正确的手机号');
       if (findUserByMobile(mobile)) return fail('该手机号已被使用');
-      const right = getState().smsSent.has(`register:${mobile}`) && field(b, 'yzm') === ctx.smsCode;
-      const check = checkSmsCode(mobile, right);
-      if (check === 'locked') return fail('验证码错误次数过多，请10分钟后再试');
-      if (check !== 'ok') return fail('验证码错误');
+      const refusal = codeRefusal(`register:${mobile}`, mobile, field(b, 'yzm'), ctx.smsCode);
+      if (refusal) return fail(refusal);
       if (!PASSWORD_RULE.test(password)) return fail('密码须为6-15位字母或数字');
       user.mobile = mobile;
       user.username = mobile;

@@ -3,12 +3,13 @@
 // The deposit, the balance, shipping and receipt live with the payments and the lists.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { moneyRefusal } from '../checks';
 import { field, originOf, type ServerContext } from '../context';
 import type { FullCustomOrder } from '../data/payments';
 import type { UserRecord } from '../data/users';
 import { fail, ok } from '../envelope';
 import { acceptPicture } from '../uploads';
-import { checkSmsCode, findUser, getState, type State } from '../state';
+import { codeRefusal, findUser, getState, type State } from '../state';
 
 const PHONE = /^1\d{10}$/;
 const PHONE_REFUSED = '请输入正确的手机号';
@@ -21,8 +22,6 @@ export const INFO_MAX = 500;
 export const REASON_MAX = 10;
 const PAGE_COUNT = 10;
 
-/** Whole yuan with at most two decimals, as the accept dialog's total. */
-const MONEY = /^\d+(\.\d{1,2})?$/;
 /** A deposit share of 1–99 percent, a leading zero allowed. */
 const BOND = /^\d{1,2}$/;
 /** A picture's height / width. */
@@ -121,10 +120,8 @@ export function registerCustomRequest(
     const srate = ratioOf(field(b, 'srate'));
     if (srate === null) return fail('图片比例有误');
     // The code last: a form refused for other reasons does not spend a try.
-    const right = getState().smsSent.has(codeKey(mobile)) && yzm === ctx.smsCode;
-    const check = checkSmsCode(mobile, right);
-    if (check === 'locked') return fail('验证码错误次数过多，请10分钟后再试');
-    if (check !== 'ok') return fail('验证码错误');
+    const refusal = codeRefusal(codeKey(mobile), mobile, yzm, ctx.smsCode);
+    if (refusal) return fail(refusal);
     // The picture is stored only for a request that goes through.
     const picture = newPicture(request, field(b, 'img'));
     if ('error' in picture) return fail(picture.error);
@@ -181,7 +178,9 @@ export function registerCustomRequest(
     if (decision === '1') {
       const money = field(b, 'money').trim();
       const bond = field(b, 'bond').trim();
-      if (!MONEY.test(money) || Number(money) <= 0) return fail('请输入正确的金额');
+      const wrongMoney = moneyRefusal(money);
+      if (wrongMoney) return fail(wrongMoney);
+      if (Number(money) <= 0) return fail('请输入正确的金额');
       if (!BOND.test(bond) || Number(bond) < 1) return fail('押金比例须为1~99');
       order.pay_money = Number(money);
       order.pay_bond = Number(bond);

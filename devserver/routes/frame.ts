@@ -1,12 +1,13 @@
 // Sign-in, registration, password recovery, the shared widgets' requests and the Home composite reply.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { longerThan, textField } from '../checks';
 import { absoluteLink, field, originOf, type ServerContext } from '../context';
 import { serviceContacts, shareInfo } from '../data/frame';
 import type { UserRecord } from '../data/users';
 import { fail, ok, pick } from '../envelope';
 import {
-  checkSmsCode,
+  codeRefusal,
   findUser,
   findUserByMobile,
   getState,
@@ -27,20 +28,24 @@ const HOME_SECTIONS = [
 ] as const;
 
 const PHONE = /^1\d{10}$/;
+/** A WeChat open id: letters, digits, "_" and "-", as WeChat gives them. */
+const OPEN_ID = /^[\w-]{1,64}$/;
+const WECHAT_NAME_MAX = 64;
+const AVATAR_URL_MAX = 1024;
+
+/** What the WeChat sign-in sends, each a text: the open id, the name and the avatar's whole URL; null when not so. */
+function wechatIdentity(body: unknown): { oid: string; oname: string; touxiang: string } | null {
+  const oid = textField(body, 'oid');
+  const oname = textField(body, 'oname');
+  const touxiang = textField(body, 'touxiang');
+  if (oid === null || oname === null || touxiang === null || !OPEN_ID.test(oid)) return null;
+  if (longerThan(oname, WECHAT_NAME_MAX) || touxiang.length > AVATAR_URL_MAX) return null;
+  if (touxiang !== '' && !/^https?:\/\/[^\s]+$/i.test(touxiang)) return null;
+  return { oid, oname: oname.trim(), touxiang };
+}
 
 function smsKey(purpose: SmsPurpose, mobile: string): string {
   return `${purpose}:${mobile}`;
-}
-
-/**
- * The code is right only for a phone that a code was sent to, and only with the server's code; the reply's
- * message when it is not, or null.
- */
-function codeRefusal(ctx: ServerContext, purpose: SmsPurpose, mobile: string, yzm: string): string | null {
-  const right = getState().smsSent.has(smsKey(purpose, mobile)) && yzm === ctx.smsCode;
-  const check = checkSmsCode(mobile, right);
-  if (check === 'locked') return '验证码错误次数过多，请10分钟后再试';
-  return check === 'ok' ? null : '验证码错误';
 }
 
 const PASSWORD_REFUSED = '密码须为6-15位字母或数字';
@@ -95,10 +100,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.post('/index/index/otherlogin', async (request) => {
-    const oid = field(request.body, 'oid');
-    const oname = field(request.body, 'oname');
-    const touxiang = field(request.body, 'touxiang');
-    if (oid === '') return fail('微信登录失败');
+    const identity = wechatIdentity(request.body);
+    if (!identity) return fail('登录失败');
+    const { oid, oname, touxiang } = identity;
     const s = getState();
     let user = s.users.find((u) => u.wx_openid === oid);
     if (!user) {
@@ -152,7 +156,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!PHONE.test(mobile)) return fail('请输入正确的手机号');
     if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_REFUSED);
     if (findUserByMobile(mobile)) return fail('该手机号已注册');
-    const refusal = codeRefusal(ctx, 'register', mobile, yzm);
+    const refusal = codeRefusal(smsKey('register', mobile), mobile, yzm, ctx.smsCode);
     if (refusal) return fail(refusal);
     const s = getState();
     const id = s.nextUserId++;
@@ -186,7 +190,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = findUserByMobile(mobile);
     if (!PASSWORD_RULE.test(password)) return fail(PASSWORD_REFUSED);
     if (!user) return fail('该手机号未注册');
-    const refusal = codeRefusal(ctx, 'forget', mobile, yzm);
+    const refusal = codeRefusal(smsKey('forget', mobile), mobile, yzm, ctx.smsCode);
     if (refusal) return fail(refusal);
     user.password = password;
     getState().smsSent.delete(smsKey('forget', mobile));

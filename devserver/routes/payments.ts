@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { moneyRefusal } from '../checks';
 import { field, type ServerContext } from '../context';
 import { groupDeadline } from '../data/goods';
 import type { OrderLine } from '../data/orders';
@@ -354,6 +355,17 @@ const PURPOSES: Purpose[] = [
 
 const PAY_TYPES: Record<Way, string> = { alipay: '支付宝', wxpay: '微信支付', yepay: '余额支付' };
 
+/** The amounts the app sends to the payment routes, each checked before any price is worked out. */
+const AMOUNT_FIELDS = ['done_price', 'pay_price', 'money', 'yunfei', 'ladder_price'];
+
+function amountRefusal(input: Input): string | null {
+  for (const name of AMOUNT_FIELDS) {
+    const refusal = input(name) === '' ? null : moneyRefusal(input(name));
+    if (refusal) return refusal;
+  }
+  return null;
+}
+
 function fields(request: FastifyRequest): Input {
   const source = request.method === 'GET' ? request.query : request.body;
   return (name) => field(source, name).trim();
@@ -416,6 +428,8 @@ function prepare(purpose: Purpose, way: Way, request: FastifyRequest) {
   const input = fields(request);
   const user = findUser(input('uid'));
   if (!user) return fail('用户不存在');
+  const wrongAmount = amountRefusal(input);
+  if (wrongAmount) return fail(wrongAmount);
   const charge = purpose.price(input, user);
   if (!charge.ok) return fail(charge.msg);
 

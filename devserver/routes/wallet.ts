@@ -2,18 +2,13 @@
 // before paying: the custom-made order's freight (a campaign's join information is the crowdfunding routes').
 import type { FastifyInstance } from 'fastify';
 
+import { moneyCents } from '../checks';
 import { field } from '../context';
 import { CUSTOM_FREIGHT, WITHDRAWAL_LIMITS } from '../data/payments';
 import { fail, ok } from '../envelope';
 import { findUser, getState, userInfo } from '../state';
 
 export const STATEMENT_PAGE_SIZE = 10;
-
-/** Yuan to whole cents, for a plain decimal of at most two places; NaN otherwise. */
-function cents(value: string): number {
-  if (!/^\d+(\.\d{1,2})?$/.test(value)) return NaN;
-  return Math.round(Number(value) * 100);
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -64,12 +59,9 @@ export function registerWallet(app: FastifyInstance): void {
     const place = field(body, 'address').trim();
     if (card === '' || holder === '' || place === '') return fail('输入内容不能为空');
     if (!/^\d{10,20}$/.test(card)) return fail('银行卡号不正确');
-    const amount = cents(field(body, 'money').trim());
-    if (
-      !Number.isFinite(amount) ||
-      amount < WITHDRAWAL_LIMITS.min_money * 100 ||
-      amount > WITHDRAWAL_LIMITS.max_money * 100
-    ) {
+    const amount = moneyCents(field(body, 'money').trim());
+    if (typeof amount === 'string') return fail(amount);
+    if (amount < WITHDRAWAL_LIMITS.min_money * 100 || amount > WITHDRAWAL_LIMITS.max_money * 100) {
       return fail('请正确输入金额');
     }
     const balance = Math.round(user.yuer * 100);
