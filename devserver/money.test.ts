@@ -128,7 +128,7 @@ function money() {
     s.statement,
     s.orders,
     s.customOrders,
-    s.groupPurchases,
+    s.goods.map((g) => [g.id, g.goods_num, (g as { play_num?: unknown }).play_num]),
   ]);
 }
 
