@@ -59,7 +59,9 @@ afterEach(() => {
 });
 
 const exportsRun = () =>
-  existsSync(join(dir, 'exports.txt')) ? readFileSync(join(dir, 'exports.txt'), 'utf8').split('\n').length - 1 : 0;
+  existsSync(join(dir, 'exports.txt'))
+    ? readFileSync(join(dir, 'exports.txt'), 'utf8').split('\n').length - 1
+    : 0;
 
 /** Starts `npm start -- --port 0`; resolves with the port and the output up to the address line. */
 function start(): Promise<{ port: number; out: string }> {

@@ -12,7 +12,7 @@ import { buildWeb, staleReason } from './webBuild.mjs';
 const parent = process.ppid;
 const watched = [parent];
 const SHELLS = new Set(['sh', 'dash', 'bash', 'zsh', 'ash', 'busybox']);
-if (SHELLS.has(readProc(parent, 'comm').trim())) {
+if (process.env.npm_lifecycle_event && SHELLS.has(readProc(parent, 'comm').trim())) {
   const stat = readProc(parent, 'stat');
   // "pid (name) state ppid ...": the name may hold spaces and brackets, so read from the last ")"
   const grandparent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);

@@ -45,7 +45,9 @@ export function inputsHash(root = '.', env = process.env) {
     hash.update(readFileSync(join(root, file)));
     hash.update('\0');
   }
-  for (const name of Object.keys(env).filter((n) => n.startsWith('EXPO_PUBLIC_')).sort()) {
+  for (const name of Object.keys(env)
+    .filter((n) => n.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
     hash.update(`${name}=${env[name]}\0`);
   }
   return hash.digest('hex');
