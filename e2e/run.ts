@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { buildWeb, staleReason } from '../scripts/webBuild.mjs';
 import { ARTIFACTS, listJourneys, type JourneyRef } from './support/journeys';
 import type { FromWorker, ToWorker } from './support/worker';
 
@@ -19,7 +20,18 @@ function workerCount(journeys: number): number {
 
 async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const queue: JourneyRef[] = await listJourneys(process.argv[2]);
+  const only = process.argv[2];
+  const queue: JourneyRef[] = await listJourneys(only);
+  if (!queue.length) {
+    console.log(only ? `no journey's name has "${only}": nothing was run` : 'no journeys in e2e/journeys');
+    process.exit(1);
+  }
+  // Against a missing or old build every journey would only time out waiting for the first screen.
+  const stale = staleReason();
+  if (stale) {
+    console.log(`${stale}: building it first (npm run build:web)…`);
+    if (!buildWeb({ quiet: true })) process.exit(1);
+  }
   let passed = 0;
   let failed = 0;
 

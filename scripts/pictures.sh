@@ -9,7 +9,15 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 ROOT=App
 
-if command -v magick >/dev/null 2>&1; then IM=(magick); ID=(magick identify); else IM=(convert); ID=(identify); fi
+# ImageMagick 7 is `magick`; 6 is `convert`, with `identify` beside it.
+if command -v magick >/dev/null 2>&1; then
+  IM=(magick); ID=(magick identify)
+elif command -v convert >/dev/null 2>&1 && command -v identify >/dev/null 2>&1; then
+  IM=(convert); ID=(identify)
+else
+  echo 'ImageMagick is missing: install it with `apt-get install imagemagick` (as root)' >&2
+  exit 1
+fi
 
 # Prefer ImageMagick's own font names (they pick the Simplified Chinese face out
 # of the .ttc collections); fall back to the file fontconfig reports.
@@ -19,7 +27,7 @@ pick_font() {
     echo "$name"; return
   fi
   file=$(fc-list ":lang=zh:style=$style" file | head -n1 | sed 's/: *$//')
-  [ -n "$file" ] || { echo "no CJK font found (install fonts-noto-cjk)" >&2; exit 1; }
+  [ -n "$file" ] || { echo 'no Chinese font found: install one with `apt-get install fonts-noto-cjk` (as root)' >&2; exit 1; }
   echo "$file"
 }
 SANS=$(pick_font Noto-Sans-CJK-SC-Bold Bold)

@@ -13,12 +13,18 @@ export PATH="/usr/bin:$PATH"
 IM=/usr/bin/convert
 OUT=devserver/public
 
-command -v "$IM" >/dev/null || { echo "ImageMagick is missing (apt-get install imagemagick)" >&2; exit 1; }
+command -v "$IM" >/dev/null || {
+  echo 'ImageMagick is missing: install it with `apt-get install imagemagick` (as root)' >&2
+  exit 1
+}
+# said now, not after minutes of drawing
+command -v ffmpeg >/dev/null ||
+  echo 'ffmpeg is missing: the sample video will not be made (`apt-get install ffmpeg` as root)' >&2
 font_name() { # the ImageMagick name of a Simplified Chinese face, else the file fontconfig reports
   if "$IM" -list font 2>/dev/null | grep -qx "  Font: $1"; then echo "$1"; return; fi
   local file
   file=$(fc-list ":lang=zh:style=$2" file | head -n1 | sed 's/: *$//')
-  [ -n "$file" ] || { echo "no CJK font found (install fonts-noto-cjk)" >&2; exit 1; }
+  [ -n "$file" ] || { echo 'no Chinese font found: install one with `apt-get install fonts-noto-cjk` (as root)' >&2; exit 1; }
   echo "$file"
 }
 SERIF=$(font_name Noto-Serif-CJK-SC-Bold Bold)

@@ -1,46 +1,66 @@
-// npm start: install when needed, build the web app when its sources changed, then serve it with the stand-in
-// server in test mode (the browser's stand-ins for sharing and WeChat sign-in use its /__test/* controls).
+// npm start: install when needed, build the web app when any of its inputs changed, then serve it with the
+// stand-in server in test mode (the browser's stand-ins for sharing and WeChat sign-in use its /__test/* controls).
 import './install-if-needed.mjs';
 
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+import { buildWeb, staleReason } from './webBuild.mjs';
 
-function newest(dir) {
-  let t = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, entry.name);
-    t = Math.max(t, entry.isDirectory() ? newest(p) : statSync(p).mtimeMs);
+// npm runs us through `sh -c`, and that shell passes no signal on: npm and the shell end, we would go on
+// serving. So we watch our parent, and npm behind the shell, and stop when either is gone.
+const parent = process.ppid;
+const watched = [parent];
+const SHELLS = new Set(['sh', 'dash', 'bash', 'zsh', 'ash', 'busybox']);
+if (process.env.npm_lifecycle_event && SHELLS.has(readProc(parent, 'comm').trim())) {
+  const stat = readProc(parent, 'stat');
+  // "pid (name) state ppid ...": the name may hold spaces and brackets, so read from the last ")"
+  const grandparent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  if (grandparent > 1) watched.push(grandparent);
+}
+
+function readProc(pid, file) {
+  try {
+    return readFileSync(`/proc/${pid}/${file}`, 'utf8');
+  } catch {
+    return ''; // no /proc (not Linux): the parent's own pid is still watched
   }
-  return t;
 }
 
-const built = 'dist/web/index.html';
-const sources = Math.max(
-  newest('src'),
-  newest('App'),
-  statSync('index.ts').mtimeMs,
-  statSync('app.config.ts').mtimeMs,
-);
-if (!existsSync(built) || statSync(built).mtimeMs < sources) {
-  console.log('Building the web app…');
-  const res = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit', env });
-  if (res.status !== 0) process.exit(res.status ?? 1);
+function gone(pid) {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return error.code === 'ESRCH';
+  }
 }
+
+const parentGone = () => process.ppid !== parent || watched.some(gone);
+
+const stale = staleReason();
+if (stale) {
+  console.log(`${stale}: building it (a minute or two)…`);
+  if (!buildWeb({ quiet: true })) process.exit(1);
+}
+if (parentGone()) process.exit(0);
 
 // The server is our direct child with a message channel: if this process dies in any way, the channel closes
-// and the server stops itself; a signal that reaches us is passed on.
+// and the server stops itself; a signal that reaches us is passed on. It prints the address line last.
 const server = spawn(
   process.execPath,
   ['--import', 'tsx', 'devserver/main.ts', '--test-mode', ...process.argv.slice(2)],
   {
     stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
-    env,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   },
 );
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => server.kill(signal));
 }
+const watch = setInterval(() => {
+  if (!parentGone()) return;
+  clearInterval(watch);
+  server.kill('SIGTERM');
+}, 250);
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

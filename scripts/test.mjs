@@ -4,6 +4,8 @@ import './install-if-needed.mjs';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { staleReason } from './webBuild.mjs';
+
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -78,13 +80,20 @@ function findChromium() {
   return null;
 }
 
+/** A web build made from exactly these sources is used as it is (the journeys check the same). */
+function webBuildCurrent() {
+  if (staleReason()) return false;
+  console.log('\n=== web build\ndist/web was built from these sources: not built again');
+  return true;
+}
+
 if (!step('android bundle', 'npm', ['run', '--silent', 'build:android'])) failed += 1;
 if (!step('platform variants', 'npm', ['run', '--silent', 'check:platform'])) failed += 1;
 if (!chromium) {
   console.log(`\n=== browser journeys\n${NO_CHROMIUM}`);
   broken.push('browser journeys (no Chromium)');
   failed += 1;
-} else if (step('web build', 'npm', ['run', '--silent', 'build:web'])) {
+} else if (webBuildCurrent() || step('web build', 'npm', ['run', '--silent', 'build:web'])) {
   counted('browser journeys', 'npm', ['run', '--silent', 'e2e'], 'e2e/artifacts/e2e.json', (r) => ({
     pass: r.passed,
     fail: r.failed,

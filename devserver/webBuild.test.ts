@@ -1,0 +1,109 @@
+// The web build is current only when it was built from exactly the inputs there are now.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+const MODULE = resolve(__dirname, '../scripts/webBuild.mjs');
+
+/** Calls the module in a plain Node process, as the scripts do (it is ESM that jest would not load). */
+function call(fn: 'inputsHash' | 'staleReason' | 'record', env: Record<string, string> = {}): string {
+  const body =
+    fn === 'record'
+      ? "writeFileSync(join(m.WEB_DIR, m.HASH_FILE), m.inputsHash()); console.log('recorded')"
+      : `console.log(JSON.stringify(m.${fn}()))`;
+  const res = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import * as m from ${JSON.stringify(MODULE)}; import { writeFileSync } from 'node:fs'; import { join } from 'node:path'; ${body}`,
+    ],
+    { cwd: dir, encoding: 'utf8', env: { NODE_ENV: 'test', PATH: process.env.PATH, ...env } },
+  );
+  if (res.status !== 0) throw new Error(res.stderr);
+  return res.stdout.trim();
+}
+
+let dir: string;
+
+function put(path: string, text: string) {
+  mkdirSync(dirname(join(dir, path)), { recursive: true });
+  writeFileSync(join(dir, path), text);
+}
+
+const INPUTS = [
+  'src/screens/home/Home.tsx',
+  'App/images/logo.png',
+  'index.ts',
+  'app.config.ts',
+  'staticSplash.ts',
+  'gestureHandler.ts',
+  'gestureHandler.native.ts',
+  'public/index.html',
+  'plugins/withLinkQueries.js',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+  'tsconfig.web.json',
+];
+const NOT_INPUTS = [
+  'src/screens/home/Home.test.tsx',
+  'src/testing/stack.tsx',
+  'README.md',
+  'e2e/journeys/home.ts',
+  'devserver/main.ts',
+  'scripts/start.mjs',
+];
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'velmo-webbuild-'));
+  for (const path of [...INPUTS, ...NOT_INPUTS]) put(path, `// ${path}\n`);
+});
+
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the web build’s inputs', () => {
+  it.each(INPUTS)('an edit of %s makes the build stale', (path) => {
+    put('dist/web/index.html', '<html></html>');
+    call('record');
+    expect(JSON.parse(call('staleReason'))).toBeNull();
+    put(path, `// ${path}, edited\n`);
+    expect(JSON.parse(call('staleReason'))).toBe('the web build (dist/web) is older than its sources');
+  });
+
+  it('a new input file and a removed one change the hash too', () => {
+    const before = call('inputsHash');
+    put('src/widgets/New.tsx', 'export {};\n');
+    const added = call('inputsHash');
+    expect(added).not.toBe(before);
+    rmSync(join(dir, 'src/widgets/New.tsx'));
+    expect(call('inputsHash')).toBe(before);
+    rmSync(join(dir, 'staticSplash.ts'));
+    expect(call('inputsHash')).not.toBe(before);
+  });
+
+  it('an edit outside the build (tests, journeys, the server, docs) keeps it current', () => {
+    const before = call('inputsHash');
+    for (const path of NOT_INPUTS) put(path, `// ${path}, edited\n`);
+    expect(call('inputsHash')).toBe(before);
+  });
+
+  it('a changed EXPO_PUBLIC_* setting changes it, other variables do not', () => {
+    const plain = call('inputsHash');
+    expect(call('inputsHash', { OTHER: 'x' })).toBe(plain);
+    const base = call('inputsHash', { EXPO_PUBLIC_BASE_URL: 'http://a/' });
+    expect(base).not.toBe(plain);
+    expect(call('inputsHash', { EXPO_PUBLIC_BASE_URL: 'http://b/' })).not.toBe(base);
+  });
+
+  it('says why: no build at all, or a build without the record of its inputs', () => {
+    expect(JSON.parse(call('staleReason'))).toBe('there is no web build (dist/web)');
+    put('dist/web/index.html', '<html></html>');
+    expect(JSON.parse(call('staleReason'))).toBe('the web build (dist/web) is older than its sources');
+  });
+});
