@@ -84,23 +84,23 @@ const CASES: Case[] = [
     fields: [
       ['order_num', 'VM202601010002'],
       ['uid', '1'],
-      ['done_price', '110.5'],
+      ['done_price', '1810.5'],
     ],
     balance: {
       method: 'POST',
       fields: [
         ['order_num', 'VM202601010002'],
         ['uid', '1'],
-        ['pay_price', '110.5'],
+        ['pay_price', '1810.5'],
       ],
     },
-    amount: 110.5,
+    amount: 1810.5,
     record: true,
     effect: () => order('VM202601010002').order_state === 2,
     wrong: [
       ['order_num', 'VM202601010002'],
       ['uid', '1'],
-      ['done_price', '110.51'],
+      ['done_price', '1810.51'],
     ],
   },
   {
@@ -419,7 +419,7 @@ describe('the family', () => {
       [
         ['order_num', 'VM202601010002'],
         ['uid', '99'],
-        ['done_price', '110.5'],
+        ['done_price', '1810.5'],
       ],
       '用户不存在',
     ],
@@ -429,7 +429,7 @@ describe('the family', () => {
       [
         ['order_num', 'VM202601010002'],
         ['uid', '2'],
-        ['done_price', '110.5'],
+        ['done_price', '1810.5'],
       ],
       '订单不存在或已支付',
     ],
