@@ -90,7 +90,7 @@ describe('auction grid (YipaimaiCom2)', () => {
     // Rows are as tall as their cards: nothing fixes a row's or a card's height.
     expect(list.getItemLayout).toBeUndefined();
     expect(screen.getByTestId('auction-card-1')).not.toHaveStyle({ height: expect.anything() });
-    expect(screen.getAllByText('结果:￥2600.00')).toHaveLength(10);
+    expect(screen.getAllByText('结果:￥2600')).toHaveLength(10);
     await endReached();
     expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
     expect(query(to(INFO)[1])).toBe('page=1&count=10&type=5');
@@ -253,7 +253,7 @@ describe('finished list (YipaimaiCom3)', () => {
     expect(screen.getAllByText('成交人：听雨轩')).toHaveLength(2);
     expect(screen.getAllByText('2027-05-03 21:30')).toHaveLength(2);
     expect(screen.getByText('作品名称：拍品1')).toBeTruthy();
-    expect(screen.getAllByText('￥2600.00')[0]).toHaveStyle({ color: '#BA1C22' });
+    expect(screen.getAllByText('￥2600')[0]).toHaveStyle({ color: '#BA1C22' });
     expect(screen.getByTestId('finished-row-1').props.onClick).toBeUndefined();
   });
 });

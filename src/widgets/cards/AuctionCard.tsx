@@ -7,6 +7,7 @@ import type { RouteName } from '../../frame/routes';
 import { colors } from '../../frame/theme';
 import { Picture } from '../Picture';
 import { cardStyles, JoinLabel, rowPictureHeight } from './cardParts';
+import { formatMoney } from '../../frame/money';
 
 /** 1 preview, 2 live, 3 and 5 result, 4 appreciation (no tail). */
 export type AuctionTailKind = 1 | 2 | 3 | 4 | 5;
@@ -21,20 +22,20 @@ export function tailLines(lot: AuctionLot, kind: AuctionTailKind): TailLine[] {
   switch (kind) {
     case 1:
       return [
-        { text: '起价:￥' + lot.start_auction_price, red: true },
-        { text: '出价:￥' + lot.addprice, red: true },
+        { text: '起价:￥' + formatMoney(lot.start_auction_price), red: true },
+        { text: '出价:￥' + formatMoney(lot.addprice), red: true },
         { text: '起拍时间:' + lotTimeText(lot.start_time, CARD_TIME), red: true },
       ];
     case 2:
       return [
-        { text: '起价:￥' + lot.start_auction_price, red: true },
-        { text: '出价:￥' + lot.addprice, red: true },
+        { text: '起价:￥' + formatMoney(lot.start_auction_price), red: true },
+        { text: '出价:￥' + formatMoney(lot.addprice), red: true },
         { text: '时间:' + lotTimeText(lot.end_time, CARD_TIME) + '截止', red: false },
       ];
     case 3:
     case 5:
       return [
-        { text: '结果:￥' + lot.buy_price, red: true },
+        { text: '结果:￥' + formatMoney(lot.buy_price), red: true },
         { text: '结束时间:' + lotTimeText(lot.end_time, CARD_TIME), red: false },
       ];
     default:
