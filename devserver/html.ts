@@ -9,9 +9,13 @@ export function escapeHtml(text: unknown): string {
     .replace(/'/g, '&#39;');
 }
 
+/** The app's own face: the system's sans-serif CJK font, as its screens draw text. */
+export const PAGE_FONT =
+  '-apple-system, BlinkMacSystemFont, "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif';
+
 const STYLE = `
   * { box-sizing: border-box; }
-  body { margin: 0; font-family: "Noto Serif CJK SC", "Songti SC", serif; color: #333; background: #fff;
+  body { margin: 0; font-family: ${PAGE_FONT}; color: #333; background: #fff;
          line-height: 1.75; font-size: 15px; }
   header { background: #BA1C22; color: #fff; padding: 14px 16px; }
   header h1 { margin: 0; font-size: 18px; font-weight: bold; }
@@ -28,11 +32,17 @@ const STYLE = `
   footer { color: #aaa; font-size: 12px; text-align: center; padding: 16px; }
 `;
 
-export type PageOptions = { subtitle?: string; script?: string };
+export type PageOptions = {
+  subtitle?: string;
+  script?: string;
+  /** Off for a page the app shows under a header of the same title. */
+  banner?: boolean;
+};
 
 export function htmlPage(title: string, body: string, options: PageOptions = {}): string {
   const subtitle = options.subtitle ? `<p>${escapeHtml(options.subtitle)}</p>` : '';
   const script = options.script ? `<script>${options.script}</script>` : '';
+  const banner = options.banner === false ? '' : `<header><h1>${escapeHtml(title)}</h1>${subtitle}</header>`;
   return `<!DOCTYPE html>
 <html lang="zh-CN">
 <head>
@@ -42,7 +52,7 @@ export function htmlPage(title: string, body: string, options: PageOptions = {})
 <style>${STYLE}</style>
 </head>
 <body>
-<header><h1>${escapeHtml(title)}</h1>${subtitle}</header>
+${banner}
 <main>
 ${body}
 </main>

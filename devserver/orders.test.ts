@@ -45,10 +45,10 @@ describe('the order lists', () => {
     expect(new Set(lines.map((l) => l.type))).toEqual(new Set([1, 2, 3, 4]));
     expect(lines.every((l) => !('show_state' in l))).toBe(true);
     expect(lines.find((l) => l.id === 18)).toMatchObject({
-      done_price: '19.9',
+      done_price: '1600',
       count: 3,
       supplier_name: '翰墨轩',
-      goods_img: 'uploads/goods/g107.jpg',
+      goods_img: 'uploads/goods/g129.jpg',
     });
   });
 

@@ -84,23 +84,23 @@ const CASES: Case[] = [
     fields: [
       ['order_num', 'VM202601010002'],
       ['uid', '1'],
-      ['done_price', '110.5'],
+      ['done_price', '1810.5'],
     ],
     balance: {
       method: 'POST',
       fields: [
         ['order_num', 'VM202601010002'],
         ['uid', '1'],
-        ['pay_price', '110.5'],
+        ['pay_price', '1810.5'],
       ],
     },
-    amount: 110.5,
+    amount: 1810.5,
     record: true,
     effect: () => order('VM202601010002').order_state === 2,
     wrong: [
       ['order_num', 'VM202601010002'],
       ['uid', '1'],
-      ['done_price', '110.51'],
+      ['done_price', '1810.51'],
     ],
   },
   {
@@ -420,7 +420,7 @@ describe('the family', () => {
       [
         ['order_num', 'VM202601010002'],
         ['uid', '99'],
-        ['done_price', '110.5'],
+        ['done_price', '1810.5'],
       ],
       '用户不存在',
     ],
@@ -430,7 +430,7 @@ describe('the family', () => {
       [
         ['order_num', 'VM202601010002'],
         ['uid', '2'],
-        ['done_price', '110.5'],
+        ['done_price', '1810.5'],
       ],
       '订单不存在或已支付',
     ],
@@ -503,7 +503,7 @@ describe('the family', () => {
   });
 
   it.each([
-    ['a group purchase', 'VM202601020011', '1999.9'],
+    ['a group purchase', 'VM202601020011', '4500'],
     ['a crowdfunding win', 'VM202601020012', '50'],
     ['a won auction lot', 'VM202601010003', '3800'],
   ])('the order sheet pays the unpaid line of %s', async (_case, num, amount) => {

@@ -372,6 +372,16 @@ describe('server pages', () => {
     expect(title((await get(`//index/index/contactme?type=${type}&list=1`)).body)).toBe(expected);
   });
 
+  it.each(['/index/index/contactme?type=18&list=1', '/index/index/xieyi'])(
+    '%s is set in the sans-serif CJK face, as the app is',
+    async (url) => {
+      const font = /font-family:([^;]*);/.exec((await get(url)).body)?.[1] ?? '';
+      expect(font).toContain('Noto Sans CJK SC');
+      expect(font.trim()).toMatch(/sans-serif$/);
+      expect(font).not.toMatch(/Serif CJK|Songti/);
+    },
+  );
+
   it('the inline contact page (type 21) is not the about page of type 18', async () => {
     const inline = await get('/index/index/contactme?type=21&list=1');
     const about = await get('/index/index/contactme?type=18&list=1');

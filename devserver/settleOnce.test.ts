@@ -38,9 +38,9 @@ const PURPOSES: Purpose[] = [
     fields: (way) => ({
       order_num: 'VM202601010002',
       uid: '1',
-      [way === 'yepay' ? 'pay_price' : 'done_price']: '110.5',
+      [way === 'yepay' ? 'pay_price' : 'done_price']: '1810.5',
     }),
-    amount: 110.5,
+    amount: 1810.5,
     delivered: () => orderOf('VM202601010002').filter((o) => o.order_state === 2).length,
   },
   {

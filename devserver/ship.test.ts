@@ -65,6 +65,10 @@ describe('sjfahuo', () => {
       expect(page).toContain('顺丰&amp;速运');
       expect(page).toContain('SF-1234567');
       expect(page).toContain('已揽收');
+      // The app's header says 物流信息; the page under it does not say it again.
+      const shown = page.replace(/<title>[^<]*<\/title>/, '');
+      expect(shown).not.toContain('物流信息');
+      expect(shown).not.toContain('<h1>');
     }
   });
 

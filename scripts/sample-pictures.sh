@@ -11,6 +11,7 @@ export LC_ALL=C.UTF-8
 # /usr/bin first: a stub `convert` elsewhere on PATH must not win.
 export PATH="/usr/bin:$PATH"
 IM=/usr/bin/convert
+TSX=${TSX:-node_modules/.bin/tsx}
 OUT=devserver/public
 
 command -v "$IM" >/dev/null || {
@@ -661,6 +662,37 @@ for (const g of goods.filter((g) => g.id > 108)) {
 }
 ")
 
+# The lots after Home's six and the campaigns after Home's six: each its own work, drawn from its own
+# record (a seeded landscape, a scroll of its own text, or a closer view of a flower, fish or bamboo
+# painting, so that no two records share a picture).
+echo "drawing lots and campaigns…"
+scroll lot207 永和九年岁在癸丑暮春之初会于会稽山阴之兰亭 10 34 王素心 0
+landscape lot208 208 falls 林远岫
+landscape lot209 209 snow 周听松
+landscape lot210 210 green 赵清晖
+landscape cf310 310 green 陈砚秋
+teapot cf311 '#efe3cf' '#8c6f4e'
+bamboo cf320 李墨
+scroll cf321 此地有崇山峻岭茂林修竹又有清流激湍映带左右引以为流觞曲水 8 44 王素心 -6
+landscape cf322 322 tall 林远岫
+lotus cf323 吴半山
+scroll cf324 天地玄黄宇宙洪荒日月盈昃辰宿列张寒来暑往秋收冬藏 8 44 王素心 0
+landscape cf325 325 snow 周听松
+landscape cf326 326 green 吴半山
+landscape cf327 327 green 李墨
+landscape cf328 328 autumn 林远岫
+scroll cf329 床前明月光疑是地上霜举头望明月低头思故乡 10 40 王素心 -6
+landscape cf330 330 tall 李墨
+koi cf331 林远岫
+landscape cf332 332 river 吴半山
+landscape cf340 340 river 陈砚秋
+scroll cf341 海纳百川有容乃大壁立千仞无欲则刚 8 44 王素心 0
+landscape cf342 342 autumn 林远岫
+# a closer view, the painter's signature kept in its corner
+for closer in cf320 cf323 cf331; do
+  "$IM" "$T/$closer.png" -gravity NorthEast -crop 80%x80%+0+0 +repage -resize "${W}x${H}!" "$T/$closer.png"
+done
+
 echo "writing pictures…"
 picture_for() { # PATH → the scene it shows
   case $1 in
@@ -688,6 +720,11 @@ picture_for() { # PATH → the scene it shows
     uploads/zhongchou/z304.jpg) echo heng_hdzw ;;
     uploads/zhongchou/z305.jpg) echo ruyi ;;
     uploads/zhongchou/z306.jpg) echo koi ;;
+    uploads/paimai/p2[0-9][0-9].jpg | uploads/zhongchou/z3[0-9][0-9].jpg)
+      local own=${1##*/}
+      own=${own%.jpg}
+      case $own in p*) echo "lot${own#p}" ;; *) echo "cf${own#z}" ;; esac
+      ;;
     uploads/zhanlan/e401.jpg) echo land_green ;;
     uploads/zhanlan/e402.jpg) echo scroll_xing ;;
     uploads/zhanlan/e403.jpg) echo vase ;;

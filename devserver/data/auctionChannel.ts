@@ -20,39 +20,125 @@ export type ChannelLotSeed = {
   bidders: string[];
 };
 
-const WORKS = [
-  '春山烟雨',
-  '寒江独钓',
-  '松风阁诗',
-  '秋声赋',
-  '江帆楼阁',
-  '幽谷鸣泉',
-  '竹石图',
-  '墨荷',
-  '双清图',
-  '万松叠翠',
-  '湖山春晓',
-  '草书千字文',
-  '隶书对联',
-  '梅花书屋',
-  '雪山行旅',
-  '渔舟唱晚',
-  '西园雅集',
-  '云林小景',
-  '仕女图',
-  '牡丹图',
-  '青绿山水',
-  '枯木竹石',
-  '九如图',
-  '高士图',
-  '烟江叠嶂',
-  '岁朝清供',
-  '虎溪三笑',
-  '松下问童',
-  '寒林暮鸦',
-  '兰竹双清',
-];
-const ARTISTS = ['陈砚秋', '林远岫', '王素心', '李墨', '周听松', '赵清晖'];
+// Every lot is its own work, named for what its picture shows: the picture is a view of one of the six lot
+// paintings (scripts/sample-pictures.sh picks p201…p206 by id % 6), so the name and the painter follow it.
+const WORKS_BY_PAINTING: Record<number, { artist: string; names: string[] }> = {
+  // p201: tall mountains
+  0: {
+    artist: '陈砚秋',
+    names: [
+      '春山烟雨',
+      '万松叠翠',
+      '幽谷鸣泉',
+      '高山流水',
+      '松下问童',
+      '江帆楼阁',
+      '云林小景',
+      '烟江叠嶂',
+      '湖山春晓',
+      '青峰耸翠',
+      '峭壁飞泉',
+    ],
+  },
+  // p202: autumn
+  1: {
+    artist: '林远岫',
+    names: [
+      '秋声赋意',
+      '秋山红树',
+      '寒林暮鸦',
+      '秋江晚渡',
+      '枫林停车',
+      '秋林高士',
+      '霜叶满山',
+      '秋水长天',
+      '深秋访友',
+      '秋壑鸣泉',
+      '晚秋归樵',
+      '秋林读书',
+    ],
+  },
+  // p203: regular-script calligraphy
+  2: {
+    artist: '王素心',
+    names: [
+      '楷书千字文',
+      '楷书阿房宫赋',
+      '楷书出师表',
+      '楷书前赤壁赋',
+      '楷书滕王阁序',
+      '楷书桃花源记',
+      '楷书陋室铭',
+      '楷书爱莲说',
+      '楷书洛神赋',
+      '楷书醉翁亭记',
+      '楷书归去来辞',
+      '楷书赤壁怀古',
+    ],
+  },
+  // p204: blue-green landscape
+  3: {
+    artist: '李墨',
+    names: [
+      '青绿山水',
+      '桃源仙境',
+      '春江花月',
+      '青山绿水',
+      '翠峰图',
+      '春山行旅',
+      '溪山清远',
+      '碧岭云泉',
+      '绿野春耕',
+      '山居图',
+      '江南春色',
+    ],
+  },
+  // p205: snow
+  4: {
+    artist: '周听松',
+    names: [
+      '雪山行旅',
+      '寒江独钓',
+      '雪景山水',
+      '踏雪寻梅',
+      '雪夜访戴',
+      '寒山雪霁',
+      '风雪归人',
+      '雪溪图',
+      '瑞雪兆丰',
+      '雪岭孤松',
+      '江天暮雪',
+    ],
+  },
+  // p206: four panels of flowers and birds
+  5: {
+    artist: '赵清晖',
+    names: [
+      '四季花鸟',
+      '梅兰竹菊',
+      '花鸟屏',
+      '牡丹四屏',
+      '岁朝清供',
+      '四时花卉',
+      '百鸟朝凤',
+      '荷塘清趣屏',
+      '富贵吉祥',
+      '春花秋实',
+      '四君子条屏',
+    ],
+  },
+};
+
+/** The lot's work: the next unused name of its painting's list, in the order the lots are seeded. */
+const taken: Record<number, number> = {};
+function workOf(id: number): { name: string; artist: string } {
+  const painting = id % 6;
+  const { artist, names } = WORKS_BY_PAINTING[painting];
+  const at = taken[painting] ?? 0;
+  taken[painting] = at + 1;
+  if (at >= names.length) throw new Error(`no work left for lot ${id}`);
+  return { name: names[at], artist };
+}
 const COLLECTORS = ['听雨轩', '松间客', '青藤书屋', '半山居士', '砚田农', '竹溪', '云山客'];
 
 type Phase = 'live' | 'finished' | 'preview' | 'appreciation';
@@ -71,12 +157,13 @@ function seed(id: number, index: number, phase: Phase): ChannelLotSeed {
     phase === 'live' || phase === 'finished'
       ? Array.from({ length: 1 + (index % 4) }, (_, i) => COLLECTORS[(index + i) % COLLECTORS.length])
       : [];
+  const work = workOf(id);
   return {
     id,
     // Drawn by scripts/sample-pictures.sh, one a lot.
     img: ['uploads', 'paimai', `lot${id}.jpg`].join('/'),
-    name: WORKS[index % WORKS.length],
-    goods_star: ARTISTS[index % ARTISTS.length],
+    name: work.name,
+    goods_star: work.artist,
     start_auction_price: start,
     addprice: step,
     fixed_auction_price: start * 2,

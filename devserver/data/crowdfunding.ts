@@ -49,11 +49,11 @@ export const homeCampaignWorks: Record<number, CampaignWork> = {
     desc: '原矿紫泥手工成型，壶身浮雕松鹤，寓意延年。',
   },
   302: {
-    goods_name: '青花缠枝莲纹瓶',
+    goods_name: '青花缠枝牡丹瓶',
     goods_catename: '瓷器',
     goods_size: '30×18',
     goods_ctime: made(2016, 9),
-    desc: '景德镇手绘青花，缠枝莲纹满布瓶身。',
+    desc: '景德镇手绘青花，缠枝牡丹满布瓶身。',
   },
   303: {
     goods_name: '万壑松风',
@@ -85,36 +85,109 @@ export const homeCampaignWorks: Record<number, CampaignWork> = {
   },
 };
 
-const AWAITING_NAMES = [
-  '墨竹图',
-  '兰亭序临本',
-  '黄山云海',
-  '荷塘清趣',
-  '篆书千字文',
-  '寒江独钓',
-  '岁朝清供',
-  '春山图',
-  '秋菊图',
-  '行书唐诗',
-  '松石图',
-  '牡丹图',
-  '雨后青山',
-];
-
-const PICTURES = [
-  'uploads/zhongchou/z301.jpg',
-  'uploads/zhongchou/z302.jpg',
-  'uploads/zhongchou/z303.jpg',
-  'uploads/zhongchou/z304.jpg',
-  'uploads/zhongchou/z305.jpg',
-  'uploads/zhongchou/z306.jpg',
+/** The campaigns that have ended and await the draw: each its own work, picture, type and size. */
+const AWAITING: (Pick<CampaignWork, 'goods_name' | 'goods_catename' | 'goods_size'> & {
+  img: string;
+  goods_star: string;
+})[] = [
+  {
+    img: 'uploads/zhongchou/z320.jpg',
+    goods_name: '新篁图',
+    goods_star: '李墨',
+    goods_catename: '国画',
+    goods_size: '68×45',
+  },
+  {
+    img: 'uploads/zhongchou/z321.jpg',
+    goods_name: '兰亭序临本',
+    goods_star: '王素心',
+    goods_catename: '书法',
+    goods_size: '24×88',
+  },
+  {
+    img: 'uploads/zhongchou/z322.jpg',
+    goods_name: '黄山烟云',
+    goods_star: '林远岫',
+    goods_catename: '国画',
+    goods_size: '96×180',
+  },
+  {
+    img: 'uploads/zhongchou/z323.jpg',
+    goods_name: '荷塘清趣图',
+    goods_star: '吴半山',
+    goods_catename: '国画',
+    goods_size: '68×68',
+  },
+  {
+    img: 'uploads/zhongchou/z324.jpg',
+    goods_name: '篆书千字文',
+    goods_star: '王素心',
+    goods_catename: '书法',
+    goods_size: '34×138',
+  },
+  {
+    img: 'uploads/zhongchou/z325.jpg',
+    goods_name: '寒江雪钓',
+    goods_star: '周听松',
+    goods_catename: '国画',
+    goods_size: '50×100',
+  },
+  {
+    img: 'uploads/zhongchou/z326.jpg',
+    goods_name: '溪山清夏',
+    goods_star: '吴半山',
+    goods_catename: '国画',
+    goods_size: '69×46',
+  },
+  {
+    img: 'uploads/zhongchou/z327.jpg',
+    goods_name: '春山图',
+    goods_star: '李墨',
+    goods_catename: '国画',
+    goods_size: '45×90',
+  },
+  {
+    img: 'uploads/zhongchou/z328.jpg',
+    goods_name: '秋林图',
+    goods_star: '林远岫',
+    goods_catename: '国画',
+    goods_size: '68×136',
+  },
+  {
+    img: 'uploads/zhongchou/z329.jpg',
+    goods_name: '行书唐诗',
+    goods_star: '王素心',
+    goods_catename: '书法',
+    goods_size: '34×136',
+  },
+  {
+    img: 'uploads/zhongchou/z330.jpg',
+    goods_name: '松石图',
+    goods_star: '李墨',
+    goods_catename: '国画',
+    goods_size: '97×180',
+  },
+  {
+    img: 'uploads/zhongchou/z331.jpg',
+    goods_name: '鱼乐图',
+    goods_star: '林远岫',
+    goods_catename: '国画',
+    goods_size: '45×45',
+  },
+  {
+    img: 'uploads/zhongchou/z332.jpg',
+    goods_name: '雨后青山',
+    goods_star: '吴半山',
+    goods_catename: '国画',
+    goods_size: '70×138',
+  },
 ];
 
 export const extraCampaigns: ExtraCampaignSeed[] = [
   // Running: full until its end, and one nearly full that ends within minutes.
   {
     id: 310,
-    img: 'uploads/zhongchou/z303.jpg',
+    img: 'uploads/zhongchou/z310.jpg',
     goods_name: '江山如画',
     goods_star: '陈砚秋',
     goods_catename: '国画',
@@ -129,13 +202,13 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
   },
   {
     id: 311,
-    img: 'uploads/zhongchou/z305.jpg',
-    goods_name: '青玉小印',
+    img: 'uploads/zhongchou/z311.jpg',
+    goods_name: '紫砂仿鼓壶',
     goods_star: '周听松',
-    goods_catename: '篆刻',
-    goods_size: '3×3',
+    goods_catename: '紫砂',
+    goods_size: '14×8',
     goods_ctime: made(2024, 2),
-    desc: '青田石小印一方，即将截止。',
+    desc: '原矿段泥仿鼓壶一把，即将截止。',
     play_num: '38',
     ls_num: '2',
     ends_in: 20 * MINUTE,
@@ -143,15 +216,11 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
     e_max_num: 10,
   },
   // Ended, awaiting the draw (enough for two pages).
-  ...AWAITING_NAMES.map((name, i): ExtraCampaignSeed => ({
+  ...AWAITING.map((work, i): ExtraCampaignSeed => ({
     id: 320 + i,
-    img: PICTURES[i % PICTURES.length],
-    goods_name: name,
-    goods_star: ['李墨', '王素心', '林远岫', '吴半山'][i % 4],
-    goods_catename: i % 3 === 0 ? '书法' : '国画',
-    goods_size: '68×45',
+    ...work,
     goods_ctime: made(2015 + (i % 9), 1 + (i % 12)),
-    desc: `${name}，众筹已结束，等待开奖。`,
+    desc: `${work.goods_name}，众筹已结束，等待开奖。`,
     play_num: i % 2 === 0 ? 50 : String(30 + i),
     ls_num: i % 2 === 0 ? 0 : String(20 - i),
     // within the ten minutes before the draw
@@ -162,7 +231,7 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
   // Drawn.
   {
     id: 340,
-    img: 'uploads/zhongchou/z301.jpg',
+    img: 'uploads/zhongchou/z340.jpg',
     goods_name: '溪岸图',
     goods_star: '陈砚秋',
     goods_catename: '国画',
@@ -178,8 +247,8 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
   },
   {
     id: 341,
-    img: 'uploads/zhongchou/z304.jpg',
-    goods_name: '隶书对联',
+    img: 'uploads/zhongchou/z341.jpg',
+    goods_name: '隶书七言联',
     goods_star: '王素心',
     goods_catename: '书法',
     goods_size: '138×34',
@@ -194,8 +263,8 @@ export const extraCampaigns: ExtraCampaignSeed[] = [
   },
   {
     id: 342,
-    img: 'uploads/zhongchou/z306.jpg',
-    goods_name: '蝴蝶兰',
+    img: 'uploads/zhongchou/z342.jpg',
+    goods_name: '秋江晚眺',
     goods_star: '林远岫',
     goods_catename: '国画',
     goods_size: '45×45',

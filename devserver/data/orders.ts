@@ -1,6 +1,8 @@
 // The order lines' fields beyond what a payment needs: the work, the quantity, the receiver, the courier and
 // the return. They ride on the one copy of the lines in the state (devserver/data/payments.ts seeds it).
 // Some numbers are text on purpose: the app must accept both.
+import { campaigns, lots } from './auction';
+import { goods } from './goods';
 import type { OrderRecord } from './payments';
 
 export type OrderExtras = {
@@ -44,12 +46,59 @@ const DAY = 86400;
 /** The extras of the lines that the payments seed already holds. */
 export const seededExtras: Record<number, Partial<OrderExtras>> = {
   1: { goods_id: 102, goods_sn: 'VM2024030102', goods_star: '陈砚秋', count: 1, show_state: 1 },
-  2: { goods_id: 102, goods_sn: 'VM2024030102', goods_star: '陈砚秋', count: '1', show_state: 1 },
-  3: { goods_id: 0, goods_sn: 'PM2026000201', goods_star: '范宽(传)', count: 1, show_state: 1 },
+  2: { goods_id: 118, goods_sn: 'VM2024050118', goods_star: '王素心', count: '1', show_state: 1 },
+  3: { goods_id: 0, goods_sn: 'PM2026000201', goods_star: '陈砚秋', count: 1, show_state: 1 },
 };
 
 function line(fields: OrderLine): OrderLine {
   return fields;
+}
+
+/**
+ * A work's own fields, as every line of it carries them: taken from the work's record, so that a line never
+ * names, shows or prices the work otherwise. `done_price` is the unit price.
+ */
+function work(id: number) {
+  const record = goods.find((g) => g.id === id);
+  if (!record) throw new Error(`no work ${id}`);
+  return {
+    active_id: 0,
+    goods_id: id,
+    goods_name: record.goods_name,
+    goods_img: record.goods_img,
+    goods_sn: record.goods_sn,
+    goods_star: record.goods_star,
+    done_price: record.goods_price,
+  };
+}
+
+/** A group purchase's line: the work's fields at its own ladder price. */
+function groupWork(id: number) {
+  const record = goods.find((g) => g.id === id);
+  if (record?.ladder_price === undefined) throw new Error(`work ${id} is not sold as a group`);
+  return { ...work(id), active_id: id, done_price: record.ladder_price };
+}
+
+/** A crowdfunding win: the campaign's work, at one share's price. */
+function campaignWork(id: number, sharePrice: number | string) {
+  const campaign = campaigns.find((c) => c.id === id);
+  if (!campaign) throw new Error(`no campaign ${id}`);
+  return {
+    goods_id: 0,
+    goods_name: campaign.name,
+    goods_img: campaign.img,
+    goods_sn: `ZC2026000${id}`,
+    goods_star: campaign.goods_star,
+    active_id: id,
+    done_price: sharePrice,
+  };
+}
+
+/** An auction win: the lot's work, at the winning bid. */
+export function lotWork(id: number) {
+  const lot = lots.find((l) => l.id === id);
+  if (!lot) throw new Error(`no lot ${id}`);
+  return { goods_name: lot.name, goods_img: lot.img, goods_star: lot.goods_star };
 }
 
 /** More of the sample buyer's lines at 翰墨轩 (2) and 清风阁 (4), one for every state and type. */
@@ -62,15 +111,9 @@ export const moreOrders: OrderLine[] = [
     bus_id: 4,
     type: 2,
     order_state: 1,
-    done_price: '1999.90',
     yunfei: 0,
-    active_id: 104,
-    goods_name: '行书兰亭序节临',
-    goods_img: 'uploads/goods/g104.jpg',
+    ...groupWork(128),
     create_time: CREATED + DAY,
-    goods_id: 104,
-    goods_sn: 'VM2024030104',
-    goods_star: '王素心',
     count: 1,
     show_state: 0,
   }),
@@ -82,15 +125,9 @@ export const moreOrders: OrderLine[] = [
     bus_id: 2,
     type: 4,
     order_state: 1,
-    done_price: 50,
     yunfei: 0,
-    active_id: 301,
-    goods_name: '众筹·山居图',
-    goods_img: 'uploads/goods/g101.jpg',
+    ...campaignWork(301, 50),
     create_time: CREATED + DAY + 60,
-    goods_id: 101,
-    goods_sn: 'VM2024030101',
-    goods_star: '李墨',
     count: 1,
     show_state: 1,
   }),
@@ -102,15 +139,9 @@ export const moreOrders: OrderLine[] = [
     bus_id: 2,
     type: 1,
     order_state: 2,
-    done_price: '1200.00',
     yunfei: '15',
-    active_id: 0,
-    goods_name: '山水清音图',
-    goods_img: 'uploads/goods/g101.jpg',
+    ...work(101),
     create_time: CREATED + DAY + 120,
-    goods_id: 101,
-    goods_sn: 'VM2024030101',
-    goods_star: '李墨',
     count: 1,
     show_state: 1,
   }),
@@ -121,15 +152,9 @@ export const moreOrders: OrderLine[] = [
     bus_id: 2,
     type: 1,
     order_state: 2,
-    done_price: '19.9',
     yunfei: 0,
-    active_id: 0,
-    goods_name: '草书将进酒（复制品）',
-    goods_img: 'uploads/goods/g107.jpg',
+    ...work(129),
     create_time: CREATED + DAY + 120,
-    goods_id: 107,
-    goods_sn: 'VM2024030107',
-    goods_star: '王素心',
     count: 3,
     show_state: 1,
   }),
@@ -140,15 +165,9 @@ export const moreOrders: OrderLine[] = [
     bus_id: 4,
     type: 4,
     order_state: 2,
-    done_price: '99.50',
     yunfei: 0,
-    active_id: 302,
-    goods_name: '众筹·江南春晓',
-    goods_img: 'uploads/goods/g106.jpg',
+    ...campaignWork(302, '99.50'),
     create_time: CREATED + DAY + 180,
-    goods_id: 106,
-    goods_sn: 'VM2024030106',
-    goods_star: '赵清晖',
     count: 1,
     show_state: 1,
   }),
@@ -160,15 +179,9 @@ export const moreOrders: OrderLine[] = [
     bus_id: 2,
     type: 1,
     order_state: 3,
-    done_price: '3600.00',
     yunfei: 20,
-    active_id: 0,
-    goods_name: '寒山访友图',
-    goods_img: 'uploads/goods/g108.jpg',
+    ...work(108),
     create_time: CREATED + DAY + 240,
-    goods_id: 108,
-    goods_sn: 'VM2024030108',
-    goods_star: '李墨',
     count: 1,
     show_state: 1,
     kuaidi_name: '顺丰速运',
@@ -178,18 +191,12 @@ export const moreOrders: OrderLine[] = [
     id: 16,
     order_num: 'VM202601020016',
     uid: 1,
-    bus_id: 4,
+    bus_id: 0,
     type: 2,
     order_state: 3,
-    done_price: 80,
     yunfei: '8',
-    active_id: 103,
-    goods_name: '墨竹图',
-    goods_img: 'uploads/goods/g103.jpg',
+    ...groupWork(132),
     create_time: CREATED + DAY + 300,
-    goods_id: 103,
-    goods_sn: 'VM2024030103',
-    goods_star: '周听松',
     count: 1,
     show_state: 1,
     kuaidi_name: '中通快递',
@@ -203,15 +210,9 @@ export const moreOrders: OrderLine[] = [
     bus_id: 4,
     type: 1,
     order_state: 4,
-    done_price: '680.00',
     yunfei: 12,
-    active_id: 0,
-    goods_name: '江南春晓',
-    goods_img: 'uploads/goods/g106.jpg',
+    ...work(106),
     create_time: CREATED + DAY + 360,
-    goods_id: 106,
-    goods_sn: 'VM2024030106',
-    goods_star: '赵清晖',
     count: 1,
     show_state: 1,
     kuaidi_name: '圆通速递',
@@ -229,15 +230,9 @@ export const moreOrders: OrderLine[] = [
     bus_id: 2,
     type: 1,
     order_state: 1,
-    done_price: '450.00',
     yunfei: 10,
-    active_id: 0,
-    goods_name: '秋山问道图',
-    goods_img: 'uploads/goods/g109.jpg',
+    ...work(109),
     create_time: CREATED + DAY + 420,
-    goods_id: 109,
-    goods_sn: 'VM2024050109',
-    goods_star: '陈砚秋',
     count: 1,
     show_state: 1,
   }),
@@ -258,15 +253,9 @@ export const shippingOrders: OrderLine[] = [
     bus_id: 2,
     type: 1,
     order_state: 4,
-    done_price: '19.9',
     yunfei: 10,
-    active_id: 0,
-    goods_name: '梅兰竹菊四条屏',
-    goods_img: 'uploads/goods/g101.jpg',
+    ...work(129),
     create_time: CREATED + 60,
-    goods_id: 101,
-    goods_sn: 'VM2024030101',
-    goods_star: '陈砚秋',
     count: 3,
     show_state: 1,
     kuaidi_name: '中通快递',
@@ -279,15 +268,9 @@ export const shippingOrders: OrderLine[] = [
     bus_id: 2,
     type: 1,
     order_state: 3,
-    done_price: '320.00',
     yunfei: 10,
-    active_id: 0,
-    goods_name: '松下问童子',
-    goods_img: 'uploads/goods/g107.jpg',
+    ...work(107),
     create_time: CREATED + 120,
-    goods_id: 107,
-    goods_sn: 'VM2024030107',
-    goods_star: '陈砚秋',
     count: 1,
     show_state: 1,
     kuaidi_name: '顺丰速运',
@@ -305,15 +288,9 @@ export const shippingOrders: OrderLine[] = [
     bus_id: 2,
     type: 1,
     order_state: 3,
-    done_price: '880.00',
     yunfei: 12,
-    active_id: 0,
-    goods_name: '寒江独钓图',
-    goods_img: 'uploads/goods/g102.jpg',
+    ...work(102),
     create_time: CREATED + 90,
-    goods_id: 102,
-    goods_sn: 'VM2024030102',
-    goods_star: '陈砚秋',
     count: 1,
     show_state: 1,
     kuaidi_name: '圆通速递',

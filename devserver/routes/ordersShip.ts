@@ -126,9 +126,11 @@ function trackingPage(line: OrderLine, parcel: Parcel): string {
     )
     .join('\n');
   const body =
-    `<div class="box"><p>物流公司：${escapeHtml(line.kuaidi_name)}</p>` +
+    `<div class="box"><p>${escapeHtml(line.goods_name)}</p>` +
+    `<p>物流公司：${escapeHtml(line.kuaidi_name)}</p>` +
     `<p>快递编号：${escapeHtml(line.kuaidi_number)}</p></div>\n<h2>物流跟踪</h2>\n${steps}`;
-  return htmlPage('物流信息', body, { subtitle: line.goods_name });
+  // The app's header already reads 物流信息.
+  return htmlPage('物流信息', body, { banner: false });
 }
 
 function returnRequest(source: unknown, shippedReturn: boolean) {
@@ -224,7 +226,7 @@ export function register(app: FastifyInstance): void {
     if (field(request.query, 'type') === 'siren') {
       const order = customOrderOf(id);
       const parcel = order && customParcelOf(order);
-      if (!order || !parcel) return htmlPage('物流信息', '<p>暂无物流信息</p>');
+      if (!order || !parcel) return htmlPage('物流信息', '<p>暂无物流信息</p>', { banner: false });
       // The courier and number the merchant typed when shipping.
       const shown = {
         kuaidi_name: order.kuaidi_name,
@@ -235,7 +237,7 @@ export function register(app: FastifyInstance): void {
     }
     const line = findLine(id);
     const parcel = line && parcelOf(line);
-    if (!line || !parcel) return htmlPage('物流信息', '<p>暂无物流信息</p>');
+    if (!line || !parcel) return htmlPage('物流信息', '<p>暂无物流信息</p>', { banner: false });
     return trackingPage(line, parcel);
   });
 

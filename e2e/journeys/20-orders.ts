@@ -116,14 +116,14 @@ export const journeys: Journey[] = [
       const lists = await logEntries(server, { path: '/index/index/orderlist', query: { userid: '1' } });
       if (lists.length !== 1) throw new Error(`orderlist asked ${lists.length} times`);
 
-      // 100 + 10.5 freight from the balance of 5000.
+      // 1800 + 10.5 freight from the balance of 5000.
       await byId(page, 'order-pay-2').click();
       await byId(page, 'pay-yepay').click();
       await centre(page).waitFor({ timeout: 10000 });
       await expectLine(server, 2, 'paid', (l) => l?.order_state === 2);
       const stored = JSON.parse((await storedUser(page)) ?? '{}') as { yuer?: unknown };
-      if (Number(stored.yuer) !== 4889.5)
-        throw new Error(`balance ${String(stored.yuer)} after paying 110.5`);
+      if (Number(stored.yuer) !== 3189.5)
+        throw new Error(`balance ${String(stored.yuer)} after paying 1810.5`);
       await byId(page, 'shortcut-待发货').click();
       await card(page, 2).waitFor();
 
@@ -154,7 +154,7 @@ export const journeys: Journey[] = [
       await buyerOnMine(page);
       await byId(page, 'shortcut-待收货').click();
       await byId(page, 'order-detail-15').click();
-      for (const text of ['收货人:林清', '￥3620', '顺丰速运', 'SF1234567890']) {
+      for (const text of ['收货人:林清', '￥22020', '顺丰速运', 'SF1234567890']) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
 

@@ -71,7 +71,7 @@ export const journeys: Journey[] = [
       // The recommended works show under the player.
       await page.getByText('推荐作品', { exact: true }).waitFor();
       await page.getByTestId('work-101').getByText('名称:山水清音图', { exact: true }).waitFor();
-      await page.getByTestId('work-101').getByText('售价:￥12800.00', { exact: true }).waitFor();
+      await page.getByTestId('work-101').getByText('售价:￥12800', { exact: true }).waitFor();
 
       // Turned landscape, the player fills the screen with its title bar; back to portrait.
       await page.setViewportSize(LANDSCAPE);

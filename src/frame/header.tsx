@@ -1,3 +1,4 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -30,6 +31,21 @@ function InsetHeader(props: StackHeaderProps) {
 
 const renderInsetHeader = (props: StackHeaderProps) => <InsetHeader {...props} />;
 
+/** The least a thumb needs: every header control answers on at least this square. */
+export const HEADER_CONTROL = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The stack's own arrow, drawn where it always was, answering on a 44 × 44 square that grows to its right. */
+function BackArrow(props: HeaderBackButtonProps) {
+  return <HeaderBackButton {...props} style={styles.back} />;
+}
+
+const renderBackArrow = (props: HeaderBackButtonProps) => <BackArrow {...props} />;
+
 /** The standard stack header: 45 high in the app's red below the status bar, white arrow and bold white title. */
 export function standardHeader(title?: unknown, more: StackNavigationOptions = {}): StackNavigationOptions {
   return {
@@ -41,6 +57,9 @@ export function standardHeader(title?: unknown, more: StackNavigationOptions = {
     headerTitleStyle: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
     headerTitleAlign: 'center',
     headerBackTitle: '',
+    headerBackAccessibilityLabel: '返回',
+    headerBackTestID: 'header-back',
+    headerLeft: renderBackArrow,
     ...more,
   };
 }
@@ -77,3 +96,15 @@ export function StatusBarStrip({ color = APP_RED }: { color?: string }) {
   const top = useStatusBarInset();
   return <View style={{ height: top, backgroundColor: color }} testID="status-bar-strip" />;
 }
+
+const styles = StyleSheet.create({
+  // The arrow keeps its 11-point inset: 4 of margin and 7 of padding; the square extends the rest.
+  back: {
+    ...HEADER_CONTROL,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    marginHorizontal: 4,
+    marginVertical: 0,
+    paddingLeft: 7,
+  },
+});

@@ -5,6 +5,7 @@ import type { VideoWork } from '../api/content';
 import { rowKey, text } from '../frame/reply';
 import { colors, sizes } from '../frame/theme';
 import { Picture } from '../widgets/Picture';
+import { formatMoney } from '../frame/money';
 
 type Props = {
   works: readonly VideoWork[];
@@ -44,7 +45,7 @@ export const RecommendedWorks = memo(function RecommendedWorks({ works, onOpen }
                 艺术家:{text(work.goods_star)}
               </Text>
               <Text style={[styles.line, styles.price]} numberOfLines={1}>
-                售价:￥{text(work.goods_price)}
+                售价:￥{formatMoney(work.goods_price)}
               </Text>
             </Pressable>
           ))}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '../frame/reply';
 import { colors, sizes } from '../frame/theme';
 import { Picture } from './Picture';
+import { formatMoney } from '../frame/money';
 
 export type GoodsRowProps = {
   imageUrl?: string;
@@ -40,7 +41,7 @@ export const GoodsRow = memo(function GoodsRow({
         <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
           简介：{text(introduce)}
         </Text>
-        <Text style={styles.price}>￥{text(price)}</Text>
+        <Text style={styles.price}>￥{formatMoney(price)}</Text>
       </View>
     </Pressable>
   );

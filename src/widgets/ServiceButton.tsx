@@ -61,11 +61,23 @@ const ITEMS: FloatingItem[] = [
   },
 ];
 
+const SIZE = 40;
+const BOTTOM = 100;
+
+/** What a page's scrolling content leaves free at its end, so that its last controls scroll clear of the button. */
+export const SERVICE_BUTTON_CLEARANCE = BOTTOM + SIZE + 10;
+
 /** The floating customer-service button: QQ chat and a phone call, opened in the phone's apps. */
 function ServiceButtonView() {
   useEffect(loadContacts, []);
   return (
-    <FloatingButton image={require('../../App/icon/service.png')} size={40} label="联系客服" items={ITEMS} />
+    <FloatingButton
+      image={require('../../App/icon/service.png')}
+      size={SIZE}
+      bottom={BOTTOM}
+      label="联系客服"
+      items={ITEMS}
+    />
   );
 }
 

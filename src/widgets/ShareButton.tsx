@@ -2,6 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { downloadInfo, downloadShare } from '../api/home';
+import { HEADER_CONTROL } from '../frame/header';
 import { colors, sizes } from '../frame/theme';
 import { useLoad } from '../frame/useLoad';
 import { ShareSheet, type ShareContent } from '../platform/ShareSheet';
@@ -21,7 +22,13 @@ function ShareButtonView() {
 
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" hitSlop={8}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        style={styles.control}
+        hitSlop={HIT_SLOP}
+        testID="header-share"
+      >
         <Text style={styles.text}>分享</Text>
       </Pressable>
       <ShareSheet visible={open} onClose={() => setOpen(false)} {...content} />
@@ -29,7 +36,11 @@ function ShareButtonView() {
   );
 }
 
+// The text is 32 × 24: the square around it and the slop beyond make it easy to hit on every platform.
+const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+
 const styles = StyleSheet.create({
+  control: HEADER_CONTROL,
   text: { color: colors.white, fontSize: sizes.titleText, fontWeight: '600' },
 });
 

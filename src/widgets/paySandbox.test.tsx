@@ -126,7 +126,7 @@ describe('the order pay sheet against the stand-in server', () => {
         onClose={jest.fn()}
         ordernum="VM202601010002"
         userid={BUYER}
-        moneyafter={110.5}
+        moneyafter={1810.5}
         yue="5000.00"
         callback={callback}
       />,
@@ -180,7 +180,7 @@ describe('the order pay sheet against the stand-in server', () => {
         onClose={jest.fn()}
         ordernum="VM202601010002"
         userid={BUYER}
-        moneyafter={100 + 10.5}
+        moneyafter={1800 + 10.5}
         yue="5000.00"
         callback={jest.fn()}
       />,
@@ -188,8 +188,8 @@ describe('the order pay sheet against the stand-in server', () => {
     await press('pay-yepay');
     await until(() => currentToast() === '支付成功');
     expect(order('VM202601010002').order_state).toBe(2);
-    expect(findUser(BUYER)!.yuer).toBe(4889.5);
-    expect((await loadUser())?.yuer).toBe(4889.5);
+    expect(findUser(BUYER)!.yuer).toBe(3189.5);
+    expect((await loadUser())?.yuer).toBe(3189.5);
   });
 });
 

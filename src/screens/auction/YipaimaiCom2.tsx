@@ -6,7 +6,7 @@ import { useParams } from '../../frame/navigation';
 import { PagedFlatList, usePagedList } from '../../frame/pagedList';
 import { text } from '../../frame/reply';
 import { colors } from '../../frame/theme';
-import { AuctionCard, auctionCardHeight } from '../../widgets/cards/AuctionCard';
+import { AuctionCard } from '../../widgets/cards/AuctionCard';
 import { useOpenRoute } from '../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { lotOpener } from './channel/auctionFront';
@@ -32,7 +32,7 @@ export default function YipaimaiCom2() {
 
   const renderItem = useCallback(
     ({ item }: { item: AuctionLot }) => (
-      <AuctionCard lot={item} kind={kind} width={cardWidth} onPress={onPress} fixedHeight />
+      <AuctionCard lot={item} kind={kind} width={cardWidth} onPress={onPress} />
     ),
     [kind, cardWidth, onPress],
   );
@@ -43,7 +43,7 @@ export default function YipaimaiCom2() {
         list={list}
         renderItem={renderItem}
         numColumns={2}
-        rowHeight={auctionCardHeight(cardWidth, kind)}
+        columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         testID="auction-grid"
       />
@@ -55,4 +55,5 @@ export default function YipaimaiCom2() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   grid: { paddingHorizontal: 5, paddingTop: 10 },
+  row: { marginBottom: 10 },
 });

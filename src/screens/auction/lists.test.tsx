@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { events } from '../../frame/events';
@@ -87,13 +87,10 @@ describe('auction grid (YipaimaiCom2)', () => {
     expect(cards()).toHaveLength(10);
     const list = screen.UNSAFE_getByType(FlatList).props;
     expect(list.numColumns).toBe(2);
-    // Rows of a fixed height are placed without measuring.
-    expect(list.getItemLayout(undefined, 3).offset).toBe(3 * list.getItemLayout(undefined, 1).length);
-    // ... and each card stands exactly that high.
-    expect(screen.getByTestId('auction-card-1')).toHaveStyle({
-      height: list.getItemLayout(undefined, 0).length,
-    });
-    expect(screen.getAllByText('结果:￥2600.00')).toHaveLength(10);
+    // Rows are as tall as their cards: nothing fixes a row's or a card's height.
+    expect(list.getItemLayout).toBeUndefined();
+    expect(screen.getByTestId('auction-card-1')).not.toHaveStyle({ height: expect.anything() });
+    expect(screen.getAllByText('结果:￥2600')).toHaveLength(10);
     await endReached();
     expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
     expect(query(to(INFO)[1])).toBe('page=1&count=10&type=5');
@@ -102,6 +99,37 @@ describe('auction grid (YipaimaiCom2)', () => {
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
     await endReached();
     expect(to(INFO)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a long name and artist',
+      '溪山行旅图（宋人笔意，绢本设色，附名家题跋与收藏印鉴）',
+      '范宽再传弟子李墨之门人',
+    ],
+    ['a short name', '竹', '李'],
+  ])('a card with %s shows every text whole, wrapping as needed', async (_case, name, artist) => {
+    await open('YipaimaiCom2', { title: '拍品预展', type: 1 });
+    await to(INFO)[0].reply({
+      state: 'success',
+      data: [{ ...lot(1), start_time: END, goods_name: name, goods_star: artist }, lot(2)],
+    });
+    const card = screen.getByTestId('auction-card-1');
+    const shown = within(card);
+    for (const whole of [
+      `名称:${name}`,
+      `作者:${artist}`,
+      '起价:￥1000',
+      '出价:￥50',
+      '起拍时间:2027.05.03 21:30',
+    ]) {
+      expect(shown.getByText(whole)).toBeTruthy();
+    }
+    // No line is cut short with an ellipsis.
+    const clamped = card.findAll(
+      (node) => typeof node.type === 'string' && Boolean(node.props.numberOfLines),
+    );
+    expect(clamped).toEqual([]);
   });
 
   it('a pull after three pages shows page 0 alone; a page asked before the pull changes nothing', async () => {
@@ -225,7 +253,7 @@ describe('finished list (YipaimaiCom3)', () => {
     expect(screen.getAllByText('成交人：听雨轩')).toHaveLength(2);
     expect(screen.getAllByText('2027-05-03 21:30')).toHaveLength(2);
     expect(screen.getByText('作品名称：拍品1')).toBeTruthy();
-    expect(screen.getAllByText('￥2600.00')[0]).toHaveStyle({ color: '#BA1C22' });
+    expect(screen.getAllByText('￥2600')[0]).toHaveStyle({ color: '#BA1C22' });
     expect(screen.getByTestId('finished-row-1').props.onClick).toBeUndefined();
   });
 });

@@ -396,7 +396,7 @@ describe('Home at rest', () => {
 describe('Home cards', () => {
   it('renders values given as text, and the end time as yyyy.MM.dd hh:mm', async () => {
     await show();
-    expect(inSection('yijiaoyi').getByText('￥12800.00')).toBeTruthy();
+    expect(inSection('yijiaoyi').getByText('￥12800')).toBeTruthy();
     expect(inSection('yijiaoyi').getByText('￥8600')).toBeTruthy();
     expect(inSection('yijiaoyi').getByText('编号:VM01')).toBeTruthy();
     expect(inSection('yijiaoyi').getByText('艺术家:李墨')).toBeTruthy();

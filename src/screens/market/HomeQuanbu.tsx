@@ -12,7 +12,7 @@ import {
 
 import { colors, sizes } from '../../frame/theme';
 import { RedButton } from '../../widgets/RedButton';
-import { ServiceButton } from '../../widgets/ServiceButton';
+import { SERVICE_BUTTON_CLEARANCE, ServiceButton } from '../../widgets/ServiceButton';
 import { FILTERS, type FilterName } from './filters';
 import { useOpenRoute } from './open';
 
@@ -85,7 +85,8 @@ function Heading({ icon, text }: { icon: ImageSourcePropType; text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 60 },
+  // The region row's 确定 stands at the right edge, where the service button floats.
+  content: { paddingBottom: SERVICE_BUTTON_CLEARANCE },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

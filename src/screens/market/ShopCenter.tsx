@@ -26,6 +26,7 @@ import { ServiceButton } from '../../widgets/ServiceButton';
 import { SpinnerSheet } from '../../widgets/SpinnerSheet';
 import { followCallback } from './detail/shopCallbacks';
 import { goodsId, type Goods } from './goods';
+import { formatMoney } from '../../frame/money';
 
 const TOAST_MS = 3000;
 const SHOP_COUNT = 10;
@@ -54,7 +55,7 @@ const GoodsCell = memo(function GoodsCell({
       </Text>
       <View style={styles.cellRow}>
         <Text style={styles.small}>剩余数量{text(goods.goods_num)}</Text>
-        <Text style={styles.price}>￥{text(goods.goods_price)}元</Text>
+        <Text style={styles.price}>￥{formatMoney(goods.goods_price)}元</Text>
       </View>
     </Pressable>
   );

@@ -7,47 +7,40 @@ import type { RouteName } from '../../frame/routes';
 import { colors } from '../../frame/theme';
 import { Picture } from '../Picture';
 import { cardStyles, JoinLabel, rowPictureHeight } from './cardParts';
+import { formatMoney } from '../../frame/money';
 
 /** 1 preview, 2 live, 3 and 5 result, 4 appreciation (no tail). */
 export type AuctionTailKind = 1 | 2 | 3 | 4 | 5;
 
 const CARD_TIME = 'yyyy.MM.dd hh:mm';
 const LINE_HEIGHT = 18;
-const BADGE_HEIGHT = 26;
-const GAP = 10;
 
-type TailLine = { text: string; red: boolean; /** may wrap to a second line */ long?: boolean };
+type TailLine = { text: string; red: boolean };
 
 /** The tail's lines of one kind, from the lot as it came. */
 export function tailLines(lot: AuctionLot, kind: AuctionTailKind): TailLine[] {
   switch (kind) {
     case 1:
       return [
-        { text: '起价:￥' + lot.start_auction_price, red: true },
-        { text: '出价:￥' + lot.addprice, red: true },
-        { text: '起拍时间:' + lotTimeText(lot.start_time, CARD_TIME), red: true, long: true },
+        { text: '起价:￥' + formatMoney(lot.start_auction_price), red: true },
+        { text: '出价:￥' + formatMoney(lot.addprice), red: true },
+        { text: '起拍时间:' + lotTimeText(lot.start_time, CARD_TIME), red: true },
       ];
     case 2:
       return [
-        { text: '起价:￥' + lot.start_auction_price, red: true },
-        { text: '出价:￥' + lot.addprice, red: true },
-        { text: '时间:' + lotTimeText(lot.end_time, CARD_TIME) + '截止', red: false, long: true },
+        { text: '起价:￥' + formatMoney(lot.start_auction_price), red: true },
+        { text: '出价:￥' + formatMoney(lot.addprice), red: true },
+        { text: '时间:' + lotTimeText(lot.end_time, CARD_TIME) + '截止', red: false },
       ];
     case 3:
     case 5:
       return [
-        { text: '结果:￥' + lot.buy_price, red: true },
-        { text: '结束时间:' + lotTimeText(lot.end_time, CARD_TIME), red: false, long: true },
+        { text: '结果:￥' + formatMoney(lot.buy_price), red: true },
+        { text: '结束时间:' + lotTimeText(lot.end_time, CARD_TIME), red: false },
       ];
     default:
       return [];
   }
-}
-
-/** A card's whole height, the same for every card of a kind, so a grid can place its rows by arithmetic. */
-export function auctionCardHeight(width: number, kind: AuctionTailKind): number {
-  const lines = (kind === 1 || kind === 2 ? 4 : kind === 4 ? 0 : 3) + 4;
-  return rowPictureHeight(width) + lines * LINE_HEIGHT + (kind === 2 ? BADGE_HEIGHT : 0) + GAP;
 }
 
 /** The route and parameters a press on a card of this kind opens. */
@@ -67,16 +60,13 @@ export function lotTarget(
   }
 }
 
-/** The tail of a card: prices and times of its kind; the live kind's join label is only a label. */
+/** The tail of a card: prices and times of its kind, each wrapping as long as it needs; the live kind's join
+ * label is only a label. */
 export function TypeEnds({ lot, kind }: { lot: AuctionLot; kind: AuctionTailKind }) {
   return (
     <>
       {tailLines(lot, kind).map((line) => (
-        <Text
-          key={line.text}
-          style={[styles.text, line.red ? styles.red : styles.grey]}
-          numberOfLines={line.long ? 2 : 1}
-        >
+        <Text key={line.text} style={[styles.text, line.red ? styles.red : styles.grey]}>
           {line.text}
         </Text>
       ))}
@@ -91,27 +81,22 @@ export type AuctionCardProps = {
   /** (W − 30)/2 on the front and in the grid */
   width: number;
   onPress: (lot: AuctionLot, kind: AuctionTailKind) => void;
-  /** In a grid: the kind's whole height (auctionCardHeight), so rows can be placed without measuring. */
-  fixedHeight?: boolean;
 };
 
-function AuctionCardView({ lot, kind, width, onPress, fixedHeight = false }: AuctionCardProps) {
+/** As tall as its texts make it: names and tail lines wrap, and a grid row takes its tallest card. */
+function AuctionCardView({ lot, kind, width, onPress }: AuctionCardProps) {
   const height = rowPictureHeight(width);
   return (
     <Pressable
-      style={[cardStyles.card, fixedHeight ? { width, height: auctionCardHeight(width, kind) } : { width }]}
+      style={[cardStyles.card, { width }]}
       onPress={() => onPress(lot, kind)}
       testID={`auction-card-${lot.id}`}
     >
       <View style={[cardStyles.framed, { width: width - 2, height }]}>
         <Picture path={lot.img} width={width - 4} height={height - 2} fit="contain" />
       </View>
-      <Text style={styles.text} numberOfLines={2}>
-        {'名称:' + lot.goods_name}
-      </Text>
-      <Text style={styles.text} numberOfLines={2}>
-        {'作者:' + lot.goods_star}
-      </Text>
+      <Text style={styles.text}>{'名称:' + lot.goods_name}</Text>
+      <Text style={styles.text}>{'作者:' + lot.goods_star}</Text>
       <TypeEnds lot={lot} kind={kind} />
     </Pressable>
   );

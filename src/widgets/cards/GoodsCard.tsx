@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Picture } from '../Picture';
 import { CardLine, cardStyles, rowPictureHeight } from './cardParts';
+import { formatMoney } from '../../frame/money';
 
 const SEIZE = require('../../../App/icon/seize.png');
 
@@ -39,7 +40,7 @@ function GoodsCardView<T extends GoodsCardItem>({ goods, width, onPress }: Goods
       <CardLine>{'名称:' + goods.goods_name}</CardLine>
       <CardLine>{'编号:' + goods.goods_sn}</CardLine>
       <CardLine>{'艺术家:' + goods.goods_star}</CardLine>
-      <CardLine red>{'￥' + goods.goods_price}</CardLine>
+      <CardLine red>{'￥' + formatMoney(goods.goods_price)}</CardLine>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { text } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 import type { Goods } from '../../screens/market/goods';
 import { Picture } from '../Picture';
+import { formatMoney } from '../../frame/money';
 
 type Props = {
   goods: Goods;
@@ -38,7 +39,7 @@ export const GoodsListRow = memo(function GoodsListRow({ goods, kind, onPress }:
           </Text>
         ))}
         <Text style={[styles.line, styles.price]} numberOfLines={3}>
-          {'￥' + text(goods.goods_price)}
+          {'￥' + formatMoney(goods.goods_price)}
         </Text>
       </View>
     </Pressable>

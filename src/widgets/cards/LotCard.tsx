@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../Picture';
 import { CardLine, cardStyles, endTime, JoinLabel, rowPictureHeight } from './cardParts';
+import { formatMoney } from '../../frame/money';
 
 /** An auction lot as the card shows it; `end_time` in Unix seconds, a number or a text. */
 export type LotCardItem = {
@@ -32,8 +33,8 @@ function LotCardView<T extends LotCardItem>({ lot, width, onPress }: LotCardProp
       <CardLine>{'名称:' + lot.name}</CardLine>
       <CardLine>{'作者:' + lot.goods_star}</CardLine>
       <View style={styles.prices}>
-        <CardLine red>{'起价:￥' + lot.start_auction_price}</CardLine>
-        <CardLine red>{'出价:￥' + lot.addprice}</CardLine>
+        <CardLine red>{'起价:￥' + formatMoney(lot.start_auction_price)}</CardLine>
+        <CardLine red>{'出价:￥' + formatMoney(lot.addprice)}</CardLine>
       </View>
       <CardLine>{'时间:' + endTime(lot.end_time) + '截止'}</CardLine>
       <JoinLabel />

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OrderTabStrip } from '../OrderTabStrip';
+import { colors } from '../../frame/theme';
+import { CUSTOM_TABS_LOOK, OrderTabStrip } from '../OrderTabStrip';
 import { OrderCard } from './OrderCard';
 
 const LINE = {
@@ -25,6 +26,14 @@ describe('the order card', () => {
     for (const t of ['名称：草书将进酒', '编号：VM2024030107', '艺术家：王素心', '￥19.9', '×3', '￥59.7']) {
       expect(screen.getByText(t)).toBeTruthy();
     }
+  });
+
+  it('draws the shop name in body colour and only the state words in red', () => {
+    render(<OrderCard line={LINE} side="buyer" actionsFor={() => []} onAction={jest.fn()} />);
+    const shop = screen.getByText('网店：翰墨轩');
+    expect(shop).toHaveStyle({ color: colors.text });
+    expect(screen.getByTestId('order-words-18')).toHaveStyle({ color: colors.red });
+    expect(screen.queryAllByText('翰墨轩')).toHaveLength(0);
   });
 
   it('leads with 订单详情, hands each button its line, and takes no press without a handler', () => {
@@ -51,5 +60,18 @@ describe('the order tab strip', () => {
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('待发货'));
     expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    ['order lists', undefined, { ground: colors.white, size: 13, idle: colors.text, underline: 1 }],
+    ['custom-made centres', CUSTOM_TABS_LOOK, { ground: colors.ground, size: 14, idle: colors.faintText, underline: 2 }],
+  ])('draws the %s look', (_name, look, want) => {
+    render(<OrderTabStrip titles={['审核', '制作']} selected={0} onSelect={jest.fn()} look={look} />);
+    expect(screen.getByTestId('tab-strip')).toHaveStyle({ backgroundColor: want.ground });
+    expect(screen.getByText('审核')).toHaveStyle({ fontSize: want.size, color: colors.red });
+    expect(screen.getByText('制作')).toHaveStyle({ fontSize: want.size, color: want.idle });
+    const underline = (label: string) => screen.getByText(label).parent?.parent;
+    expect(underline('审核')).toHaveStyle({ borderBottomWidth: want.underline, borderBottomColor: colors.red });
+    expect(underline('制作')).toHaveStyle({ borderBottomColor: 'transparent' });
   });
 });

@@ -51,9 +51,11 @@ export const OrderCard = memo(function OrderCard({
     <>
       <View style={styles.strip}>
         <Text style={styles.shop} numberOfLines={1}>
-          网店：<Text style={styles.red}>{text(line.supplier_name)}</Text>
+          网店：{text(line.supplier_name)}
         </Text>
-        <Text style={styles.red}>{words.join(' ')}</Text>
+        <Text style={styles.red} testID={`order-words-${id}`}>
+          {words.join(' ')}
+        </Text>
       </View>
       <View style={styles.goods}>
         <Picture

@@ -8,6 +8,7 @@ import type { Goods } from '../../screens/market/goods';
 import { Picture } from '../Picture';
 import { cardStyles, rowPictureHeight } from './cardParts';
 import type { CardVariant } from '../TradeZone';
+import { formatMoney } from '../../frame/money';
 
 const SEIZE = require('../../../App/icon/seize.png');
 
@@ -52,19 +53,19 @@ export const TradeGoodsCard = memo(function TradeGoodsCard({
       <Text style={styles.line}>{'编号:' + text(goods.goods_sn)}</Text>
       <Text style={styles.line}>{'艺术家:' + text(goods.goods_star)}</Text>
       {variant === 'plain' && (
-        <Text style={[styles.line, styles.price]}>{'售价:￥' + text(goods.goods_price)}</Text>
+        <Text style={[styles.line, styles.price]}>{'售价:￥' + formatMoney(goods.goods_price)}</Text>
       )}
       {variant === 'discount' && (
         <>
-          <Text style={[styles.line, styles.struck]}>{'原价:￥' + text(goods.old_price)}</Text>
-          <Text style={[styles.line, styles.price]}>{'售价:￥' + text(goods.goods_price)}</Text>
+          <Text style={[styles.line, styles.struck]}>{'原价:￥' + formatMoney(goods.old_price)}</Text>
+          <Text style={[styles.line, styles.price]}>{'售价:￥' + formatMoney(goods.goods_price)}</Text>
         </>
       )}
       {variant === 'group' && (
         <>
           <Text style={styles.line}>{'需要' + text(goods.ladder_amount) + '人才能团购'}</Text>
-          <Text style={[styles.line, styles.struck]}>{'原价:￥' + text(goods.goods_price)}</Text>
-          <Text style={[styles.line, styles.price]}>{'团购价:￥' + text(goods.ladder_price)}</Text>
+          <Text style={[styles.line, styles.struck]}>{'原价:￥' + formatMoney(goods.goods_price)}</Text>
+          <Text style={[styles.line, styles.price]}>{'团购价:￥' + formatMoney(goods.ladder_price)}</Text>
           <Text style={styles.line}>{'截止时间:' + deadlineText(goods.end_time, deadlinePattern)}</Text>
         </>
       )}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { lotTimeText, type AuctionLot } from '../../../api/auction';
 import { auctionColors, colors, sizes } from '../../../frame/theme';
 import { Picture } from '../../../widgets/Picture';
+import { formatMoney } from '../../../frame/money';
 
 /** Every finished row's height, rule included. */
 export const FINISHED_ROW_HEIGHT = 63;
@@ -29,7 +30,7 @@ export const FinishedRow = memo(function FinishedRow({ lot }: { lot: AuctionLot 
           {'作品名称：' + lot.goods_name}
         </Text>
         <Text style={styles.text}>
-          成交价：<Text style={styles.red}>{'￥' + lot.buy_price}</Text>
+          成交价：<Text style={styles.red}>{'￥' + formatMoney(lot.buy_price)}</Text>
         </Text>
       </View>
     </View>

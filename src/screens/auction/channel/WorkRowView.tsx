@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WorkRow } from '../../../api/auction';
 import { colors, sizes } from '../../../frame/theme';
 import { Picture } from '../../../widgets/Picture';
+import { formatMoney } from '../../../frame/money';
 
 /** Every work row's height, rule included, so the list places rows by arithmetic. */
 export const WORK_ROW_HEIGHT = 101;
@@ -30,7 +31,7 @@ export const WorkRowView = memo(function WorkRowView({
           {'简介：' + row.goods_description}
         </Text>
         <Text style={[styles.text, styles.price]} numberOfLines={3}>
-          {'￥' + row.price}
+          {'￥' + formatMoney(row.price)}
         </Text>
       </View>
     </Pressable>

@@ -14,6 +14,7 @@ import {
 
 import { applyAsArtist, artistCertification, type ArtistWorkType } from '../../../api/centre';
 import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
+import { HEADER_CONTROL } from '../../../frame/header';
 import { colors, sizes } from '../../../frame/theme';
 import { useLoad } from '../../../frame/useLoad';
 import { useSubmit } from '../../../frame/useSubmit';
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  headerButton: { paddingHorizontal: 12 },
+  headerButton: { ...HEADER_CONTROL, paddingHorizontal: 12 },
   headerText: { color: colors.white, fontSize: sizes.bodyText },
   photos: { flexDirection: 'row' },
   photo: { marginRight: 30 },

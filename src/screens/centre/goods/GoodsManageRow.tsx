@@ -9,6 +9,7 @@ import { colors, sizes } from '../../../frame/theme';
 import { shownFailure, useSubmit } from '../../../frame/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { Picture } from '../../../widgets/Picture';
+import { formatMoney } from '../../../frame/money';
 
 export const ROW_TOAST_MS = 2000;
 
@@ -51,7 +52,7 @@ export function GoodsManageRow({ row, tab, onEdit, onChange }: Props) {
           <Text style={styles.line} numberOfLines={1}>
             艺术家:{text(row.goods_star)}
           </Text>
-          <Text style={styles.price}>￥{text(row.goods_price)}</Text>
+          <Text style={styles.price}>￥{formatMoney(row.goods_price)}</Text>
         </View>
       </View>
       <View style={styles.controls}>

@@ -84,7 +84,7 @@ describe('ShopGoodsManage', () => {
     expect(first.getByText('名称:作品1')).toBeTruthy();
     expect(first.getByText('编号:SN1')).toBeTruthy();
     expect(first.getByText('艺术家:李墨')).toBeTruthy();
-    expect(first.getByText('￥100.00')).toBeTruthy();
+    expect(first.getByText('￥100')).toBeTruthy();
     expect(first.getByText('下架')).toBeTruthy();
     expect(await tabIds('offShelf')).toEqual(['2', '8']);
     expect(within(screen.getByTestId('goods-row-2')).getByText('上架')).toBeTruthy();

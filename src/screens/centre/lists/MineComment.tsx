@@ -10,6 +10,7 @@ import { avatarUri } from '../../../frame/pictures';
 import { text, toNumber } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { Picture } from '../../../widgets/Picture';
+import { formatMoney } from '../../../frame/money';
 
 const NO_AVATAR = require('../../../../App/icon/user.png');
 const GOODS_PICTURE = 60;
@@ -49,7 +50,7 @@ const CommentRow = memo(function CommentRow({
           <Text style={styles.goodsName} numberOfLines={1}>
             {text(comment.goods_name)}
           </Text>
-          <Text style={styles.price}>￥{text(comment.goods_price)}</Text>
+          <Text style={styles.price}>￥{formatMoney(comment.goods_price)}</Text>
         </View>
       </Pressable>
     </View>

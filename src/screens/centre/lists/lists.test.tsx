@@ -127,7 +127,7 @@ describe('the works lists', () => {
     await calls[0].reply({ state: 'success', data: goods(1, 1) });
     expect(screen.getByText('油画')).toBeTruthy();
     expect(screen.getByText('尺寸：68×136')).toBeTruthy();
-    expect(screen.getByText('￥1200.00')).toBeTruthy();
+    expect(screen.getByText('￥1200')).toBeTruthy();
     const image = screen.UNSAFE_getAllByProps({ resizeMode: 'cover' })[0];
     expect(image.props.source.uri).toMatch(/uploads\/goods\/a1\.jpg$/);
     await act(async () => {

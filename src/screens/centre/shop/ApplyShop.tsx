@@ -11,7 +11,6 @@ import {
   readSavedUser,
   type MerchantStatus,
 } from '../../../api/centre';
-import { isPhoneNumber } from '../../../frame/accountRules';
 import { events } from '../../../frame/events';
 import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
 import { sameNumber } from '../../../frame/reply';
@@ -21,7 +20,7 @@ import { useSubmit } from '../../../frame/useSubmit';
 import { saveUser, type UserInfo } from '../../../frame/userStore';
 import { showToast } from '../../../platform/toast';
 import { RedButton } from '../../../widgets/RedButton';
-import { BAD_PHONE_TEXT, ShopForm, type ShopValues } from './ShopForm';
+import { ShopForm, type ShopValues } from './ShopForm';
 
 export const REPLY_TOAST_MS = 3000;
 export const TO_MINE_AFTER_MS = 3000;
@@ -59,10 +58,6 @@ export default function ApplyShop() {
     const name = values.name.trim();
     if (name === '' || values.phone === '' || values.code.trim() === '') {
       showToast('请填写所有信息');
-      return;
-    }
-    if (!isPhoneNumber(values.phone)) {
-      showToast(BAD_PHONE_TEXT);
       return;
     }
     submit.run(

@@ -12,7 +12,6 @@ import {
 
 import { shopPhoneCode } from '../../../api/centre';
 import { send } from '../../../api/request';
-import { isPhoneNumber } from '../../../frame/accountRules';
 import { colors, sizes } from '../../../frame/theme';
 import { useCountdown } from '../../../frame/useCountdown';
 import { shownFailure } from '../../../frame/useSubmit';
@@ -21,7 +20,6 @@ import { RedButton } from '../../../widgets/RedButton';
 import { CourierSheet } from './CourierSheet';
 
 export const CODE_TOAST_MS = 3000;
-export const BAD_PHONE_TEXT = '请输入手机号或者正确的手机号';
 export const SHOP_NAME_MAX = 30;
 
 export type ShopValues = {
@@ -58,13 +56,8 @@ export function ShopForm({
   const countdown = useCountdown({ idleLabel: '获取验证码', label: (left) => `${left}s后获取` });
 
   const askCode = () => {
-    if (countdown.greyed) return;
-    // Tested first: a malformed phone gets no code and no wait.
-    if (!isPhoneNumber(values.phone)) {
-      showToast(BAD_PHONE_TEXT);
-      return;
-    }
-    if (!countdown.start()) return;
+    // The phone goes as typed, even empty; the server's answer says what is wrong with it.
+    if (countdown.greyed || !countdown.start()) return;
     send(
       shopPhoneCode(values.phone),
       (reply) => {

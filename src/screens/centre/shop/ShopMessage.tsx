@@ -2,15 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
 import { courierList, readCouriers, readSavedUser, saveShopInfo } from '../../../api/centre';
-import { isPhoneNumber } from '../../../frame/accountRules';
 import { events } from '../../../frame/events';
 import { sameNumber, text } from '../../../frame/reply';
 import { useLoad } from '../../../frame/useLoad';
 import { useSubmit } from '../../../frame/useSubmit';
 import { saveUser, type UserInfo } from '../../../frame/userStore';
 import { showAlert } from '../../../platform/alert';
-import { showToast } from '../../../platform/toast';
-import { BAD_PHONE_TEXT, ShopForm, type ShopValues } from './ShopForm';
+import { ShopForm, type ShopValues } from './ShopForm';
 
 export const SHOP_TOAST_MS = 2000;
 
@@ -28,8 +26,8 @@ export default function ShopMessage() {
     code: '',
     diy: sameNumber(data.is_diy, 1),
   }));
-  // The phone that needs no code: the one opened with, then the one last saved.
-  const [knownPhone, setKnownPhone] = useState(() => text(data.tel));
+  // Only the phone the screen opened with needs no code; a save does not change that.
+  const [knownPhone] = useState(() => text(data.tel));
   const change = useCallback((next: Partial<ShopValues>) => setValues((old) => ({ ...old, ...next })), []);
   const couriers = useLoad<string[]>({ request: courierList(), read: (reply) => readCouriers(reply) });
   const phoneChanged = values.phone !== knownPhone;
@@ -41,10 +39,6 @@ export default function ShopMessage() {
     }
     if (phoneChanged && values.code.trim() === '') {
       showAlert('请输入验证码');
-      return;
-    }
-    if (phoneChanged && !isPhoneNumber(values.phone)) {
-      showToast(BAD_PHONE_TEXT);
       return;
     }
     const phone = values.phone;
@@ -62,7 +56,6 @@ export default function ShopMessage() {
         onSuccess: (reply) => {
           const record = readSavedUser(reply);
           if (!record) return;
-          setKnownPhone(phone);
           setValues((old) => ({ ...old, code: '' }));
           void saveUser(record as UserInfo).then(() => events.emit('saveshop', '保存修改信息'));
         },

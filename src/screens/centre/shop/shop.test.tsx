@@ -93,17 +93,17 @@ describe('ApplyShop', () => {
     expect(currentRoute()?.name).toBe('MineMessage');
   });
 
-  it('the code button: a bad phone sends nothing; then "59s后获取" … "获取验证码", presses meanwhile ignored', async () => {
+  it.each([
+    ['an empty phone', '', 'index/index/sjrzphoneyzm?mobile='],
+    ['a malformed phone', '12912', 'index/index/sjrzphoneyzm?mobile=12912'],
+  ])('the code button sends %s untested and counts down anyway; the "error" reply is shown', async (_case, phone, sent) => {
     await openApply();
+    type('shop-phone', phone);
     await press('shop-code-button');
-    expect(currentToast()).toBe('请输入手机号或者正确的手机号');
-    expect(calls).toHaveLength(2);
-    type('shop-phone', '13912345678');
-    await press('shop-code-button');
-    expect(path(calls[2])).toBe('index/index/sjrzphoneyzm?mobile=13912345678');
+    expect(path(calls[2])).toBe(sent);
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    await calls[2].reply({ state: 'error', msg: '发送太频繁' });
-    expect(currentToast()).toBe('发送太频繁');
+    await calls[2].reply({ state: 'error', msg: '请输入正确的手机号' });
+    expect(currentToast()).toBe('请输入正确的手机号');
     await flush(1000);
     expect(screen.getByText('59s后获取')).toBeTruthy();
     await press('shop-code-button');
@@ -114,11 +114,20 @@ describe('ApplyShop', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
+  it('a failed code request shows its failure and leaves the countdown running', async () => {
+    await openApply();
+    type('shop-phone', '13912345678');
+    await press('shop-code-button');
+    await calls[2].fail(new Error('network down'));
+    expect(currentToast()).toBeTruthy();
+    await flush(1000);
+    expect(screen.getByText('59s后获取')).toBeTruthy();
+  });
+
   it.each([
     ['no name', '', '13912345678', '246810', '请填写所有信息'],
     ['a name of spaces', '   ', '13912345678', '246810', '请填写所有信息'],
     ['no code', '墨韵', '13912345678', '', '请填写所有信息'],
-    ['a malformed phone', '墨韵', '12912345678', '246810', '请输入手机号或者正确的手机号'],
   ])('"确 认" with %s sends nothing', async (_case, name, phone, code, toast) => {
     await openApply();
     type('shop-name', name);
@@ -245,14 +254,28 @@ describe('ShopMessage', () => {
     expect(screen.queryByTestId('shop-code')).toBeNull();
   });
 
-  it('after saving a new phone, that phone counts as known', async () => {
+  it('after saving a new phone the code row stays: a second save with it needs a code again', async () => {
     await openInfo();
     type('shop-phone', '13912345678');
     type('shop-code', 'ab12');
     await press('shop-confirm');
     expect(query(calls[1])).toContainEqual(['yzm', 'ab12']);
     await calls[1].reply({ state: 'success', msg: '修改成功', data: { ...DATA, tel: '13912345678' } });
-    expect(screen.queryByTestId('shop-code')).toBeNull();
+    expect(screen.getByTestId('shop-code')).toBeTruthy();
+    await press('shop-confirm');
+    expect(alerted()).toEqual(['请输入验证码']);
+    expect(calls).toHaveLength(2);
+    type('shop-code', 'cd34');
+    await press('shop-confirm');
+    expect(query(calls[2])).toEqual(expect.arrayContaining([['phone', '13912345678'], ['yzm', 'cd34']]));
+  });
+
+  it('"确 认" with a changed, malformed phone and a code sends it for the server to judge', async () => {
+    await openInfo();
+    type('shop-phone', '139');
+    type('shop-code', '1');
+    await press('shop-confirm');
+    expect(query(calls[1])).toContainEqual(['phone', '139']);
   });
 
   it.each([

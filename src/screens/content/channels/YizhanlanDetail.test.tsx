@@ -44,7 +44,7 @@ describe('the exhibition detail', () => {
     await answer({ state: 'success', data: [work(1), work(2), { goods_name: '无编号' }, null] });
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.getByText('名称:作品2')).toBeTruthy();
-    expect(screen.getAllByText('售价:￥1200.00')).toHaveLength(2);
+    expect(screen.getAllByText('售价:￥1200')).toHaveLength(2);
     expect(screen.queryByText('名称:无编号')).toBeNull();
     fireEvent.press(screen.getByText('名称:作品2'));
     await flush();

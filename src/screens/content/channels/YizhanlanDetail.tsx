@@ -12,6 +12,7 @@ import { isWebLink } from '../../../platform/linking';
 import { CardLine, cardStyles, rowPictureHeight } from '../../../widgets/cards/cardParts';
 import { useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
 import { Picture } from '../../../widgets/Picture';
+import { formatMoney } from '../../../frame/money';
 
 const PLAY = require('../../../../App/images/icon_control_play.png');
 
@@ -36,7 +37,7 @@ const WorkCard = memo(function WorkCard({
       <CardLine>{'名称:' + work.goods_name}</CardLine>
       <CardLine>{'编号:' + work.goods_sn}</CardLine>
       <CardLine>{'艺术家:' + work.goods_star}</CardLine>
-      <CardLine red>{'售价:￥' + work.goods_price}</CardLine>
+      <CardLine red>{'售价:￥' + formatMoney(work.goods_price)}</CardLine>
     </Pressable>
   );
 });

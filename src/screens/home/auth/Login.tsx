@@ -15,6 +15,7 @@ import {
 import { otherLogin, phoneLogin, signedInUser } from '../../../api/home';
 import { events } from '../../../frame/events';
 import { useAppNavigation, type AppNavigation } from '../../../frame/navigation';
+import { HEADER_CONTROL } from '../../../frame/header';
 import { colors, sizes } from '../../../frame/theme';
 import { saveUser, type UserInfo } from '../../../frame/userStore';
 import { SUBMIT_TOAST_MS, useSubmit, type SubmitOptions } from '../../../frame/useSubmit';
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.formPadding,
     paddingTop: 30,
   },
-  back: { paddingHorizontal: 10, paddingVertical: 8 },
+  back: { ...HEADER_CONTROL, paddingHorizontal: 10 },
   backIcon: { width: 30, height: 20 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   field: { marginBottom: 12 },

@@ -6,6 +6,7 @@ import { addressList, deleteAddress, editAddress, readAddresses, type Address } 
 import { useAppNavigation } from '../../../frame/navigation';
 import { EmptyBox } from '../../../frame/pagedList';
 import { sameNumber, text } from '../../../frame/reply';
+import { HEADER_CONTROL } from '../../../frame/header';
 import { colors, sizes } from '../../../frame/theme';
 import { useLoad } from '../../../frame/useLoad';
 import { useSubmit } from '../../../frame/useSubmit';
@@ -139,7 +140,7 @@ export default function EditAddress() {
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 40, alignItems: 'center' },
-  headerButton: { paddingHorizontal: 12 },
+  headerButton: { ...HEADER_CONTROL, paddingHorizontal: 12 },
   headerText: { color: colors.white, fontSize: sizes.bodyText },
   row: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Address } from '../../../api/address';
 import { useAppNavigation } from '../../../frame/navigation';
+import { HEADER_CONTROL } from '../../../frame/header';
 import { colors, sizes } from '../../../frame/theme';
 import { AddressList } from './AddressList';
 
@@ -35,6 +36,6 @@ export default function ManageAddress() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.ground },
-  headerButton: { paddingHorizontal: 10 },
+  headerButton: { ...HEADER_CONTROL, paddingHorizontal: 10 },
   headerText: { color: colors.white, fontSize: sizes.smallText },
 });

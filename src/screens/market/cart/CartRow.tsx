@@ -5,6 +5,7 @@ import { text } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { Picture } from '../../../widgets/Picture';
 import type { CartLine } from './cartMath';
+import { formatMoney } from '../../../frame/money';
 
 export const SELECTED = require('../../../../App/icon/selected.png');
 export const UNSELECTED = require('../../../../App/icon/unselected.png');
@@ -52,7 +53,7 @@ export const CartRow = memo(function CartRow({ line, at, actions }: Props) {
           </Pressable>
         </View>
         <View style={styles.foot}>
-          <Text style={styles.price}>￥{text(line.goods.goods_price)}</Text>
+          <Text style={styles.price}>￥{formatMoney(line.goods.goods_price)}</Text>
           <Pressable onPress={() => actions.onDelete(at)} hitSlop={8} testID={`cart-delete-${id}`}>
             <Text style={styles.delete}>删除</Text>
           </Pressable>

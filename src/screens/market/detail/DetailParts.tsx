@@ -8,6 +8,7 @@ import { toNumber, text } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
 import { Picture } from '../../../widgets/Picture';
 import type { Goods } from '../goods';
+import { formatMoney } from '../../../frame/money';
 
 const ICONS = {
   iszan: require('../../../../App/images/iszan.png'),
@@ -37,12 +38,12 @@ export const PriceLine = memo(function PriceLine({
       <View style={styles.row}>
         {group ? (
           <Text style={styles.price}>
-            团购价:￥{text(goods.ladder_price)}
+            团购价:￥{formatMoney(goods.ladder_price)}
             <Text style={styles.stock}> 库存数量:{text(goods.max_num)}</Text>
           </Text>
         ) : (
           <Text style={styles.price}>
-            ￥ {text(goods.goods_price)}
+            ￥ {formatMoney(goods.goods_price)}
             <Text style={styles.stock}> 库存数量:{text(goods.goods_num)}</Text>
           </Text>
         )}
@@ -62,7 +63,7 @@ export const PriceLine = memo(function PriceLine({
       </View>
       {group && (
         <>
-          <Text style={[styles.small, styles.struck]}>原价:￥{text(goods.goods_price)}</Text>
+          <Text style={[styles.small, styles.struck]}>原价:￥{formatMoney(goods.goods_price)}</Text>
           <Text style={styles.small}>截止时间:{deadlineText(goods.end_time, 'yyyy-MM-dd hh:mm:ss')}</Text>
         </>
       )}
@@ -187,7 +188,7 @@ export const BottomBar = memo(function BottomBar({
     return (
       <View style={styles.bottom}>
         <View style={styles.groupInfo}>
-          <Text style={styles.groupPrice}>团购价：￥{text(goods.ladder_price)}</Text>
+          <Text style={styles.groupPrice}>团购价：￥{formatMoney(goods.ladder_price)}</Text>
           <Text style={styles.small}>
             已参与{text(goods.play_num)}人，需{text(goods.ladder_amount)}人才可团购
           </Text>

@@ -317,7 +317,7 @@ export default function Settlement() {
                     </Text>
                     <Text style={styles.rowLine}>艺术家：{text(row.goods_star)}</Text>
                     <Text style={styles.price}>
-                      ￥{text(unitPrice(type, row))}×{row.count}
+                      ￥{formatMoney(unitPrice(type, row))}×{row.count}
                     </Text>
                   </View>
                 </View>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, ScrollView } from 'react-native';
 
+import { colors } from '../../../frame/theme';
 import { resetUserCacheForTests } from '../../../frame/userStore';
 import { pressBack } from '../../../platform/backKey';
 import { clearToast, currentToast } from '../../../platform/toast';
@@ -101,6 +102,16 @@ describe('ShopMade', () => {
 });
 
 describe('a centre', () => {
+  it('draws its own tab strip: light grey, 14-point labels, grey until selected', async () => {
+    await openCentre('CustomMade', MENU);
+    expect(screen.getByTestId('tab-strip')).toHaveStyle({ backgroundColor: colors.ground });
+    expect(screen.getByText('审核')).toHaveStyle({ fontSize: 14, color: colors.red });
+    expect(screen.getByText('制作')).toHaveStyle({ fontSize: 14, color: colors.faintText });
+    await tapTab('制作');
+    expect(screen.getByText('制作')).toHaveStyle({ color: colors.red });
+    expect(screen.getByText('审核')).toHaveStyle({ color: colors.faintText });
+  });
+
   it('asks one list on opening, builds a page on its first visit and never reloads it', async () => {
     await openCentre('CustomMade', MENU, {
       'test/testdata/diy_useradminlist': success([row(1, 1)]),

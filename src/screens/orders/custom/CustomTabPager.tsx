@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { OrderTabStrip } from '../../../widgets/OrderTabStrip';
+import { CUSTOM_TABS_LOOK, OrderTabStrip } from '../../../widgets/OrderTabStrip';
 import { CustomMadeTabPage } from './CustomMadeTabPage';
 import type { CustomTab } from './customTabs';
 
@@ -62,7 +62,12 @@ export function CustomTabPager({ tabs, userid }: Props) {
 
   return (
     <View style={styles.frame}>
-      <OrderTabStrip titles={tabs.map((tab) => tab.label)} selected={selected} onSelect={onSelect} />
+      <OrderTabStrip
+        titles={tabs.map((tab) => tab.label)}
+        selected={selected}
+        onSelect={onSelect}
+        look={CUSTOM_TABS_LOOK}
+      />
       <ScrollView
         ref={scroller}
         horizontal
