@@ -157,7 +157,7 @@ describe('the order pay sheet against the stand-in server', () => {
           onClose={jest.fn()}
           ordernum="VM202601010002"
           userid={BUYER}
-          moneyafter={110.5}
+          moneyafter={1800 + 10.5}
           yue="5000.00"
           callback={callback}
         />,
