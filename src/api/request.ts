@@ -4,7 +4,7 @@ import { HttpUtil, type FailureCallback, type Success } from '../frame/HttpUtil'
 import { formBody, withQuery, type QueryValue } from '../frame/query';
 
 // Failures as the shared hooks and screens see them, without reaching into HttpUtil.
-export { failureText, type Failure } from '../frame/HttpUtil';
+export { failureText, NOT_JSON_KIND, type Failure } from '../frame/HttpUtil';
 
 export type Pairs = readonly (readonly [string, QueryValue])[];
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureText, send, type ApiRequest, type Failure } from '../api/request';
+import { failureText, NOT_JSON_KIND, send, type ApiRequest, type Failure } from '../api/request';
 import { showToast } from '../platform/toast';
 import { SpinnerSheet } from '../widgets/SpinnerSheet';
 import { useInFlightGuard } from './guard';
-import { replyMsg, replyState } from './reply';
+import { isRecord, replyMsg, replyState } from './reply';
 
 /** What a screen shows when the server's answer could not be read at all. */
 export const BAD_REPLY_TEXT = '网络出错或者服务器正在维护';
@@ -52,6 +52,9 @@ export type Submit = {
   /** The waiting sheet; render it once. The back key closes it and the request goes on. */
   sheet: React.ReactElement;
 };
+
+/** What a reply without the envelope's state fails as: an answer that could not be read. */
+const UNREADABLE: Failure = { kind: NOT_JSON_KIND, message: 'a reply without a state' };
 
 /** Whether a failure is an answer that could not be read, whose raw text means nothing to a user. */
 export function isBadReply(failure: Failure): boolean {
@@ -112,9 +115,24 @@ export function useSubmit(): Submit {
       const done = () => {
         if (options.waiting) setIfMounted(() => setWaiting(false));
       };
+      const failed = (failure: Failure) => {
+        done();
+        release();
+        if (!options.silent) {
+          showToast(shownFailure(failure, options.failureText), { duration: toastMs });
+        } else if (isBadReply(failure)) {
+          console.warn('unreadable reply', failureText(failure));
+        }
+        options.onFailure?.(failure);
+      };
       send(
         request,
         (reply) => {
+          // An answer outside the envelope (a server fault's own JSON) is as unreadable as one that is not JSON.
+          if (!isRecord(reply) || reply.state === undefined) {
+            failed(UNREADABLE);
+            return;
+          }
           done();
           let state = replyState(reply);
           const refused = state === 'success' && options.accept !== undefined && !options.accept(reply);
@@ -152,16 +170,7 @@ export function useSubmit(): Submit {
           // A step that outlives the screen is not cleared with it.
           if (!options.afterEvenIfClosed) timers.current.add(timer);
         },
-        (failure) => {
-          done();
-          release();
-          if (!options.silent) {
-            showToast(shownFailure(failure, options.failureText), { duration: toastMs });
-          } else if (isBadReply(failure)) {
-            console.warn('unreadable reply', failureText(failure));
-          }
-          options.onFailure?.(failure);
-        },
+        failed,
       );
     },
     [setIfMounted],

@@ -292,8 +292,9 @@ export function usePayments(name: StarterName): Payments {
                 return done(starter.afterBalance, reply, shown, starter.balanceToastMs, BALANCE_WAIT_MS);
               }
               if (state === 'error') return stop(replyMsg(reply));
-              // Another state's own msg; a reply without one (a server's error object) is a failed payment,
-              // not its detail.
+              // An answer without the envelope (a server's error object) is a failed payment, not its detail.
+              if (!isRecord(reply) || reply.state === undefined) return stop(PAY_TEXTS.failed);
+              // Another state's own msg, where the screen shows it.
               stop(
                 payment.way === 'yepay' && starter.refusesAnyState ? ownMsg(reply) || PAY_TEXTS.failed : '',
               );

@@ -48,6 +48,7 @@ export const WRITE_REPLIES: WriteReply[] = [
     name: 'HTTP 500',
     status: 500,
     json: { statusCode: 500, error: 'Internal Server Error', message: 'Invalid string length' },
+    shows: SOME_TEXT,
   },
   // The Part's failure ("Error: 网络请求超时") or the screen's own text for it ("取消失败").
   { name: 'no reply until the time limit', status: 200, body: null, shows: SOME_TEXT },

@@ -16,9 +16,9 @@ import { events, useEvent } from '../../frame/events';
 import { useAppNavigation, useParams } from '../../frame/navigation';
 import { PagedFlatList, usePagedList } from '../../frame/pagedList';
 import { pictureList } from '../../frame/pictures';
-import { sameNumber, text, toNumber } from '../../frame/reply';
+import { isRecord, sameNumber, text, toNumber } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
-import { shownFailure, useSubmit } from '../../frame/useSubmit';
+import { BAD_REPLY_TEXT, shownFailure, useSubmit } from '../../frame/useSubmit';
 import { loadUser, type UserInfo } from '../../frame/userStore';
 import { showToast } from '../../platform/toast';
 import { Picture } from '../../widgets/Picture';
@@ -108,6 +108,9 @@ export default function ShopCenter() {
             showToast(result.message, { duration: TOAST_MS });
           } else if (result.state === 'error') {
             showToast(result.message, { duration: TOAST_MS });
+          } else if (!isRecord(reply) || reply.state === undefined) {
+            // An answer outside the envelope: its `message` is a server's detail, not for the user.
+            showToast(BAD_REPLY_TEXT, { duration: TOAST_MS });
           }
         },
         (failure) => {

@@ -17,7 +17,7 @@ import { send } from '../../api/request';
 import { useEvent } from '../../frame/events';
 import { InFlightGuard } from '../../frame/guard';
 import { useAppNavigation } from '../../frame/navigation';
-import { replyMsg, replyState, text } from '../../frame/reply';
+import { isRecord, replyMsg, replyState, text } from '../../frame/reply';
 import { colors, sizes } from '../../frame/theme';
 import { loadUser, type UserInfo } from '../../frame/userStore';
 import { showToast } from '../../platform/toast';
@@ -157,6 +157,8 @@ export function useLineActions(handlers: {
             const state = replyState(reply);
             // A refusal says why (or that the cancel failed) rather than nothing.
             if (state === 'error') return orderToast(replyMsg(reply) || '取消失败', 1000, release);
+            // An answer outside the envelope failed all the same.
+            if (!isRecord(reply) || reply.state === undefined) return orderToast('取消失败', 1000, release);
             if (state !== 'success') return release();
             orderToast('取消成功', 1000, release);
             if (mounted.current) handlersRef.current.cancelled(key);
@@ -177,6 +179,7 @@ export function useLineActions(handlers: {
           (reply) => {
             const state = replyState(reply);
             if (state === 'error') return orderToast(replyMsg(reply) || '收货错误', 1000, release);
+            if (!isRecord(reply) || reply.state === undefined) return orderToast('收货错误', 1000, release);
             if (state !== 'success') return release();
             orderToast('已收货', 1000, () => {
               release();

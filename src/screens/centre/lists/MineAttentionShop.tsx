@@ -7,9 +7,9 @@ import { send } from '../../../api/request';
 import { useEvent } from '../../../frame/events';
 import { useAppNavigation } from '../../../frame/navigation';
 import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { text } from '../../../frame/reply';
+import { isRecord, text } from '../../../frame/reply';
 import { colors, sizes } from '../../../frame/theme';
-import { shownFailure } from '../../../frame/useSubmit';
+import { BAD_REPLY_TEXT, shownFailure } from '../../../frame/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { Picture } from '../../../widgets/Picture';
 
@@ -100,6 +100,8 @@ export default function MineAttentionShop() {
           } else if (result.state !== undefined && result.message !== '') {
             // Only an envelope's `message` is for the user; a server error object's is its detail.
             showToast(result.message, { duration: TOAST_MS });
+          } else if (!isRecord(reply) || reply.state === undefined) {
+            showToast(BAD_REPLY_TEXT, { duration: TOAST_MS });
           }
         },
         (failure) => {

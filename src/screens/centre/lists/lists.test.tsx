@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { events } from '../../../frame/events';
 import { resetUserCacheForTests } from '../../../frame/userStore';
+import { BAD_REPLY_TEXT } from '../../../frame/useSubmit';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
@@ -219,9 +220,9 @@ describe('followed shops', () => {
       false,
     ],
     [
-      'a server error object shows nothing of its detail',
+      'a server error object shows the screen’s own text, nothing of its detail',
       { statusCode: 500, error: 'Internal Server Error', message: 'Invalid string length' },
-      null,
+      BAD_REPLY_TEXT,
       false,
     ],
   ])('%s', async (_case, answer, toast, reloads) => {

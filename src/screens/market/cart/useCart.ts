@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { cartList, deleteCartRow, personInfo, readBalance, readCartRows } from '../../../api/market';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../frame/events';
-import { replyMsg, replyState, text } from '../../../frame/reply';
+import { isRecord, replyMsg, replyState, text } from '../../../frame/reply';
 import { shownFailure } from '../../../frame/useSubmit';
 import { loadUser, type UserInfo } from '../../../frame/userStore';
 import { showToast } from '../../../platform/toast';
@@ -123,6 +123,7 @@ export function useCart() {
             if (!mounted.current) return;
             // A refusal or a failure says so, rather than leaving the press unanswered.
             if (replyState(reply) === 'error') showToast(replyMsg(reply) || DELETE_FAILED_TEXT, TOAST);
+            else if (!isRecord(reply) || reply.state === undefined) showToast(DELETE_FAILED_TEXT, TOAST);
             if (replyState(reply) !== 'success') return;
             setLines((old) => {
               const left = old.filter((l) => text(l.goods.id) !== id);
