@@ -172,7 +172,7 @@ export const journeys: Journey[] = [
       await openApp(page, server);
       await page.getByTestId('tab-Mine').click();
       await visible(page, 'shortcut-待付款').click();
-      // VM202601010002: 100 and 10.5 freight. The first Alipay attempt is cancelled, the second pays.
+      // VM202601010002: 1800 and 10.5 freight. The first Alipay attempt is cancelled, the second pays.
       await server.control('__test/payment', { next: 'cancelled' });
       await visible(page, 'order-pay-2').click();
       await visible(page, 'pay-alipay').click();
@@ -193,7 +193,7 @@ export const journeys: Journey[] = [
           throw new Error(`a second settlement answered ${JSON.stringify(again)}`);
       }
       const after = await payments(server);
-      if (after.statement.length !== 1 || after.statement[0].money !== '110.5') {
+      if (after.statement.length !== 1 || after.statement[0].money !== '1810.5') {
         throw new Error(`the statement reads ${JSON.stringify(after.statement)}`);
       }
       if (after.trades.filter((t) => t.paid).length !== 1) throw new Error('a second trade was settled');
