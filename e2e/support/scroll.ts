@@ -18,6 +18,8 @@ const frames = (page: Page, count: number) =>
 /** Where to put the mouse: over the given node, or the window's middle. */
 async function wheelPoint(page: Page, over?: Locator): Promise<{ x: number; y: number }> {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
+  // The list may still be drawing when the screen has just opened.
+  if (over) await over.waitFor({ state: 'visible', timeout: 10000 }).catch(() => undefined);
   const box = over ? await over.boundingBox() : null;
   if (over && !box) throw new Error('the node to scroll over is not on show');
   if (!box) return { x: size.width / 2, y: size.height / 2 };
