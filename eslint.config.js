@@ -23,7 +23,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/api/**',
-      'src/frame/HttpUtil.ts',
+      'src/core/HttpUtil.ts',
       'src/testing/**',
       '**/*.test.ts',
       '**/*.test.tsx',
@@ -67,7 +67,7 @@ function boundaries() {
       ...NATIVE_PACKAGES.map((name) => ({ name, message: 'Reach the phone through src/platform/.' })),
       {
         name: '@react-native-async-storage/async-storage',
-        message: 'The stored record is read and written through src/frame/userStore.',
+        message: 'The stored record is read and written through src/core/userStore.',
       },
       {
         name: 'react-native',
@@ -97,7 +97,7 @@ function boundaries() {
     },
     {
       // The phone's own layer, the store, and tests that drive the stand-ins directly.
-      files: ['src/platform/**', 'src/frame/userStore.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+      files: ['src/platform/**', 'src/core/userStore.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
       rules: { 'no-restricted-imports': 'off' },
     },
   ];

@@ -1,6 +1,6 @@
 // The address book's requests (the checkout's delivery addresses); the server's side is
 // devserver/routes/address.ts.
-import { arrayData, isRecord } from '../frame/reply';
+import { arrayData, isRecord } from '../core/reply';
 import { get, post, type ApiRequest } from './request';
 
 /** One delivery address; values may come as numbers or texts. */

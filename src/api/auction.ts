@@ -1,7 +1,7 @@
 // Subsystem 5's auction requests, one function per request, named after what it asks; the server's
 // side is devserver/routes/auction.ts. The lot replies keep their keys at the top level (no `data`).
-import { HttpUtil } from '../frame/HttpUtil';
-import { isRecord, replyState, text, toNumber } from '../frame/reply';
+import { HttpUtil } from '../core/HttpUtil';
+import { isRecord, replyState, text, toNumber } from '../core/reply';
 import { get, type ApiRequest } from './request';
 
 /** One auction lot. Amounts are yuan and shown as sent; times are Unix seconds. */

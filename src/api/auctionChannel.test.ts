@@ -1,4 +1,4 @@
-import { HttpUtil } from '../frame/HttpUtil';
+import { HttpUtil } from '../core/HttpUtil';
 import {
   appreciationPage,
   artistWorks,

@@ -1,5 +1,5 @@
 // Requests of the personal and merchant centres.
-import { isRecord, sameNumber, toNumber } from '../frame/reply';
+import { isRecord, sameNumber, toNumber } from '../core/reply';
 import { get, post, type ApiRequest } from './request';
 
 /** 0 ordinary user, 1 merchant, 2 shop application under review; the server may send it as text. */

@@ -1,6 +1,6 @@
 // The checkout's requests: the rows to settle, the freight, and the order itself. The address book's
 // are in address.ts; the server's side is devserver/routes/checkout.ts.
-import { isRecord } from '../frame/reply';
+import { isRecord } from '../core/reply';
 import { get, type ApiRequest } from './request';
 
 /** 0 the cart's chosen rows, 1 one work bought at once, 3 a group purchase. */

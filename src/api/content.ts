@@ -1,6 +1,6 @@
 // Requests of the content channels, with the readers of their replies.
-import { arrayData, isRecord, replyState, sameNumber, text } from '../frame/reply';
-import { HttpUtil } from '../frame/HttpUtil';
+import { arrayData, isRecord, replyState, sameNumber, text } from '../core/reply';
+import { HttpUtil } from '../core/HttpUtil';
 import { get, type ApiRequest } from './request';
 
 // ---- Artists and appraisers ----

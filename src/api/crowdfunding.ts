@@ -1,7 +1,7 @@
 // Crowdfunding's requests and records; the server's side is devserver/routes/crowdfunding.ts.
-import { formatPercent } from '../frame/money';
-import { isRecord, replyState, toNumber } from '../frame/reply';
-import { baseUrl } from '../frame/config';
+import { formatPercent } from '../core/money';
+import { isRecord, replyState, toNumber } from '../core/reply';
+import { baseUrl } from '../core/config';
 import { get, type ApiRequest } from './request';
 
 /** A campaign's phase: 1 awaiting the draw, 2 running, 3 drawn. */

@@ -1,9 +1,9 @@
 // Custom-made orders: the record, its status codes with each side's words, the picture and money rules
 // every screen of the flow applies, and the requests of the two centres. The server's side is
 // devserver/routes/customMade.ts.
-import { formatMoney, roundCents } from '../frame/money';
-import { pictureUri } from '../frame/pictures';
-import { arrayData, isRecord, text, toNumber } from '../frame/reply';
+import { formatMoney, roundCents } from '../core/money';
+import { pictureUri } from '../core/pictures';
+import { arrayData, isRecord, text, toNumber } from '../core/reply';
 import { get, post, type ApiRequest } from './request';
 
 type Num = number | string;

@@ -2,10 +2,10 @@
 // devserver/routes/home.ts. Readers beside a request turn its structured reply into a record.
 
 // ---- Sign-in, registration, recovery, the user card, contact and the information pages ----
-import { HttpUtil } from '../frame/HttpUtil';
-import { withQuery } from '../frame/query';
-import { arrayData, isRecord, replyState, text } from '../frame/reply';
-import type { UserInfo } from '../frame/userStore';
+import { HttpUtil } from '../core/HttpUtil';
+import { withQuery } from '../core/query';
+import { arrayData, isRecord, replyState, text } from '../core/reply';
+import type { UserInfo } from '../core/userStore';
 import { get, post, type ApiRequest } from './request';
 
 /** Phone sign-in: the reply's `data` is the user's record (see signedInUser). */

@@ -1,6 +1,6 @@
 import { ALL, FILTERS, filterValues, searchCode, searchCodes } from '../screens/market/filters';
-import { goodsId, goodsPicture, isOwnStock } from '../screens/market/goods';
-import { HttpUtil } from '../frame/HttpUtil';
+import { goodsId, goodsPicture, isOwnStock } from '../records/goods';
+import { HttpUtil } from '../core/HttpUtil';
 import {
   filteredGoods,
   readGoodsList,

@@ -1,8 +1,8 @@
 // The orders subsystem: the order line, its codes, the flags that pick an order list's first tab, the order
 // requests and their readers, and the amounts computed from a line. The server's side is
 // devserver/routes/orders.ts.
-import { formatMoney, roundCents } from '../frame/money';
-import { isRecord, text, toNumber } from '../frame/reply';
+import { formatMoney, roundCents } from '../core/money';
+import { isRecord, text, toNumber } from '../core/reply';
 import { get, post, type ApiRequest } from './request';
 
 /** Which tab an order list shows first: exactly one flag is true. */

@@ -1,8 +1,8 @@
 // The payment family's requests, one function per purpose (the way picks the path), named after what
 // it pays; the server's side is devserver/routes/payments.ts. Readers beside them turn the replies into
 // what the two channels and the user store take.
-import { isRecord, text } from '../frame/reply';
-import type { UserInfo } from '../frame/userStore';
+import { isRecord, text } from '../core/reply';
+import type { UserInfo } from '../core/userStore';
 import type { WechatPayRequest } from '../platform/wechat.types';
 import { get, post, type ApiRequest, type Pairs } from './request';
 

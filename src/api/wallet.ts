@@ -1,7 +1,7 @@
 // The two wallets' requests: the statement, the withdrawal limits and the withdrawal; the server's side
 // is devserver/routes/wallet.ts.
-import { isRecord, toNumber } from '../frame/reply';
-import type { UserInfo } from '../frame/userStore';
+import { isRecord, toNumber } from '../core/reply';
+import type { UserInfo } from '../core/userStore';
 import { get, post, type ApiRequest } from './request';
 
 /** One line of the account statement; values may come as numbers or texts. */

@@ -1,7 +1,7 @@
 // The phone's WeChat SDK module; a missing or failing module is a failed call, never a crash.
 import { NativeModules } from 'react-native';
 
-import { wechatAppId } from '../frame/config';
+import { wechatAppId } from '../core/config';
 import { toWechatResult, type WechatChannel, type WechatPayRequest } from './wechat.types';
 
 type NativeWechat = {

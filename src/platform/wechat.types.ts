@@ -1,4 +1,4 @@
-import { isRecord, text } from '../frame/reply';
+import { isRecord, text } from '../core/reply';
 
 /** The WeChat SDK's payment request, built from the server's prepay fields. */
 export type WechatPayRequest = {

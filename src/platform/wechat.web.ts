@@ -2,7 +2,7 @@
 // and says whether WeChat counts as installed.
 import { askWechatInstalled, settleWechatSandbox } from '../api/paymentsSandbox';
 import { send } from '../api/request';
-import { isRecord } from '../frame/reply';
+import { isRecord } from '../core/reply';
 import { toWechatResult, type WechatChannel } from './wechat.types';
 
 export const register: WechatChannel['register'] = () => undefined;

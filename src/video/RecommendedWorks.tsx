@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { VideoWork } from '../api/content';
-import { rowKey, text } from '../frame/reply';
-import { colors, sizes } from '../frame/theme';
-import { Picture } from '../widgets/Picture';
-import { formatMoney } from '../frame/money';
+import { rowKey, text } from '../core/reply';
+import { colors, sizes } from '../ui/theme';
+import { Picture } from '../ui/Picture';
+import { formatMoney } from '../core/money';
 
 type Props = {
   works: readonly VideoWork[];

@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 
 import { serviceContacts, serviceInfo } from '../api/home';
 import { send } from '../api/request';
-import { encodeValue } from '../frame/query';
+import { encodeValue } from '../core/query';
 import { showAlert } from '../platform/alert';
 import { FloatingButton, type FloatingItem } from '../platform/FloatingButton';
 import { openInOtherApp } from '../platform/linking';

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { balanceInfo, balanceOf } from '../api/home';
 import { send } from '../api/request';
-import { events, useEvent } from '../frame/events';
-import { avatarUri } from '../frame/pictures';
-import { text } from '../frame/reply';
-import { colors, sizes } from '../frame/theme';
-import { loadUser, patchUser, type UserInfo } from '../frame/userStore';
+import { events, useEvent } from '../core/events';
+import { avatarUri } from '../core/pictures';
+import { text } from '../core/reply';
+import { colors, sizes } from '../ui/theme';
+import { loadUser, patchUser, type UserInfo } from '../core/userStore';
 
 export type UserCardProps = {
   /** A press on the avatar. */

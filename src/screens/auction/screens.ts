@@ -3,8 +3,8 @@
 import React from 'react';
 
 import type { PreparedBid } from '../../api/auction';
-import { standardHeader } from '../../frame/header';
-import type { ScreenTable } from '../../frame/screenTable';
+import { standardHeader } from '../../ui/header';
+import type { ScreenTable } from '../../app/screenTable';
 import { ShareButton } from '../../widgets/ShareButton';
 import { channelFrontHeader } from '../../widgets/front/ChannelFront';
 

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../frame/userStore';
+import type { UserInfo } from '../../core/userStore';
 import type { UserType } from '../../api/centre';
 
 /** What every ordinary row of the personal centre passes on. */

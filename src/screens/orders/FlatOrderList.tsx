@@ -13,11 +13,11 @@ import {
   returnPending,
   type Order,
 } from '../../api/orders';
-import { finishFlow, useAppNavigation } from '../../frame/navigation';
-import { text } from '../../frame/reply';
-import { useLoad } from '../../frame/useLoad';
+import { finishFlow, useAppNavigation } from '../../app/navigation';
+import { text } from '../../core/reply';
+import { useLoad } from '../../data/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
-import { NewPayment } from '../../widgets/NewPayment';
+import { NewPayment } from '../../payments/NewPayment';
 import {
   LoadFailed,
   OrderList,

@@ -14,11 +14,11 @@ import {
   splitByTab,
   type Order,
 } from '../../api/orders';
-import { finishFlow, useAppNavigation, useParams } from '../../frame/navigation';
-import { text } from '../../frame/reply';
-import { useLoad } from '../../frame/useLoad';
+import { finishFlow, useAppNavigation, useParams } from '../../app/navigation';
+import { text } from '../../core/reply';
+import { useLoad } from '../../data/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
-import { NewPayment, type PayReport } from '../../widgets/NewPayment';
+import { NewPayment, type PayReport } from '../../payments/NewPayment';
 import { OrderTabStrip } from '../../widgets/OrderTabStrip';
 import {
   OrderList,

@@ -16,16 +16,16 @@ import {
   returnShipped,
   type OrderDetail,
 } from '../../api/orders';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { replyMsg, text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { shownFailure, useSubmit } from '../../frame/useSubmit';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { replyMsg, text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { shownFailure, useSubmit } from '../../data/useSubmit';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { Sheet } from '../../platform/Sheet';
-import { Picture } from '../../widgets/Picture';
-import { RedButton } from '../../widgets/RedButton';
-import { useLoad } from '../../frame/useLoad';
+import { Picture } from '../../ui/Picture';
+import { RedButton } from '../../ui/RedButton';
+import { useLoad } from '../../data/useLoad';
 import { LoadFailed, orderToast, Spinner } from './orderParts';
 import { InputRow, rowStyles } from './shipParts';
 

@@ -11,10 +11,10 @@ import {
   splitByTab,
   type Order,
 } from '../../api/orders';
-import { useEvent } from '../../frame/events';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { text } from '../../frame/reply';
-import { useLoad } from '../../frame/useLoad';
+import { useEvent } from '../../core/events';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { text } from '../../core/reply';
+import { useLoad } from '../../data/useLoad';
 import { showAlert } from '../../platform/alert';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
 import { OrderTabStrip } from '../../widgets/OrderTabStrip';

@@ -14,12 +14,12 @@ import {
 
 import { cancelOrder, confirmReceipt, lineKey, type Order, type Side } from '../../api/orders';
 import { send } from '../../api/request';
-import { useEvent } from '../../frame/events';
-import { InFlightGuard } from '../../frame/guard';
-import { useAppNavigation } from '../../frame/navigation';
-import { replyMsg, replyState, text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { loadUser, type UserInfo } from '../../frame/userStore';
+import { useEvent } from '../../core/events';
+import { InFlightGuard } from '../../core/guard';
+import { useAppNavigation } from '../../app/navigation';
+import { replyMsg, replyState, text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { loadUser, type UserInfo } from '../../core/userStore';
 import { showToast } from '../../platform/toast';
 import { OrderCard, type OrderAction } from '../../widgets/cards/OrderCard';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { endTimeText } from '../../api/home';
-import { toNumber } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
+import { toNumber } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
 
 const PLAY = require('../../../App/images/icon_control_play.png');
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { percentFixed, progressOf } from '../../../api/crowdfunding';
-import { colors } from '../../../frame/theme';
+import { colors } from '../../../ui/theme';
 
 type Props = {
   progress: unknown;

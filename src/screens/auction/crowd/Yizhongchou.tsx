@@ -16,11 +16,11 @@ import {
   type CrowdfundingCampaign,
   type CrowdfundingListType,
 } from '../../../api/crowdfunding';
-import { useAppNavigation } from '../../../frame/navigation';
-import { EmptyBox } from '../../../frame/pagedList';
-import { rowKey } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
+import { useAppNavigation } from '../../../app/navigation';
+import { EmptyBox } from '../../../data/pagedList';
+import { rowKey } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { CrowdCard } from './CrowdCard';
 

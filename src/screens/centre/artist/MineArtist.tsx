@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import { applyAsArtist, artistCertification, type ArtistWorkType } from '../../../api/centre';
-import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
-import { HEADER_CONTROL } from '../../../frame/header';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
+import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
+import { HEADER_CONTROL } from '../../../ui/header';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
 

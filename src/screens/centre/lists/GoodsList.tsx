@@ -4,11 +4,11 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { favouritesPage, visitedPage, type ListedGoods } from '../../../api/centre';
 import type { ApiRequest } from '../../../api/request';
-import { useAppNavigation } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { pictureList, pictureUri } from '../../../frame/pictures';
-import { text } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
+import { useAppNavigation } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { pictureList, pictureUri } from '../../../core/pictures';
+import { text } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
 import { GoodsRow } from '../../../widgets/GoodsRow';
 
 type Kind = {

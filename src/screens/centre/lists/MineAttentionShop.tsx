@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 
 import { followedShopsPage, readFollowResult, toggleFollow, type FollowedShop } from '../../../api/centre';
 import { send } from '../../../api/request';
-import { useEvent } from '../../../frame/events';
-import { useAppNavigation } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { shownFailure } from '../../../frame/useSubmit';
+import { useEvent } from '../../../core/events';
+import { useAppNavigation } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { shownFailure } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
-import { Picture } from '../../../widgets/Picture';
+import { Picture } from '../../../ui/Picture';
 
 const TOAST_MS = 3000;
 const SHOP_PICTURE = 60;

@@ -2,8 +2,8 @@
 import { useRef } from 'react';
 
 import { statementPage, type StatementEntry } from '../../../api/wallet';
-import { usePagedList, type PagedList } from '../../../frame/pagedList';
-import { arrayData, isRecord } from '../../../frame/reply';
+import { usePagedList, type PagedList } from '../../../data/pagedList';
+import { arrayData, isRecord } from '../../../core/reply';
 
 /** `whenRows`: the counter moves on only after a page with lines; `everyReply`: after every page. */
 export type CounterRule = 'whenRows' | 'everyReply';

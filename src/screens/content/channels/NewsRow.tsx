@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
 import type { NewsItem } from '../../../api/content';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
 
 const HEIGHT = 80;
 /** Summaries start after six blanks. */

@@ -12,7 +12,7 @@ import {
   type Category,
   type ShowcaseItem,
 } from '../../../api/content';
-import type { RouteName } from '../../../frame/routes';
+import type { RouteName } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
 import { PersonCard, type PersonCardItem } from '../../../widgets/cards/PersonCard';

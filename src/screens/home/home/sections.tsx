@@ -15,7 +15,7 @@ import {
   type HomeVideo,
   type RecordId,
 } from '../../../api/home';
-import type { RouteName, RouteParams } from '../../../frame/routes';
+import type { RouteName, RouteParams } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
 import { CampaignCard } from '../../../widgets/cards/CampaignCard';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';

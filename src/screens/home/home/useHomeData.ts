@@ -7,10 +7,10 @@ import {
   readHomeSections,
   type HomeSections,
 } from '../../../api/home';
-import { events, useEvent } from '../../../frame/events';
-import { replyMsg } from '../../../frame/reply';
-import { useLoad } from '../../../frame/useLoad';
-import { loadUser } from '../../../frame/userStore';
+import { events, useEvent } from '../../../core/events';
+import { replyMsg } from '../../../core/reply';
+import { useLoad } from '../../../data/useLoad';
+import { loadUser } from '../../../core/userStore';
 
 export const RELOAD_MS = 60000;
 

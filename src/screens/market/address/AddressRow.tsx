@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Address } from '../../../api/address';
-import { sameNumber, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
+import { sameNumber, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
 
 type Props = {
   address: Address;

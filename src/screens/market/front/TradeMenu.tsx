@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { tradeRulesPage } from '../../../api/market';
-import type { RouteName } from '../../../frame/routes';
-import { colors, sizes } from '../../../frame/theme';
+import type { RouteName } from '../../../app/routes';
+import { colors, sizes } from '../../../ui/theme';
 import { TRADE_ZONES } from '../../../widgets/TradeZone';
 import type { OpenRoute } from '../open';
 

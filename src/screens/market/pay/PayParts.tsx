@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import type { Address } from '../../../api/address';
 import type { PayWay } from '../../../api/payments';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
 import { PAY_SCREEN_TEXTS } from './payScreens';
 
 const MARK = {

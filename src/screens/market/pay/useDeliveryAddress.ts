@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addressList, readAddresses, type Address } from '../../../api/address';
 import { send } from '../../../api/request';
-import { useEvent } from '../../../frame/events';
-import { sameNumber, text } from '../../../frame/reply';
+import { useEvent } from '../../../core/events';
+import { sameNumber, text } from '../../../core/reply';
 
 export type DeliveryAddress = { address?: Address; aid: string };
 

@@ -10,11 +10,11 @@ import {
   shipCustomOrder,
   type CustomOrder,
 } from '../../../api/customMade';
-import { finishFlow, useAppNavigation } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { colors } from '../../../frame/theme';
-import { replyMsg } from '../../../frame/reply';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { colors } from '../../../ui/theme';
+import { replyMsg } from '../../../core/reply';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { CustomOrderRow } from './CustomOrderRow';
 import type { CustomTab, RowButton } from './customTabs';

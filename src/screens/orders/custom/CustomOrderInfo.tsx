@@ -10,11 +10,11 @@ import {
   uploadFinishedWork,
   type CustomOrder,
 } from '../../../api/customMade';
-import { useFinishFlow } from '../../../frame/navigation';
-import { replyMsg, replyState } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+import { useFinishFlow } from '../../../app/navigation';
+import { replyMsg, replyState } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
 import { showToast } from '../../../platform/toast';

@@ -8,7 +8,7 @@ import {
   type CustomListKey,
   type CustomOrder,
 } from '../../../api/customMade';
-import type { RouteName } from '../../../frame/routes';
+import type { RouteName } from '../../../app/routes';
 
 /** What a row's button does: open a screen with parameters, or take a step on the page itself. */
 export type RowButton =

@@ -6,8 +6,8 @@ import {
   statusOf,
   type CustomOrder,
 } from '../../../api/customMade';
-import { formatDate } from '../../../frame/dates';
-import { toNumber } from '../../../frame/reply';
+import { formatDate } from '../../../core/dates';
+import { toNumber } from '../../../core/reply';
 
 export type InfoSide = 'shop' | 'mine';
 
