@@ -1,24 +1,5 @@
-import {
-  balanceOf,
-  BUYER_WORDS,
-  checkShipInput,
-  customAmounts,
-  customPictureUri,
-  depositOf,
-  MERCHANT_WORDS,
-  pictureHeight,
-  pictureRatio,
-  readStorefronts,
-  receiveCustomOrder,
-  reviewCustomOrder,
-  searchCustomShops,
-  shipCustomOrder,
-  SHIP_BAD_COMPANY,
-  SHIP_BAD_NUMBER,
-  SHIP_EMPTY,
-  submitCustomRequest,
-  uploadFinishedWork,
-} from './customMade';
+import { checkShipInput, readStorefronts, receiveCustomOrder, reviewCustomOrder, searchCustomShops, shipCustomOrder, SHIP_BAD_COMPANY, SHIP_BAD_NUMBER, SHIP_EMPTY, submitCustomRequest, uploadFinishedWork } from './customMade';
+import { balanceOf, BUYER_WORDS, customAmounts, customPictureUri, depositOf, MERCHANT_WORDS, pictureHeight, pictureRatio } from '../records/customOrder';
 
 describe('custom-made money', () => {
   it.each([

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { StackRoute } from '../../app/screenTable';
 import { colors } from '../../ui/theme';
 import { MenuRow } from '../../ui/MenuRow';
-import type { OrderTab } from '../../api/orders';
+import type { OrderTab } from '../../records/order';
 
 export type MenuEntry = {
   title: string;

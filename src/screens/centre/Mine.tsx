@@ -9,7 +9,7 @@ import type { UserInfo } from '../../core/userStore';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { TabHeader } from '../../ui/TabHeader';
 import { UserCard } from '../../widgets/UserCard';
-import { orderTabFlags, type OrderTab } from '../../api/orders';
+import { orderTabFlags, type OrderTab } from '../../records/order';
 import { menuBundle, type MenuBundle } from './bundles';
 import { MenuItem, OrderShortcuts } from './CentreMenu';
 import { APPLY_SHOP_ROW, artistRow, MINE_ROWS, MINE_SHORTCUTS, QUIT_ROW } from './mineMenu';

@@ -16,7 +16,7 @@ import { PromptBox } from '../../ui/PromptBox';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { TabHeader } from '../../ui/TabHeader';
 import { UserCard } from '../../widgets/UserCard';
-import { orderTabFlags, type OrderTab } from '../../api/orders';
+import { orderTabFlags, type OrderTab } from '../../records/order';
 import { merchantBundle } from './bundles';
 import { MenuItem, OrderShortcuts } from './CentreMenu';
 import { QUIT_ROW } from './mineMenu';

@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { standardHeader } from '../../ui/header';
 import type { ScreenTable } from '../../app/screenTable';
-import type { OrderTabFlags } from '../../api/orders';
+import type { OrderTabFlags } from '../../records/order';
 import type { MenuBundle, MerchantBundle } from './bundles';
 
 type Id = MenuBundle['userid'];

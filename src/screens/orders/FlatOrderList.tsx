@@ -3,16 +3,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  buyerOrders,
-  lineKey,
-  merchantOrders,
-  orderState,
-  payAmount,
-  readOrderLines,
-  returnPending,
-  type Order,
-} from '../../api/orders';
+import { buyerOrders, merchantOrders, returnPending } from '../../api/orders';
+import { lineKey, orderState, payAmount, readOrderLines, type Order } from '../../records/order';
 import { finishFlow, useAppNavigation } from '../../app/navigation';
 import { text } from '../../core/reply';
 import { useLoad } from '../../data/useLoad';

@@ -2,18 +2,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  buyerOrders,
-  lineKey,
-  orderState,
-  orderType,
-  payAmount,
-  pickedTab,
-  readOrderLines,
-  returnPending,
-  splitByTab,
-  type Order,
-} from '../../api/orders';
+import { buyerOrders, returnPending } from '../../api/orders';
+import { lineKey, orderState, orderType, payAmount, pickedTab, readOrderLines, splitByTab, type Order } from '../../records/order';
 import { finishFlow, useAppNavigation, useParams } from '../../app/navigation';
 import { text } from '../../core/reply';
 import { useLoad } from '../../data/useLoad';

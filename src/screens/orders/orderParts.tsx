@@ -12,7 +12,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { cancelOrder, confirmReceipt, lineKey, type Order, type Side } from '../../api/orders';
+import { cancelOrder, confirmReceipt } from '../../api/orders';
+import { lineKey, type Order, type Side } from '../../records/order';
 import { send } from '../../api/request';
 import { useEvent } from '../../core/events';
 import { InFlightGuard } from '../../core/guard';

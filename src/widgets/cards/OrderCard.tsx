@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lineTotal, stateWords, type Order, type Side } from '../../api/orders';
+import { lineTotal, stateWords, type Order, type Side } from '../../records/order';
 import { text } from '../../core/reply';
 import { colors, sizes } from '../../ui/theme';
 import { Picture } from '../../ui/Picture';

@@ -3,13 +3,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  customOrderDetail,
-  pictureRatio,
-  readCustomOrder,
-  uploadFinishedWork,
-  type CustomOrder,
-} from '../../../api/customMade';
+import { customOrderDetail, readCustomOrder, uploadFinishedWork } from '../../../api/customMade';
+import { pictureRatio, type CustomOrder } from '../../../records/customOrder';
 import { useFinishFlow } from '../../../app/navigation';
 import { replyMsg, replyState } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';

@@ -2,7 +2,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { customPictureUri, pictureHeight, statusOf, type CustomOrder } from '../../../api/customMade';
+import { customPictureUri, pictureHeight, statusOf, type CustomOrder } from '../../../records/customOrder';
 import { formatDate } from '../../../core/dates';
 import { text, toNumber } from '../../../core/reply';
 import { colors } from '../../../ui/theme';

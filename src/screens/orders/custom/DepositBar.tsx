@@ -2,7 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { depositOf } from '../../../api/customMade';
+import { depositOf } from '../../../records/customOrder';
 import { formatMoney } from '../../../core/money';
 import { colors } from '../../../ui/theme';
 import type { PayReport } from '../../../payments/NewPayment';

@@ -11,7 +11,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { askCustomCode, pictureRatio, submitCustomRequest, type Storefront } from '../../../api/customMade';
+import { askCustomCode, submitCustomRequest, type Storefront } from '../../../api/customMade';
+import { pictureRatio } from '../../../records/customOrder';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';
 import { useAppNavigation } from '../../../app/navigation';

@@ -3,7 +3,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureHeight, type Storefront } from '../../../api/customMade';
+import { type Storefront } from '../../../api/customMade';
+import { pictureHeight } from '../../../records/customOrder';
 import { text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { Picture } from '../../../ui/Picture';
