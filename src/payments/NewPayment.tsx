@@ -1,7 +1,7 @@
 // The pay sheet of an order that has an order number: Alipay, WeChat Pay, the balance, or not now.
 import React from 'react';
 
-import { payOrder, type PayWay } from '../api/payments';
+import { payOrder, type PayWay } from '../api/market/payments';
 import { text } from '../core/reply';
 import { PAY_ICONS, PayFrame, PayRow } from './PayFrame';
 import { amountText, usePayments, useShownBalance } from './payments';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { payAppraiserFee, payCustomDeposit, payGroupPurchase, type PayWay } from '../api/payments';
+import { payAppraiserFee, payCustomDeposit, payGroupPurchase, type PayWay } from '../api/market/payments';
 import type { ApiRequest } from '../api/request';
 import { text } from '../core/reply';
 import { colors, sizes } from '../ui/theme';

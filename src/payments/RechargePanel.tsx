@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { topUp, type ChannelWay } from '../api/payments';
+import { topUp, type ChannelWay } from '../api/market/payments';
 import { text } from '../core/reply';
 import { colors, sizes } from '../ui/theme';
 import type { UserInfo } from '../core/userStore';

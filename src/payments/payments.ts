@@ -2,7 +2,7 @@
 // one runner that takes a payment from the press to its follow-up. The sheets and pay screens use it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readAlipayOrderString, readPaidUser, readWechatPrepay, type PayWay } from '../api/payments';
+import { readAlipayOrderString, readPaidUser, readWechatPrepay, type PayWay } from '../api/market/payments';
 import { send, type ApiRequest } from '../api/request';
 import { events } from '../core/events';
 import { formatMoney, roundCents } from '../core/money';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_RED } from '../ui/header';
-import { bannerList } from '../api/home';
+import { bannerList } from '../api/home/home';
 import { send } from '../api/request';
 import { pictureUri } from '../core/pictures';
 import { arrayData, isRecord } from '../core/reply';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PreparedBid } from '../api/auction';
+import type { PreparedBid } from '../api/auction/auction';
 import { auctionColors, colors } from '../ui/theme';
 
 /** The leading bid's red: the one colour of a bid row that carries meaning. */

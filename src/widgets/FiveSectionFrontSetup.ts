@@ -2,7 +2,7 @@
 // composite request, a full-window spinner until its first answer, and pull-to-refresh.
 import { useCallback } from 'react';
 
-import { readSections, type Sections } from '../api/market';
+import { readSections, type Sections } from '../api/market/market';
 import type { ApiRequest } from '../api/request';
 import { rowKey } from '../core/reply';
 import { useLoad } from '../data/useLoad';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { APP_RED } from '../ui/header';
 import { colors } from '../ui/theme';
-import { noticeList } from '../api/home';
+import { noticeList } from '../api/home/home';
 import { send } from '../api/request';
 import { arrayData, isRecord, replyMsg, replyState, text } from '../core/reply';
 import { SlideColumn, type SlideColumnHandle } from '../platform/SlideColumn';

@@ -1,6 +1,6 @@
 import React, { memo, useEffect } from 'react';
 
-import { serviceContacts, serviceInfo } from '../api/home';
+import { serviceContacts, serviceInfo } from '../api/home/home';
 import { send } from '../api/request';
 import { encodeValue } from '../core/query';
 import { showAlert } from '../platform/alert';

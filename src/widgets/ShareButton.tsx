@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { downloadInfo, downloadShare } from '../api/home';
+import { downloadInfo, downloadShare } from '../api/home/home';
 import { HEADER_CONTROL } from '../ui/header';
 import { colors, sizes } from '../ui/theme';
 import { useLoad } from '../data/useLoad';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { balanceInfo, balanceOf } from '../api/home';
+import { balanceInfo, balanceOf } from '../api/home/home';
 import { send } from '../api/request';
 import { events, useEvent } from '../core/events';
 import { avatarUri } from '../core/pictures';

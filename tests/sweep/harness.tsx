@@ -8,8 +8,8 @@ import { act, render, type RenderAPI } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { homeSections, HOME_SECTION_MEMBERS } from '../../src/api/home';
-import { tradeSections } from '../../src/api/market';
+import { homeSections, HOME_SECTION_MEMBERS } from '../../src/api/home/home';
+import { tradeSections } from '../../src/api/market/market';
 import { events } from '../../src/core/events';
 import { setHandlerErrorListener } from '../../src/core/HttpUtil';
 import { navigationRef } from '../../src/app/navigation';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { artistWorks, previewWorks, readWorkRow, type WorkRow } from '../../api/auction';
+import { artistWorks, previewWorks, readWorkRow, type WorkRow } from '../../api/auction/auction';
 import { events } from '../../core/events';
 import { useParams } from '../../app/navigation';
 import { EmptyBox, PagedFlatList, usePagedList } from '../../data/pagedList';

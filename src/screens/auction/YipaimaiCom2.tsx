@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { auctionList, readLotRows, type AuctionLot } from '../../api/auction';
+import { auctionList, readLotRows, type AuctionLot } from '../../api/auction/auction';
 import { useParams } from '../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../data/pagedList';
 import { text } from '../../core/reply';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { PreparedBid } from '../../api/auction';
+import type { PreparedBid } from '../../api/auction/auction';
 import { useParams } from '../../app/navigation';
 import { isRecord, text } from '../../core/reply';
 import { colors, sizes } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { lotInfo } from '../../api/auction';
+import { lotInfo } from '../../api/auction/auction';
 import { useParams } from '../../app/navigation';
 import { colors } from '../../ui/theme';
 import { ServiceButton } from '../../widgets/ServiceButton';

@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 
-import type { PreparedBid } from '../../api/auction';
+import type { PreparedBid } from '../../api/auction/auction';
 import { standardHeader } from '../../ui/header';
 import type { ScreenTable } from '../../app/screenTable';
 import { ShareButton } from '../../widgets/ShareButton';

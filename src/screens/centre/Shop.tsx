@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { merchantStatus, readMerchantStatus, type UserType } from '../../api/centre';
+import { merchantStatus, readMerchantStatus, type UserType } from '../../api/centre/centre';
 import { send } from '../../api/request';
 import { useEvent } from '../../core/events';
 import { useInFlightGuard } from '../../core/guard';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { changePassword } from '../../api/centre';
+import { changePassword } from '../../api/centre/centre';
 import { text } from '../../core/reply';
 import { colors, sizes } from '../../ui/theme';
 import { useSubmit } from '../../data/useSubmit';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { artistCertification, readArtistState, type ArtistCertState } from '../../api/centre';
+import { artistCertification, readArtistState, type ArtistCertState } from '../../api/centre/centre';
 import { send } from '../../api/request';
 import { loadUser } from '../../core/userStore';
 

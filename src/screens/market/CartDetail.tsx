@@ -8,7 +8,7 @@ import {
   readGoodsDetail,
   toggleFavourite,
   toggleLike,
-} from '../../api/market';
+} from '../../api/market/market';
 import { events, useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { pictureList, pictureUri } from '../../core/pictures';

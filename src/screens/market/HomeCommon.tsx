@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { readGoodsList, zoneGoods } from '../../api/market';
+import { readGoodsList, zoneGoods } from '../../api/market/market';
 import { useParams } from '../../app/navigation';
 import { EmptyBox, PagedFlatList, usePagedList } from '../../data/pagedList';
 import { colors } from '../../ui/theme';

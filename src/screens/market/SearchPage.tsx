@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { readSearch, searchGoods } from '../../api/market';
+import { readSearch, searchGoods } from '../../api/market/market';
 import { failureText } from '../../api/request';
 import { useParams } from '../../app/navigation';
 import { EmptyBox } from '../../data/pagedList';

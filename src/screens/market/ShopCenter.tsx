@@ -9,8 +9,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { readFollowResult, toggleFollow } from '../../api/centre';
-import { shopGoodsPage } from '../../api/market';
+import { readFollowResult, toggleFollow } from '../../api/centre/centre';
+import { shopGoodsPage } from '../../api/market/market';
 import { send } from '../../api/request';
 import { events, useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';

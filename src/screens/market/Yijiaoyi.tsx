@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { tradeSections } from '../../api/market';
+import { tradeSections } from '../../api/market/market';
 import { text } from '../../core/reply';
 import { colors } from '../../ui/theme';
 import { BannerSwiper } from '../../widgets/BannerSwiper';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { filteredGoods, readGoodsList } from '../../api/market';
+import { filteredGoods, readGoodsList } from '../../api/market/market';
 import { useParams } from '../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../data/pagedList';
 import { text } from '../../core/reply';

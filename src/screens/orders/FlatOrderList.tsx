@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { buyerOrders, merchantOrders, returnPending } from '../../api/orders';
+import { buyerOrders, merchantOrders, returnPending } from '../../api/orders/orders';
 import { lineKey, orderState, payAmount, readOrderLines, type Order } from '../../records/order';
 import { finishFlow, useAppNavigation } from '../../app/navigation';
 import { text } from '../../core/reply';

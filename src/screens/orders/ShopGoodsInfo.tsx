@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { merchantOrders } from '../../api/orders';
+import { merchantOrders } from '../../api/orders/orders';
 import { orderState, ORDER_TABS, pickedTab, readOrderLines, splitByTab, type Order } from '../../records/order';
 import { useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';

@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { cancelOrder, confirmReceipt } from '../../api/orders';
+import { cancelOrder, confirmReceipt } from '../../api/orders/orders';
 import { lineKey, type Order, type Side } from '../../records/order';
 import { send } from '../../api/request';
 import { useEvent } from '../../core/events';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deadlineText, type DeadlinePattern } from '../../api/market';
+import { deadlineText, type DeadlinePattern } from '../../api/market/market';
 import { text } from '../../core/reply';
 import { colors, sizes } from '../../ui/theme';
 import type { Goods } from '../../records/goods';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { endTimeText } from '../../api/home';
+import { endTimeText } from '../../api/home/home';
 import { toNumber } from '../../core/reply';
 import { colors, sizes } from '../../ui/theme';
 

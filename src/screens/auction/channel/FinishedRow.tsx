@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lotTimeText, type AuctionLot } from '../../../api/auction';
+import { lotTimeText, type AuctionLot } from '../../../api/auction/auction';
 import { auctionColors, colors, sizes } from '../../../ui/theme';
 import { Picture } from '../../../ui/Picture';
 import { formatMoney } from '../../../core/money';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WorkRow } from '../../../api/auction';
+import type { WorkRow } from '../../../api/auction/auction';
 import { colors, sizes } from '../../../ui/theme';
 import { Picture } from '../../../ui/Picture';
 import { formatMoney } from '../../../core/money';

@@ -7,7 +7,7 @@ import {
   lotCollectionPage,
   lotRows,
   type AuctionLot,
-} from '../../../api/auction';
+} from '../../../api/auction/auction';
 import { AuctionCard, lotTarget, type AuctionTailKind } from '../../../widgets/cards/AuctionCard';
 import type {
   ChannelFrontConfig,

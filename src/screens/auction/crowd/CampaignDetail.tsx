@@ -22,7 +22,7 @@ import {
   type CampaignDetail as Detail,
   type CrowdfundingParticipant,
   type DetailRoute,
-} from '../../../api/crowdfunding';
+} from '../../../api/auction/crowdfunding';
 import { useAppNavigation } from '../../../app/navigation';
 import { EmptyBox } from '../../../data/pagedList';
 import { text } from '../../../core/reply';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { percentFixed, progressOf } from '../../../api/crowdfunding';
+import { percentFixed, progressOf } from '../../../api/auction/crowdfunding';
 import { colors } from '../../../ui/theme';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { isComplete, type CrowdfundingCampaign } from '../../../api/crowdfunding';
+import { isComplete, type CrowdfundingCampaign } from '../../../api/auction/crowdfunding';
 import { text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { Picture } from '../../../ui/Picture';

@@ -17,7 +17,7 @@ import {
   readMyCampaigns,
   type CrowdfundingCampaign,
   type MyCampaigns,
-} from '../../../api/crowdfunding';
+} from '../../../api/auction/crowdfunding';
 import { useAppNavigation } from '../../../app/navigation';
 import { rowKey, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';

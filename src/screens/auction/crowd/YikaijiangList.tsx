@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { awaitingPage, type CrowdfundingCampaign } from '../../../api/crowdfunding';
+import { awaitingPage, type CrowdfundingCampaign } from '../../../api/auction/crowdfunding';
 import { useAppNavigation } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { text } from '../../../core/reply';

@@ -15,7 +15,7 @@ import {
   readCampaigns,
   type CrowdfundingCampaign,
   type CrowdfundingListType,
-} from '../../../api/crowdfunding';
+} from '../../../api/auction/crowdfunding';
 import { useAppNavigation } from '../../../app/navigation';
 import { EmptyBox } from '../../../data/pagedList';
 import { rowKey } from '../../../core/reply';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { lotEndMs, type AuctionLot, type PreparedBid } from '../../../api/auction';
+import { lotEndMs, type AuctionLot, type PreparedBid } from '../../../api/auction/auction';
 import { colors, sizes, auctionColors } from '../../../ui/theme';
 import { BidRow } from '../../../widgets/BidRow';
 import { CountDown } from '../../../widgets/CountDown';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { joinLot, lotEnded, type AuctionLot } from '../../../api/auction';
+import { joinLot, lotEnded, type AuctionLot } from '../../../api/auction/auction';
 import { nowSeconds } from '../../../core/clock';
 import { useEvent } from '../../../core/events';
 import { useAppNavigation } from '../../../app/navigation';

@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { applyAsArtist, artistCertification, type ArtistWorkType } from '../../../api/centre';
+import { applyAsArtist, artistCertification, type ArtistWorkType } from '../../../api/centre/centre';
 import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
 import { HEADER_CONTROL } from '../../../ui/header';
 import { colors, sizes } from '../../../ui/theme';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goodsTab, ownGoodsPage, type GoodsTab, type OwnGoods } from '../../../api/centre';
+import { goodsTab, ownGoodsPage, type GoodsTab, type OwnGoods } from '../../../api/centre/centre';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList, type PagedList } from '../../../data/pagedList';
 import { arrayData, isRecord } from '../../../core/reply';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { avatarInfo, readAvatar, readSavedUser, saveAvatar } from '../../../api/centre';
+import { avatarInfo, readAvatar, readSavedUser, saveAvatar } from '../../../api/centre/centre';
 import { events } from '../../../core/events';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';

@@ -8,7 +8,7 @@ import {
   saveProfile,
   type Sex,
   type UserProfile,
-} from '../../../api/centre';
+} from '../../../api/centre/centre';
 import { send } from '../../../api/request';
 import { events } from '../../../core/events';
 import { replyMsg, replyState } from '../../../core/reply';

@@ -9,7 +9,7 @@ import {
   shareCodePath,
   withdrawCommission,
   type ReferralInfo,
-} from '../../../api/centre';
+} from '../../../api/centre/centre';
 import { baseUrl } from '../../../core/config';
 import { events } from '../../../core/events';
 import { formatMoney } from '../../../core/money';

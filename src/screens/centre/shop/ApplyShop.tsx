@@ -10,7 +10,7 @@ import {
   readMerchantStatus,
   readSavedUser,
   type MerchantStatus,
-} from '../../../api/centre';
+} from '../../../api/centre/centre';
 import { events } from '../../../core/events';
 import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
 import { sameNumber } from '../../../core/reply';

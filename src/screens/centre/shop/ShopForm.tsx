@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { shopPhoneCode } from '../../../api/centre';
+import { shopPhoneCode } from '../../../api/centre/centre';
 import { send } from '../../../api/request';
 import { colors, sizes } from '../../../ui/theme';
 import { useCountdown } from '../../../data/useCountdown';

@@ -12,7 +12,7 @@ import {
   withdrawalLimits,
   type StatementEntry,
   type WithdrawalLimits,
-} from '../../../api/wallet';
+} from '../../../api/centre/wallet';
 import { events } from '../../../core/events';
 import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';
 import { PagedFlatList } from '../../../data/pagedList';

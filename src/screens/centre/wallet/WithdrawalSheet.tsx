@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { WithdrawalLimits } from '../../../api/wallet';
+import type { WithdrawalLimits } from '../../../api/centre/wallet';
 import { colors, sizes } from '../../../ui/theme';
 import { Sheet } from '../../../platform/Sheet';
 import { ToastHost } from '../../../platform/toast';

@@ -1,7 +1,7 @@
 // The statement on the shared paged list, with each wallet's own rule for the page counter.
 import { useRef } from 'react';
 
-import { statementPage, type StatementEntry } from '../../../api/wallet';
+import { statementPage, type StatementEntry } from '../../../api/centre/wallet';
 import { usePagedList, type PagedList } from '../../../data/pagedList';
 import { arrayData, isRecord } from '../../../core/reply';
 

@@ -1,5 +1,5 @@
 // The withdrawal form's rules: what may be typed, and the checks of "提交" in their order.
-import type { WithdrawalLimits } from '../../../api/wallet';
+import type { WithdrawalLimits } from '../../../api/centre/wallet';
 import { toNumber } from '../../../core/reply';
 
 export const WITHDRAWAL_TEXTS = {

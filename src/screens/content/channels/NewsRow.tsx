@@ -2,7 +2,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
-import type { NewsItem } from '../../../api/content';
+import type { NewsItem } from '../../../api/content/channels';
 import { colors, sizes } from '../../../ui/theme';
 import { Picture } from '../../../ui/Picture';
 

@@ -2,7 +2,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showcasePage, showcaseRows, type ShowcaseItem } from '../../../api/content';
+import { showcasePage, showcaseRows, type ShowcaseItem } from '../../../api/content/channels';
 import { useParams } from '../../../app/navigation';
 import { EmptyBox, PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { toNumber } from '../../../core/reply';

@@ -2,7 +2,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { articlePage, EVENT_TABS, eventsPage, newsRows, type NewsItem } from '../../../api/content';
+import { articlePage, EVENT_TABS, eventsPage, newsRows, type NewsItem } from '../../../api/content/channels';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { colors, sizes } from '../../../ui/theme';
 import { useOpenRoute } from '../../../widgets/front/ChannelFront';

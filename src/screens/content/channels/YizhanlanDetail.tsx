@@ -2,7 +2,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { exhibitionWorks, readExhibitionWorks, type ExhibitionWork } from '../../../api/content';
+import { exhibitionWorks, readExhibitionWorks, type ExhibitionWork } from '../../../api/content/channels';
 import { send } from '../../../api/request';
 import { useParams } from '../../../app/navigation';
 import { EmptyBox } from '../../../data/pagedList';

@@ -2,7 +2,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newsPage, newsRows, type NewsItem } from '../../../api/content';
+import { newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
 import { useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { colors } from '../../../ui/theme';

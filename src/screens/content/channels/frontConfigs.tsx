@@ -11,7 +11,7 @@ import {
   VIDEO_CATEGORIES,
   type Category,
   type ShowcaseItem,
-} from '../../../api/content';
+} from '../../../api/content/channels';
 import type { RouteName } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';

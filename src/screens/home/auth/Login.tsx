@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { otherLogin, phoneLogin, signedInUser } from '../../../api/home';
+import { otherLogin, phoneLogin, signedInUser } from '../../../api/home/home';
 import { events } from '../../../core/events';
 import { useAppNavigation, type AppNavigation } from '../../../app/navigation';
 import { HEADER_CONTROL } from '../../../ui/header';

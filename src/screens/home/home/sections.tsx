@@ -14,7 +14,7 @@ import {
   type HomeSections,
   type HomeVideo,
   type RecordId,
-} from '../../../api/home';
+} from '../../../api/home/home';
 import type { RouteName, RouteParams } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
 import { CampaignCard } from '../../../widgets/cards/CampaignCard';

@@ -6,7 +6,7 @@ import {
   homeSections,
   readHomeSections,
   type HomeSections,
-} from '../../../api/home';
+} from '../../../api/home/home';
 import { events, useEvent } from '../../../core/events';
 import { replyMsg } from '../../../core/reply';
 import { useLoad } from '../../../data/useLoad';

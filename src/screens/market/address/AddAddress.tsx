@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { addAddress } from '../../../api/address';
+import { addAddress } from '../../../api/market/address';
 import { events } from '../../../core/events';
 import { useAppNavigation } from '../../../app/navigation';
 import { colors, sizes } from '../../../ui/theme';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addressList, readAddresses, type Address } from '../../../api/address';
+import { addressList, readAddresses, type Address } from '../../../api/market/address';
 import { rowKey } from '../../../core/reply';
 import { EmptyBox } from '../../../data/pagedList';
 import { colors, sizes } from '../../../ui/theme';

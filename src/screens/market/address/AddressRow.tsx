@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Address } from '../../../api/address';
+import type { Address } from '../../../api/market/address';
 import { sameNumber, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 

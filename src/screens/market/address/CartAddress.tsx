@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chooseAddress, type Address } from '../../../api/address';
+import { chooseAddress, type Address } from '../../../api/market/address';
 import { send } from '../../../api/request';
 import { events } from '../../../core/events';
 import { useAppNavigation } from '../../../app/navigation';

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Address } from '../../../api/address';
+import type { Address } from '../../../api/market/address';
 import { useAppNavigation } from '../../../app/navigation';
 import { HEADER_CONTROL } from '../../../ui/header';
 import { colors, sizes } from '../../../ui/theme';

@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { deadlineText } from '../../../api/market';
+import { deadlineText } from '../../../api/market/market';
 import { toNumber, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { Picture } from '../../../ui/Picture';

@@ -14,7 +14,7 @@ import {
   readJoinInfo,
   type CrowdfundingJoinInfo,
   type PayWay,
-} from '../../../api/payments';
+} from '../../../api/market/payments';
 import { send, type ApiRequest } from '../../../api/request';
 import { formatMoney } from '../../../core/money';
 import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';

@@ -1,5 +1,5 @@
 // What the three pay screens with an address share and how they differ, as data.
-import type { PayWay } from '../../../api/payments';
+import type { PayWay } from '../../../api/market/payments';
 import { roundCents } from '../../../core/money';
 import { toNumber } from '../../../core/reply';
 import type { StarterName } from '../../../payments/payments';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { readAddresses, type Address } from '../../../api/address';
+import { readAddresses, type Address } from '../../../api/market/address';
 import {
   defaultAddress,
   defaultFreight,
@@ -23,7 +23,7 @@ import {
   settlementType,
   submitOrder,
   type FreightMap,
-} from '../../../api/checkout';
+} from '../../../api/market/checkout';
 import { send } from '../../../api/request';
 import { events, useEvent } from '../../../core/events';
 import { formatMoney } from '../../../core/money';

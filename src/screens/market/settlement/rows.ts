@@ -1,5 +1,5 @@
 // The settlement's rows, shops and amounts, and the order lines built from them.
-import type { FreightMap, SettlementType } from '../../../api/checkout';
+import type { FreightMap, SettlementType } from '../../../api/market/checkout';
 import { roundCents } from '../../../core/money';
 import { isRecord, toNumber } from '../../../core/reply';
 

@@ -1,6 +1,6 @@
 // The eight tab pages of the two custom-made centres as one table: each page's list, the words it shows for a
 // status and the buttons of a row.
-import { CUSTOM_LIST_PATHS, type CustomListKey } from '../../../api/customMade';
+import { CUSTOM_LIST_PATHS, type CustomListKey } from '../../../api/orders/customMade';
 import { BUYER_WORDS, MERCHANT_WORDS, statusOf, type CustomOrder } from '../../../records/customOrder';
 import type { RouteName } from '../../../app/routes';
 

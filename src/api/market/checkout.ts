@@ -1,0 +1,69 @@
+// The checkout's requests: the rows to settle, the freight, and the order itself. The address book's
+// are in address.ts; the server's side is devserver/routes/checkout.ts.
+import { isRecord } from '../../core/reply';
+import { get, type ApiRequest } from '../request';
+
+/** 0 the cart's chosen rows, 1 one work bought at once, 3 a group purchase. */
+export type SettlementType = 0 | 1 | 3;
+
+/** A route's `type`: anything but 1 or 3 is the cart. */
+export function settlementType(value: unknown): SettlementType {
+  const n = Number(value);
+  return n === 1 ? 1 : n === 3 ? 3 : 0;
+}
+
+/** The rows of a checkout, by its type. */
+export function settlementRows(type: SettlementType, userid: unknown, gid: unknown): ApiRequest {
+  const id = String(userid ?? '');
+  if (type === 0) return get('/index/index/carlst', [['userid', id]]);
+  return get(type === 1 ? '/index/index/goodsinfo' : '/test/testdata/groupshopinfo', [
+    ['userid', id],
+    ['gid', String(gid ?? '')],
+  ]);
+}
+
+/** The default address, asked with the shops (`bus_id` as JSON text). */
+export function defaultAddress(userid: unknown, busIds: string): ApiRequest {
+  return get('/index/index/shdzlst', [
+    ['userid', String(userid ?? '')],
+    ['bus_id', busIds],
+  ]);
+}
+
+/** The user's addresses, for the one picked in the chooser. */
+export function pickedAddressList(userid: unknown): ApiRequest {
+  return get('/index/index/shdzlst', [['userid', String(userid ?? '')]]);
+}
+
+export function defaultFreight(userid: unknown, busIds: string): ApiRequest {
+  return get('/index/index/orderyunfei', [
+    ['userid', String(userid ?? '')],
+    ['bus_id', busIds],
+  ]);
+}
+
+export function pickedFreight(addressId: unknown, busIds: string): ApiRequest {
+  return get('/index/index/expressselect', [
+    ['id', String(addressId ?? '')],
+    ['bus_id', busIds],
+  ]);
+}
+
+/** Each shop's freight by its `bus_id`; undefined when the reply carries none. */
+export type FreightMap = Record<string, unknown>;
+
+export function readFreight(reply: unknown): FreightMap | undefined {
+  return isRecord(reply) && isRecord(reply.yunfei) ? reply.yunfei : undefined;
+}
+
+/** Places the order; `data` is the JSON text of the order lines. */
+export function submitOrder(lines: readonly Record<string, unknown>[]): ApiRequest {
+  return get('index/index/ordersubmit', [['data', JSON.stringify(lines)]]);
+}
+
+/** The top-level `ordernum` of a "success" reply. */
+export function readOrderNumber(reply: unknown): string | undefined {
+  if (!isRecord(reply)) return undefined;
+  const n = reply.ordernum;
+  return typeof n === 'string' || typeof n === 'number' ? String(n) : undefined;
+}
