@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { VideoWork } from '../api/content/channels';
+import type { VideoWork } from '../api/content/video';
 import { rowKey, text } from '../core/reply';
 import { colors, sizes } from '../ui/theme';
 import { Picture } from '../ui/Picture';

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { readVideoWorks, videoWorks, type VideoWork } from '../api/content/channels';
+import { readVideoWorks, videoWorks, type VideoWork } from '../api/content/video';
 import { replyMsg, replyState, text } from '../core/reply';
 import { useAppNavigation, useParams } from '../app/navigation';
 import { useLoad } from '../data/useLoad';

@@ -202,18 +202,3 @@ export function readWorkRow(row: unknown, mode: 'artist' | 'lots'): WorkRow | un
     price: mode === 'artist' ? shown('goods_price') : shown('price'),
   };
 }
-
-/** The server's page of a lot shown for appreciation. */
-export function appreciationPage(id: unknown): string {
-  return HttpUtil.urls + 'test/testdata/yipaimai_ppxsinfo?id=' + encodeURIComponent(text(id));
-}
-
-/** The server's page that calls for lots. */
-export function lotCollectionPage(): string {
-  return HttpUtil.urls + 'index/index/paipingzj';
-}
-
-/** The server's page of auction rules. */
-export function auctionRulesPage(): string {
-  return HttpUtil.urls + 'index/index/paimaitext?type=2';
-}

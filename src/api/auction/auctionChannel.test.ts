@@ -1,14 +1,6 @@
 import { HttpUtil } from '../../core/HttpUtil';
-import {
-  appreciationPage,
-  artistWorks,
-  auctionFront,
-  auctionList,
-  lotTimeText,
-  previewWorks,
-  readLotRows,
-  readWorkRow,
-} from './auction';
+import { artistWorks, auctionFront, auctionList, lotTimeText, previewWorks, readLotRows, readWorkRow } from './auction';
+import { appreciationPage } from '../home/pages';
 
 describe('auction channel requests', () => {
   it('ask the server paths with their values in the order of each list, encoded', () => {

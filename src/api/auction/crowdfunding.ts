@@ -1,7 +1,6 @@
 // Crowdfunding's requests and records; the server's side is devserver/routes/crowdfunding.ts.
 import { formatPercent } from '../../core/money';
 import { isRecord, replyState, toNumber } from '../../core/reply';
-import { baseUrl } from '../../core/config';
 import { get, type ApiRequest } from '../request';
 
 /** A campaign's phase: 1 awaiting the draw, 2 running, 3 drawn. */
@@ -39,11 +38,6 @@ export type CampaignDetail = { campaign: CrowdfundingCampaign; participants: Cro
 export type MyCampaigns = { joined: CrowdfundingCampaign[]; wins: CrowdfundingCampaign[] };
 
 /** One phase's campaigns for the front (not paged). */
-/** The page of the draw's rules, shown in the web view. */
-export function winRulesPage(): string {
-  return `${baseUrl}test/testdata/yizhongchouwin_rules`;
-}
-
 export function campaignsOfPhase(type: CrowdfundingListType): ApiRequest {
   return get('/test/testdata/yizhongchou_info', [['type', type]]);
 }

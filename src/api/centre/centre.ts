@@ -293,14 +293,6 @@ export function goodsTab(row: OwnGoods): GoodsTab | undefined {
   return undefined;
 }
 
-/** A page of a shop's goods, at the server's own page size. */
-export function ownGoodsPage(userid: unknown, page: number): ApiRequest {
-  return get('index/index/sjlist', [
-    ['userid', String(userid ?? '')],
-    ['page', page],
-  ]);
-}
-
 /** Takes goods off sale (`status` 1) or back on sale (`status` 2): the status it has now. */
 export function switchShelf(goodsId: unknown, status: 1 | 2): ApiRequest {
   return get('index/index/publiststate', [

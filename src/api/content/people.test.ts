@@ -1,15 +1,4 @@
-import {
-  appraisalPictures,
-  appraiserInfo,
-  appraisersPage,
-  artistInfo,
-  artistsPage,
-  feePaid,
-  payableFee,
-  readAppraiser,
-  readArtist,
-  searchWord,
-} from './channels';
+import { appraisalPictures, appraiserInfo, appraisersPage, artistInfo, artistsPage, feePaid, payableFee, readAppraiser, readArtist, searchWord } from './people';
 
 const pathOf = (r: { path: string }) => r.path;
 

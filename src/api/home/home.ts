@@ -3,7 +3,6 @@
 
 // ---- Sign-in, registration, recovery, the user card, contact and the information pages ----
 import { HttpUtil } from '../../core/HttpUtil';
-import { withQuery } from '../../core/query';
 import { arrayData, isRecord, replyState, text } from '../../core/reply';
 import type { UserInfo } from '../../core/userStore';
 import { get, post, type ApiRequest } from '../request';
@@ -101,19 +100,6 @@ export function downloadShare(reply: unknown): DownloadShare | undefined {
   const first = replyState(reply) === 'success' ? arrayData(reply)?.[0] : undefined;
   if (!isRecord(first)) return undefined;
   return { title: text(first.title), description: text(first.content), link: text(first.an_url) };
-}
-
-/** The server's information page of one help subject, shown in a web view. */
-export function contactPageUrl(type: number): string {
-  return `${HttpUtil.urls}${withQuery('/index/index/contactme', [
-    ['type', type],
-    ['list', 1],
-  ])}`;
-}
-
-/** The server's page of the registration agreement, shown in a web view. */
-export function agreementPageUrl(): string {
-  return HttpUtil.urls + '/index/index/xieyi';
 }
 
 // ---- The Home tab ----
@@ -214,17 +200,6 @@ export const EMPTY_HOME_SECTIONS: HomeSections = {
 /** The section load: all eight sections of Home in one reply. */
 export function homeSections(): ApiRequest {
   return get('/test/testdata');
-}
-
-/** The server page of one news article, opened in the web view. */
-export function newsArticlePage(id: RecordId): string {
-  return (
-    HttpUtil.urls +
-    withQuery('/index/index/huodong', [
-      ['type', 2],
-      ['id', text(id)],
-    ])
-  );
 }
 
 /** "yyyy.MM.dd hh:mm" of an end time in Unix seconds; nothing for NaN (no time). */

@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { addComment, COMMENT_COUNT, commentsPage, readComments, type GoodsComment } from '../../api/market/market';
+import { addComment, COMMENT_COUNT, commentsPage, readComments, type GoodsComment } from '../../api/market/detail';
 import { formatDate } from '../../core/dates';
 import { useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { readFollowResult, toggleFollow } from '../../api/centre/centre';
-import { shopGoodsPage } from '../../api/market/market';
+import { shopGoodsPage } from '../../api/market/shopGoods';
 import { send } from '../../api/request';
 import { events, useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';

@@ -2,7 +2,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appreciationPage, lotTimeText, type AuctionLot } from '../../api/auction/auction';
+import { lotTimeText, type AuctionLot } from '../../api/auction/auction';
+import { appreciationPage } from '../../api/home/pages';
 import type { RouteName } from '../../app/routes';
 import { colors } from '../../ui/theme';
 import { Picture } from '../../ui/Picture';

@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goodsTab, ownGoodsPage, type GoodsTab, type OwnGoods } from '../../../api/centre/centre';
+import { goodsTab, type GoodsTab, type OwnGoods } from '../../../api/centre/centre';
+import { ownGoodsPage } from '../../../api/market/shopGoods';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList, type PagedList } from '../../../data/pagedList';
 import { arrayData, isRecord } from '../../../core/reply';

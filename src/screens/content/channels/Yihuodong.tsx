@@ -2,7 +2,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { articlePage, EVENT_TABS, eventsPage, newsRows, type NewsItem } from '../../../api/content/channels';
+import { EVENT_TABS, eventsPage, newsRows, type NewsItem } from '../../../api/content/channels';
+import { articlePage } from '../../../api/home/pages';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { colors, sizes } from '../../../ui/theme';
 import { useOpenRoute } from '../../../widgets/front/ChannelFront';

@@ -2,7 +2,8 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { articlePage, NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
+import { NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
+import { articlePage } from '../../../api/home/pages';
 import { EmptyBox } from '../../../data/pagedList';
 import { colors } from '../../../ui/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { artistInfo, readArtist, type Artist } from '../../../api/content/channels';
+import { artistInfo, readArtist, type Artist } from '../../../api/content/people';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { text } from '../../../core/reply';
 import { useLoad } from '../../../data/useLoad';

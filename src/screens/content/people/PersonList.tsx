@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { searchWord } from '../../../api/content/channels';
+import { searchWord } from '../../../api/content/people';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { text } from '../../../core/reply';

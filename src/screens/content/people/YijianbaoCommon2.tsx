@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { appraisalPictures } from '../../../api/content/channels';
+import { appraisalPictures } from '../../../api/content/people';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { text } from '../../../core/reply';
 import { colors } from '../../../ui/theme';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appraiserInfo, feePaid, payableFee, readAppraiser, type Appraiser } from '../../../api/content/channels';
+import { appraiserInfo, feePaid, payableFee, readAppraiser, type Appraiser } from '../../../api/content/people';
 import { events, useEvent } from '../../../core/events';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { text } from '../../../core/reply';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { agreementPageUrl } from '../../../api/home/home';
+import { agreementPageUrl } from '../../../api/home/pages';
 import type { ApiRequest } from '../../../api/request';
 import { useAppNavigation } from '../../../app/navigation';
 import { colors, sizes } from '../../../ui/theme';

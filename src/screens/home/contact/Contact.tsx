@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { contactPageUrl } from '../../../api/home/home';
+import { contactPageUrl } from '../../../api/home/pages';
 import { useAppNavigation } from '../../../app/navigation';
 import { colors, sizes } from '../../../ui/theme';
 import { WebFrame } from '../../../platform/WebFrame';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { cartList, deleteCartRow, personInfo, readBalance, readCartRows } from '../../../api/market/market';
+import { cartList, deleteCartRow, personInfo, readBalance, readCartRows } from '../../../api/market/detail';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';
 import { replyMsg, replyState, text } from '../../../core/reply';

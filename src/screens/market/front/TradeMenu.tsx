@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { tradeRulesPage } from '../../../api/market/market';
+import { tradeRulesPage } from '../../../api/home/pages';
 import type { RouteName } from '../../../app/routes';
 import { colors, sizes } from '../../../ui/theme';
 import { TRADE_ZONES } from '../../../widgets/TradeZone';
