@@ -3,6 +3,8 @@ import { formatPercent } from '../../core/money';
 import { isRecord, replyState, toNumber } from '../../core/reply';
 import { get, type ApiRequest } from '../request';
 
+type Value = string | number;
+
 /** A campaign's phase: 1 awaiting the draw, 2 running, 3 drawn. */
 export type CrowdfundingListType = 1 | 2 | 3;
 
@@ -144,4 +146,31 @@ export function percentPlain(value: unknown): string {
 export function maskedTel(value: unknown): string {
   const tel = value === null || value === undefined ? '' : String(value);
   return `${tel.slice(0, 4)}****`;
+}
+
+/** A campaign's join information for one user. */
+export function crowdfundingJoin(p: { gid: Value; uid: Value }): ApiRequest {
+  return get('/test/testdata/yizhongchou_join', [
+    ['gid', p.gid],
+    ['uid', p.uid],
+  ]);
+}
+
+export type CrowdfundingJoinInfo = {
+  img?: string;
+  name?: string;
+  goods_catename?: string;
+  goods_size?: string;
+  play_num?: number | string;
+  ls_num?: number | string;
+  user_join_num?: number | string;
+  e_max_num?: number | string;
+  addprice?: number | string;
+};
+
+/** Element 0 of a "success" reply's `data`; undefined when there is no such record. */
+export function readJoinInfo(reply: unknown): CrowdfundingJoinInfo | undefined {
+  if (!isRecord(reply) || reply.state !== 'success' || !Array.isArray(reply.data)) return undefined;
+  const first: unknown = reply.data[0];
+  return isRecord(first) ? (first as CrowdfundingJoinInfo) : undefined;
 }

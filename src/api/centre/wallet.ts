@@ -4,6 +4,8 @@ import { isRecord, toNumber } from '../../core/reply';
 import type { UserInfo } from '../../core/userStore';
 import { get, post, type ApiRequest } from '../request';
 
+type Value = string | number;
+
 /** One line of the account statement; values may come as numbers or texts. */
 export type StatementEntry = {
   id?: number | string;
@@ -72,4 +74,27 @@ export function readWithdrawnUser(reply: unknown): UserInfo | undefined {
   const id = user.id;
   if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return undefined;
   return user as UserInfo;
+}
+
+// ---- What the pay screens with an address read before paying ----
+
+/** The freight of a custom-made order's work to address `aid`. */
+export function customFreight(p: { aid: Value; num: Value }): ApiRequest {
+  return get('/test/testdata/orderexpressselect/', [
+    ['aid', p.aid],
+    ['num', p.num],
+  ]);
+}
+
+/** The freight of a "success" reply, in yuan; undefined unless it is a finite amount not below 0. */
+export function readFreight(reply: unknown): number | undefined {
+  if (!isRecord(reply) || reply.state !== 'success') return undefined;
+  const value = reply.yunfei;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
 }

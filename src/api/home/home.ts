@@ -314,3 +314,8 @@ export function failedHomeSections(reply: unknown): HomeSectionMember[] {
   if (!isRecord(reply)) return [];
   return HOME_SECTION_MEMBERS.filter((name) => replyState(reply[name]) === 'error');
 }
+
+/** The code that confirms a phone being bound to the account. */
+export function profilePhoneCode(mobile: string): ApiRequest {
+  return get('index/index/phoneyzm', [['mobile', mobile]]);
+}

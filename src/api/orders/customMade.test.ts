@@ -1,4 +1,5 @@
-import { checkShipInput, readStorefronts, receiveCustomOrder, reviewCustomOrder, searchCustomShops, shipCustomOrder, SHIP_BAD_COMPANY, SHIP_BAD_NUMBER, SHIP_EMPTY, submitCustomRequest, uploadFinishedWork } from './customMade';
+import { checkShipInput, receiveCustomOrder, shipCustomOrder, SHIP_BAD_COMPANY, SHIP_BAD_NUMBER, SHIP_EMPTY } from './customMade';
+import { readStorefronts, reviewCustomOrder, searchCustomShops, submitCustomRequest, uploadFinishedWork } from './customRequest';
 import { balanceOf, BUYER_WORDS, customAmounts, customPictureUri, depositOf, MERCHANT_WORDS, pictureHeight, pictureRatio } from '../../records/customOrder';
 
 describe('custom-made money', () => {

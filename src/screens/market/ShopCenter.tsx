@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { readFollowResult, toggleFollow } from '../../api/centre/centre';
+import { readFollowResult, toggleFollow } from '../../api/centre/lists';
 import { shopGoodsPage } from '../../api/market/shopGoods';
 import { send } from '../../api/request';
 import { events, useEvent } from '../../core/events';

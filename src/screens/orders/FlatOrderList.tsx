@@ -3,7 +3,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { buyerOrders, merchantOrders, returnPending } from '../../api/orders/orders';
+import { buyerOrders, merchantOrders } from '../../api/orders/orders';
+import { returnPending } from '../../api/orders/ship';
 import { lineKey, orderState, payAmount, readOrderLines, type Order } from '../../records/order';
 import { finishFlow, useAppNavigation } from '../../app/navigation';
 import { text } from '../../core/reply';

@@ -2,7 +2,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { buyerOrders, returnPending } from '../../api/orders/orders';
+import { buyerOrders } from '../../api/orders/orders';
+import { returnPending } from '../../api/orders/ship';
 import { lineKey, orderState, orderType, payAmount, pickedTab, readOrderLines, splitByTab, type Order } from '../../records/order';
 import { finishFlow, useAppNavigation, useParams } from '../../app/navigation';
 import { text } from '../../core/reply';

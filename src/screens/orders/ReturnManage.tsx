@@ -2,7 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { afterSaleLines, splitByReturn } from '../../api/orders/orders';
+import { afterSaleLines, splitByReturn } from '../../api/orders/ship';
 import { readOrderLines, type Order } from '../../records/order';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { text } from '../../core/reply';

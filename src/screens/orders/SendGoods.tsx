@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COURIER_NAME_MAX, COURIER_NUMBER_MAX, courierProblem, shipOrder } from '../../api/orders/orders';
+import { COURIER_NAME_MAX, COURIER_NUMBER_MAX, courierProblem, shipOrder } from '../../api/orders/ship';
 import { orderTabFlags } from '../../records/order';
 import { events } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';

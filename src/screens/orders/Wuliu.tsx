@@ -3,7 +3,7 @@ import { colors } from '../../ui/theme';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { parcelPage, readParcelUrl } from '../../api/orders/orders';
+import { parcelPage, readParcelUrl } from '../../api/orders/ship';
 import { useParams } from '../../app/navigation';
 import { useLoad } from '../../data/useLoad';
 import { WebFrame } from '../../platform/WebFrame';

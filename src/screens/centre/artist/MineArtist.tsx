@@ -12,7 +12,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { applyAsArtist, artistCertification, type ArtistWorkType } from '../../../api/centre/centre';
+import { artistCertification } from '../../../api/centre/centre';
+import { applyAsArtist, type ArtistWorkType } from '../../../api/centre/apply';
 import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
 import { HEADER_CONTROL } from '../../../ui/header';
 import { colors, sizes } from '../../../ui/theme';

@@ -11,7 +11,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { GOODS_CATEGORIES, ratioText } from '../../../api/centre/centre';
+import { GOODS_CATEGORIES, ratioText } from '../../../api/centre/goods';
 import { colors, sizes } from '../../../ui/theme';
 import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';

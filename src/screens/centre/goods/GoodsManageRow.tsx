@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deleteOwnGoods, switchShelf, type GoodsTab, type OwnGoods } from '../../../api/centre/centre';
+import { deleteOwnGoods, switchShelf, type GoodsTab, type OwnGoods } from '../../../api/centre/goods';
 import { pictureList } from '../../../core/pictures';
 import { replyMsg, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goodsTab, type GoodsTab, type OwnGoods } from '../../../api/centre/centre';
+import { goodsTab, type GoodsTab, type OwnGoods } from '../../../api/centre/goods';
 import { ownGoodsPage } from '../../../api/market/shopGoods';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList, type PagedList } from '../../../data/pagedList';

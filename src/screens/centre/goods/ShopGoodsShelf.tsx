@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { publishGoods } from '../../../api/centre/centre';
+import { publishGoods } from '../../../api/centre/goods';
 import { useFinishFlow, useParams } from '../../../app/navigation';
 import { replyMsg } from '../../../core/reply';
 import { shownFailure, useSubmit } from '../../../data/useSubmit';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { favouritesPage, visitedPage, type ListedGoods } from '../../../api/centre/centre';
+import { favouritesPage, visitedPage, type ListedGoods } from '../../../api/centre/lists';
 import type { ApiRequest } from '../../../api/request';
 import { useAppNavigation } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';

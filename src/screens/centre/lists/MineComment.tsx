@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { ownCommentsPage, type OwnComment } from '../../../api/centre/centre';
+import { ownCommentsPage, type OwnComment } from '../../../api/centre/lists';
 import { formatDate } from '../../../core/dates';
 import { useAppNavigation } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { avatarInfo, readAvatar, readSavedUser, saveAvatar } from '../../../api/centre/centre';
+import { avatarInfo, readAvatar, saveAvatar } from '../../../api/centre/profile';
+import { readSavedUser } from '../../../api/centre/apply';
 import { events } from '../../../core/events';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';

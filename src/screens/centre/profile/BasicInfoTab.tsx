@@ -1,14 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  profileInfo,
-  profilePhoneCode,
-  readProfile,
-  saveProfile,
-  type Sex,
-  type UserProfile,
-} from '../../../api/centre/centre';
+import { profilePhoneCode } from '../../../api/home/home';
+import { profileInfo, readProfile, saveProfile, type Sex, type UserProfile } from '../../../api/centre/profile';
 import { send } from '../../../api/request';
 import { events } from '../../../core/events';
 import { replyMsg, replyState } from '../../../core/reply';

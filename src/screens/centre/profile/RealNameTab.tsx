@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readRealName, realNameInfo, sendRealName, type RealNameRecord } from '../../../api/centre/centre';
+import { readRealName, realNameInfo, sendRealName, type RealNameRecord } from '../../../api/centre/profile';
 import { baseUrl } from '../../../core/config';
 import { sameNumber } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';

@@ -2,15 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  applyForShop,
-  courierList,
-  merchantStatus,
-  readCouriers,
-  readMerchantStatus,
-  readSavedUser,
-  type MerchantStatus,
-} from '../../../api/centre/centre';
+import { merchantStatus, readMerchantStatus, type MerchantStatus } from '../../../api/centre/centre';
+import { applyForShop, courierList, readCouriers, readSavedUser } from '../../../api/centre/apply';
 import { events } from '../../../core/events';
 import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
 import { sameNumber } from '../../../core/reply';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { shopPhoneCode } from '../../../api/centre/centre';
+import { shopPhoneCode } from '../../../api/centre/apply';
 import { send } from '../../../api/request';
 import { colors, sizes } from '../../../ui/theme';
 import { useCountdown } from '../../../data/useCountdown';

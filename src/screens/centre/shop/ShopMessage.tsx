@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
-import { courierList, readCouriers, readSavedUser, saveShopInfo } from '../../../api/centre/centre';
+import { courierList, readCouriers, readSavedUser, saveShopInfo } from '../../../api/centre/apply';
 import { events } from '../../../core/events';
 import { sameNumber, text } from '../../../core/reply';
 import { useLoad } from '../../../data/useLoad';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CrowdfundingJoinInfo } from '../../../api/market/payments';
+import type { CrowdfundingJoinInfo } from '../../../api/auction/crowdfunding';
 import { formatMoney } from '../../../core/money';
 import { text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';

@@ -4,17 +4,9 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  crowdfundingJoin,
-  customFreight,
-  payCrowdfunding,
-  payCustomBalance,
-  payWonLot,
-  readFreight,
-  readJoinInfo,
-  type CrowdfundingJoinInfo,
-  type PayWay,
-} from '../../../api/market/payments';
+import { payCrowdfunding, payCustomBalance, payWonLot, type PayWay } from '../../../api/market/payments';
+import { crowdfundingJoin, readJoinInfo, type CrowdfundingJoinInfo } from '../../../api/auction/crowdfunding';
+import { customFreight, readFreight } from '../../../api/centre/wallet';
 import { send, type ApiRequest } from '../../../api/request';
 import { formatMoney } from '../../../core/money';
 import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';

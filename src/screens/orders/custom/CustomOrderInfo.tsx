@@ -3,7 +3,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { customOrderDetail, readCustomOrder, uploadFinishedWork } from '../../../api/orders/customMade';
+import { customOrderDetail, readCustomOrder, uploadFinishedWork } from '../../../api/orders/customRequest';
 import { pictureRatio, type CustomOrder } from '../../../records/customOrder';
 import { useFinishFlow } from '../../../app/navigation';
 import { replyMsg, replyState } from '../../../core/reply';

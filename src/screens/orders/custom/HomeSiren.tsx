@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { askCustomCode, submitCustomRequest, type Storefront } from '../../../api/orders/customMade';
+import { askCustomCode, submitCustomRequest, type Storefront } from '../../../api/orders/customRequest';
 import { pictureRatio } from '../../../records/customOrder';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';

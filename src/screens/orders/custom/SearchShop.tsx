@@ -2,7 +2,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { readStorefronts, searchCustomShops, type Storefront } from '../../../api/orders/customMade';
+import { readStorefronts, searchCustomShops, type Storefront } from '../../../api/orders/customRequest';
 import { events } from '../../../core/events';
 import { useAppNavigation } from '../../../app/navigation';
 import { replyState, rowKey, text } from '../../../core/reply';

@@ -2,7 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reviewCustomOrder, type CustomReview } from '../../../api/orders/customMade';
+import { reviewCustomOrder, type CustomReview } from '../../../api/orders/customRequest';
 import { useFinishFlow, useParams } from '../../../app/navigation';
 import { replyMsg, sameNumber } from '../../../core/reply';
 import { colors } from '../../../ui/theme';

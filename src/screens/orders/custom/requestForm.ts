@@ -1,5 +1,5 @@
 // The custom-made request form's rules: what the code button and "提交" accept, and what "提交" sends.
-import type { CustomRequest, Storefront } from '../../../api/orders/customMade';
+import type { CustomRequest, Storefront } from '../../../api/orders/customRequest';
 import { baseUrl } from '../../../core/config';
 import { text } from '../../../core/reply';
 

@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Storefront } from '../../../api/orders/customMade';
+import { type Storefront } from '../../../api/orders/customRequest';
 import { pictureHeight } from '../../../records/customOrder';
 import { text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
