@@ -1,5 +1,5 @@
 // A custom-made order: the record, its status codes with each side's words, and the picture and money
-// rules every screen of the flow applies. The requests are src/api/customMade.ts.
+// rules every screen of the flow applies. The requests are src/api/orders/customMade.ts.
 import { formatMoney, roundCents } from '../core/money';
 import { pictureUri } from '../core/pictures';
 import { toNumber } from '../core/reply';

@@ -1,5 +1,5 @@
 // The order line: its codes, the flags that pick an order list's first tab, the readers of the order
-// replies, and the amounts computed from a line. The requests are src/api/orders.ts.
+// replies, and the amounts computed from a line. The requests are src/api/orders/orders.ts.
 import { formatMoney, roundCents } from '../core/money';
 import { isRecord, text, toNumber } from '../core/reply';
 

@@ -1,7 +1,7 @@
 // Auction lots: one lot with its bids, bidding, the result, and the test controls of the auction clock.
 // The server prices every bid itself (the app sends no amount), in cents, on its own clock; a lot
 // past its end is settled on the next read: the leader wins and gets an unpaid auction order line in
-// the order store, which the auction payment (routes/payments.ts) settles once.
+// the order store, which the auction payment (routes/market/payments.ts) settles once.
 import type { FastifyInstance } from 'fastify';
 
 import { moneyCents } from '../../checks';

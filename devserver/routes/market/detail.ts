@@ -1,5 +1,5 @@
 // The goods detail, its comments and the cart. The shop page's goods are shopGoods.ts's `sjlist` and
-// its follow toggle centreLists.ts's `guanzhusj`; the lists of the personal centre read the same state.
+// its follow toggle centre/lists.ts's `guanzhusj`; the lists of the personal centre read the same state.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { field, originOf } from '../../context';

@@ -1,5 +1,5 @@
 // Subsystem 5's auction requests, one function per request, named after what it asks; the server's
-// side is devserver/routes/auction.ts. The lot replies keep their keys at the top level (no `data`).
+// side is devserver/routes/auction/auction.ts. The lot replies keep their keys at the top level (no `data`).
 import { HttpUtil } from '../../core/HttpUtil';
 import { isRecord, replyState, text, toNumber } from '../../core/reply';
 import { get, type ApiRequest } from '../request';

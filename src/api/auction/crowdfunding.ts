@@ -1,4 +1,4 @@
-// Crowdfunding's requests and records; the server's side is devserver/routes/crowdfunding.ts.
+// Crowdfunding's requests and records; the server's side is devserver/routes/auction/crowdfunding.ts.
 import { formatPercent } from '../../core/money';
 import { isRecord, replyState, toNumber } from '../../core/reply';
 import { get, type ApiRequest } from '../request';

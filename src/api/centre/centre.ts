@@ -1,4 +1,5 @@
-// Requests of the personal and merchant centres.
+// The personal and merchant centres' status requests (artist, merchant) and the password change. The
+// server's side is devserver/routes/centre/centre.ts.
 import { isRecord } from '../../core/reply';
 import { get, post, type ApiRequest } from '../request';
 

@@ -1,5 +1,5 @@
 // The two wallets' requests: the statement, the withdrawal limits and the withdrawal; the server's side
-// is devserver/routes/wallet.ts.
+// is devserver/routes/centre/wallet.ts.
 import { isRecord, toNumber } from '../../core/reply';
 import type { UserInfo } from '../../core/userStore';
 import { get, post, type ApiRequest } from '../request';

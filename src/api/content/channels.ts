@@ -1,4 +1,5 @@
-// Requests of the content channels, with the readers of their replies.
+// Requests of the content channels, with the readers of their replies. The server's side is
+// devserver/routes/content/channels.ts.
 import { arrayData, isRecord, replyState, text } from '../../core/reply';
 import { get, type ApiRequest } from '../request';
 

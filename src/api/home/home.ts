@@ -1,5 +1,5 @@
 // Subsystem 1's requests, one function per request, named after what it asks; the server's side is
-// devserver/routes/home.ts. Readers beside a request turn its structured reply into a record.
+// devserver/routes/home/home.ts. Readers beside a request turn its structured reply into a record.
 
 // ---- Sign-in, registration, recovery, the user card, contact and the information pages ----
 import { HttpUtil } from '../../core/HttpUtil';

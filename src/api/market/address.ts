@@ -1,5 +1,5 @@
 // The address book's requests (the checkout's delivery addresses); the server's side is
-// devserver/routes/address.ts.
+// devserver/routes/market/address.ts.
 import { arrayData, isRecord } from '../../core/reply';
 import { get, post, type ApiRequest } from '../request';
 

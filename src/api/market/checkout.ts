@@ -1,5 +1,5 @@
 // The checkout's requests: the rows to settle, the freight, and the order itself. The address book's
-// are in address.ts; the server's side is devserver/routes/checkout.ts.
+// are in address.ts; the server's side is devserver/routes/market/checkout.ts.
 import { isRecord } from '../../core/reply';
 import { get, type ApiRequest } from '../request';
 

@@ -1,5 +1,5 @@
 // Subsystem 2's requests, one function per request, named after what it asks; the server's side is
-// devserver/routes/market.ts. Readers beside a request turn its structured reply into records.
+// devserver/routes/market/market.ts. Readers beside a request turn its structured reply into records.
 import { HttpUtil } from '../../core/HttpUtil';
 import { arrayData, isRecord, replyState, toNumber } from '../../core/reply';
 import { goodsRows, type Goods } from '../../records/goods';

@@ -1,5 +1,5 @@
 // The payment family's requests, one function per purpose (the way picks the path), named after what
-// it pays; the server's side is devserver/routes/payments.ts. Readers beside them turn the replies into
+// it pays; the server's side is devserver/routes/market/payments.ts. Readers beside them turn the replies into
 // what the two channels and the user store take.
 import { isRecord, text } from '../../core/reply';
 import type { UserInfo } from '../../core/userStore';

@@ -1,5 +1,5 @@
 // The requests of the two custom-made centres. The record and its rules are src/records/customOrder.ts;
-// the server's side is devserver/routes/customMade.ts.
+// the server's side is devserver/routes/orders/customMade.ts.
 import { text } from '../../core/reply';
 import { get, type ApiRequest } from '../request';
 

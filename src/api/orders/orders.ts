@@ -1,5 +1,5 @@
 // The order requests. The line, its codes and amounts are src/records/order.ts; the server's side is
-// devserver/routes/orders.ts.
+// devserver/routes/orders/orders.ts.
 import { text } from '../../core/reply';
 import type { Order } from '../../records/order';
 import { get, type ApiRequest } from '../request';
