@@ -1,5 +1,28 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/**
+ * The floors, from the ground up; a file imports only from its own floor and those below. Floors of one
+ * rank (widgets and payments, screens and video) stay apart too.
+ */
+const FLOORS = [
+  ['core'],
+  ['records'],
+  ['api'],
+  ['platform'],
+  ['ui'],
+  ['data'],
+  ['widgets', 'payments'],
+  ['screens', 'video'],
+  ['app'],
+];
+
+/** What a lower floor may take from the shell: the route parameter types (type-only) and the navigation hooks. */
+const SHELL_TYPES = ['./routes.ts', './screenTable.ts', './screens.tsx'];
+const SHELL_HOOKS = ['./navigation.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,32 +41,7 @@ module.exports = defineConfig([
       'react-hooks/purity': 'off',
     },
   },
-  {
-    // Only the request layer talks to HttpUtil; screens, widgets and hooks ask through src/api/.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/api/**',
-      'src/core/HttpUtil.ts',
-      'src/testing/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // The browser's share sandbox speaks to the stand-in server's test controls, not the API.
-      'src/platform/sharemodule.web.ts',
-    ],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/HttpUtil', './HttpUtil'],
-              message: 'Ask the server through a function of src/api/ instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...requestRules(),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -71,27 +69,36 @@ function boundaries() {
       },
       {
         name: 'react-native',
-        importNames: ['Linking', 'NativeModules'],
+        importNames: [
+          'Alert',
+          'BackHandler',
+          'Linking',
+          'NativeModules',
+          'PermissionsAndroid',
+          'Share',
+          'Vibration',
+        ],
         message: 'Reach the phone through src/platform/.',
       },
     ],
   };
+  const subsystemZones = SUBSYSTEMS.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message: "A subsystem's screens do not import another subsystem's screens.",
+  }));
   return [
     {
       files: ['src/**/*.{ts,tsx}', 'index.ts'],
       rules: {
         'import/no-cycle': ['error', { ignoreExternal: true }],
         'no-restricted-imports': ['error', phoneOnlyThroughPlatform],
-        'import/no-restricted-paths': [
+        'import/no-restricted-paths': ['error', { zones: [...subsystemZones, ...floorZones()] }],
+        // Only HttpUtil talks to the network.
+        'no-restricted-globals': [
           'error',
-          {
-            zones: SUBSYSTEMS.map((name) => ({
-              target: `./src/screens/${name}`,
-              from: './src/screens',
-              except: [`./${name}`],
-              message: "A subsystem's screens do not import another subsystem's screens.",
-            })),
-          },
+          { name: 'fetch', message: 'Ask the server through a function of src/api/.' },
         ],
       },
     },
@@ -100,5 +107,101 @@ function boundaries() {
       files: ['src/platform/**', 'src/core/userStore.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
       rules: { 'no-restricted-imports': 'off' },
     },
+    {
+      // A test may set up any floor; the subsystems stay apart in tests too.
+      files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: { 'import/no-restricted-paths': ['error', { zones: subsystemZones }] },
+    },
+    {
+      files: ['src/core/HttpUtil.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+      rules: { 'no-restricted-globals': 'off' },
+    },
+  ];
+}
+
+function floorZones() {
+  const zones = [];
+  FLOORS.forEach((rank, level) => {
+    const above = FLOORS.slice(level + 1).flat();
+    for (const floor of rank) {
+      const siblings = rank.filter((other) => other !== floor);
+      for (const from of [...siblings, ...above]) {
+        let target = `./src/${floor}`;
+        let except = [];
+        if (from === 'app') except = [...SHELL_TYPES, ...(level >= 6 ? SHELL_HOOKS : [])];
+        // The browser's variants of the phone modules settle through the stand-in server's sandbox.
+        if (floor === 'platform' && from === 'api') {
+          target = filesBut('src/platform', (name) => /\.web\.tsx?$/.test(name));
+        }
+        // The drawn pickers take the theme's colours and sizes.
+        if (floor === 'platform' && from === 'ui') except = ['./theme.ts'];
+        // The content subsystem's table maps the video routes to the video screens.
+        if (floor === 'screens' && from === 'video') {
+          target = filesBut('src/screens', (name) => name === 'content/screens.ts');
+        }
+        zones.push({ target, from: `./src/${from}`, except, message: floorMessage(floor, from) });
+      }
+    }
+  });
+  // The shell takes the screens only through each subsystem's table, and draws no widget of its own.
+  zones.push({
+    target: './src/app',
+    from: './src/screens',
+    except: ['home', 'market', 'centre', 'orders', 'auction', 'content'].map(
+      (name) => `./${name}/screens.ts`,
+    ),
+    message: "The shell reaches the screens only through each subsystem's screens.ts.",
+  });
+  for (const from of ['widgets', 'payments', 'video']) {
+    zones.push({
+      target: './src/app',
+      from: `./src/${from}`,
+      message: 'The shell reaches screens only through the screen tables.',
+    });
+  }
+  return zones;
+}
+
+function floorMessage(floor, from) {
+  return `src/${floor}/ is below src/${from}/: move what both need down to the lower floor.`;
+}
+
+/** Every file under `dir` but those `skip` names (by path relative to `dir`), as zone targets. */
+function filesBut(dir, skip) {
+  const out = [];
+  const walk = (rel) => {
+    for (const entry of fs.readdirSync(path.join(__dirname, dir, rel), { withFileTypes: true })) {
+      const name = rel ? `${rel}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) walk(name);
+      else if (!skip(name)) out.push(`./${dir}/${name}`);
+    }
+  };
+  walk('');
+  return out;
+}
+
+/** Only the request layer talks to HttpUtil; below the shell, src/app/ gives its route types alone. */
+function requestRules() {
+  const httpUtil = {
+    group: ['**/HttpUtil', './HttpUtil'],
+    message: 'Ask the server through a function of src/api/ instead.',
+  };
+  const shellTypes = {
+    group: ['**/app/routes', '**/app/screenTable', '**/app/screens'],
+    allowTypeImports: true,
+    message: "Below the shell, the route table's modules give their types only (import type).",
+  };
+  const rule = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+  const TESTS = ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'];
+  // The browser's share sandbox speaks to the stand-in server's test controls, not the API.
+  const HTTP_USERS = ['src/api/**', 'src/core/HttpUtil.ts', 'src/platform/sharemodule.web.ts'];
+  return [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: [...HTTP_USERS, 'src/app/**', ...TESTS],
+      rules: rule(httpUtil, shellTypes),
+    },
+    { files: HTTP_USERS, ignores: TESTS, rules: rule(shellTypes) },
+    { files: ['src/app/**'], ignores: TESTS, rules: rule(httpUtil) },
   ];
 }

@@ -2,7 +2,8 @@
 import { NativeModules } from 'react-native';
 
 import { wechatAppId } from '../core/config';
-import { toWechatResult, type WechatChannel, type WechatPayRequest } from './wechat.types';
+import { toWechatResult, type WechatChannel } from './wechat.types';
+import { type WechatPayRequest } from '../records/payment';
 
 type NativeWechat = {
   registerApp?: (appId: string) => unknown;

@@ -3,7 +3,7 @@
 // what the two channels and the user store take.
 import { isRecord, text } from '../../core/reply';
 import type { UserInfo } from '../../core/userStore';
-import type { WechatPayRequest } from '../../platform/wechat.types';
+import type { WechatPayRequest } from '../../records/payment';
 import { get, post, type ApiRequest, type Pairs } from '../request';
 
 /** Alipay, WeChat Pay or the balance the server keeps for the user. */

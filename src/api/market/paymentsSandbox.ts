@@ -1,7 +1,7 @@
 // The browser sandboxes of the two payment channels: the stand-in server settles what it prepared.
 // Only the browser's channel layers import this file, so none of it ships in the phone's bundle. The
 // server's side is devserver/routes/market/paymentsSandbox.ts.
-import type { WechatPayRequest } from '../../platform/wechat.types';
+import type { WechatPayRequest } from '../../records/payment';
 import { get, post, type ApiRequest } from '../request';
 
 /** Alipay's `pay` in the sandbox: the order string, unchanged. */
