@@ -1,6 +1,3 @@
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -129,19 +126,22 @@ function floorZones() {
         let target = `./src/${floor}`;
         let except = [];
         if (from === 'app') except = [...SHELL_TYPES, ...(level >= 6 ? SHELL_HOOKS : [])];
-        // The browser's variants of the phone modules settle through the stand-in server's sandbox.
-        if (floor === 'platform' && from === 'api') {
-          target = filesBut('src/platform', (name) => /\.web\.tsx?$/.test(name));
-        }
         // The drawn pickers take the theme's colours and sizes.
         if (floor === 'platform' && from === 'ui') except = ['./theme.ts'];
         // The content subsystem's table maps the video routes to the video screens.
         if (floor === 'screens' && from === 'video') {
-          target = filesBut('src/screens', (name) => name === 'content/screens.ts');
+          target = ['./src/screens/!(content)/**', './src/screens/content/**/!(screens).{ts,tsx}'];
         }
         zones.push({ target, from: `./src/${from}`, except, message: floorMessage(floor, from) });
       }
     }
+  });
+  // The phone's modules ask nothing of the server; the browser's variants (x.web.ts) settle through the
+  // stand-in server's sandbox, and none of that ships in the phone's bundle.
+  zones.push({
+    target: './src/platform/**/!(*.web).{ts,tsx}',
+    from: './src/api',
+    message: "Only the browser's variants (x.web.ts) of src/platform/ use src/api/.",
   });
   // The shell takes the screens only through each subsystem's table, and draws no widget of its own.
   zones.push({
@@ -164,20 +164,6 @@ function floorZones() {
 
 function floorMessage(floor, from) {
   return `src/${floor}/ is below src/${from}/: move what both need down to the lower floor.`;
-}
-
-/** Every file under `dir` but those `skip` names (by path relative to `dir`), as zone targets. */
-function filesBut(dir, skip) {
-  const out = [];
-  const walk = (rel) => {
-    for (const entry of fs.readdirSync(path.join(__dirname, dir, rel), { withFileTypes: true })) {
-      const name = rel ? `${rel}/${entry.name}` : entry.name;
-      if (entry.isDirectory()) walk(name);
-      else if (!skip(name)) out.push(`./${dir}/${name}`);
-    }
-  };
-  walk('');
-  return out;
 }
 
 /** Only the request layer talks to HttpUtil; below the shell, src/app/ gives its route types alone. */
