@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { events } from '../src/core/events';
-import { EmptyBox } from '../src/data/pagedList';
+import { EmptyBox } from '../src/ui/EmptyBox';
 import { HttpUtil } from '../src/core/HttpUtil';
 import { stackEntry, tabComponent, type StackRoute } from '../src/app/screens';
 import { TRADE_WORDS } from '../src/widgets/TradeZone';

@@ -16,6 +16,7 @@ import {
 import { send, type ApiRequest, type Failure } from '../api/request';
 import { useReturns } from './returns';
 import { arrayData, isRecord, replyState, rowKey } from '../core/reply';
+import { EmptyBox, EMPTY_TEXT } from '../ui/EmptyBox';
 import { colors } from '../ui/theme';
 
 /** Footer under a paged list: 0 idle, 1 "没有更多数据了", 2 loading the next page. */
@@ -34,7 +35,7 @@ export type ListTexts = {
 };
 
 export const LIST_TEXTS: Required<ListTexts> = {
-  empty: '暂无数据',
+  empty: EMPTY_TEXT,
   end: '没有更多数据了',
   loadingMore: '正在加载更多数据...',
 };
@@ -203,14 +204,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   return { rows, loading, refreshing, footer, refresh, reload, endReached, texts, setRows, updateRows };
 }
 
-export function EmptyBox({ height = 100, text = LIST_TEXTS.empty }: { height?: number; text?: string }) {
-  return (
-    <View style={[styles.empty, { height }]}>
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 export function ListFooter({ state, texts = LIST_TEXTS }: { state: FooterState; texts?: ListTexts }) {
   if (state === 1) {
     return (
@@ -347,8 +340,6 @@ function PagedRows<T>({ list, renderItem, rowHeight, ...rest }: PagedFlatListPro
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: colors.ground, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.faintText, fontSize: 14 },
   footer: { flexDirection: 'row', height: 40, alignItems: 'center', justifyContent: 'center' },
   footerIdle: { height: 10 },
   footerText: { color: colors.faintText, fontSize: 13, marginLeft: 6 },

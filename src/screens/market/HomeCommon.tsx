@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readGoodsList, zoneGoods } from '../../api/market/market';
 import { useParams } from '../../app/navigation';
-import { EmptyBox, PagedFlatList, usePagedList } from '../../data/pagedList';
+import { PagedFlatList, usePagedList } from '../../data/pagedList';
+import { EmptyBox } from '../../ui/EmptyBox';
 import { colors } from '../../ui/theme';
 import { TradeGoodsCard } from '../../widgets/cards/TradeGoodsCard';
 import { ServiceButton } from '../../widgets/ServiceButton';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { readSearch, searchGoods } from '../../api/market/market';
 import { failureText } from '../../api/request';
 import { useParams } from '../../app/navigation';
-import { EmptyBox } from '../../data/pagedList';
+import { EmptyBox } from '../../ui/EmptyBox';
 import { rowKey, text } from '../../core/reply';
 import { colors } from '../../ui/theme';
 import { useLoad } from '../../data/useLoad';

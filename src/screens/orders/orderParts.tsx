@@ -1,7 +1,7 @@
 // What the order screens share: the buyer named by the route or the stored record, the toasts, the list
 // with its empty and failed boxes, and the two line actions (cancel, confirm receipt), each once per line.
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,6 +23,7 @@ import { colors, sizes } from '../../ui/theme';
 import { loadUser, type UserInfo } from '../../core/userStore';
 import { showToast } from '../../platform/toast';
 import { OrderCard, type OrderAction } from '../../widgets/cards/OrderCard';
+import { useMounted } from '../../data/useMounted';
 
 export const EMPTY_TEXT = '暂无相关订单信息';
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
@@ -104,18 +105,6 @@ export function useReopened(reopened: () => void): void {
     seen.current = params;
     ref.current();
   }, [params]);
-}
-
-/** Whether the component is still mounted, for steps that land later (toast ends, replies). */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 export type LineActions = {

@@ -18,7 +18,7 @@ import {
 import type { ApiRequest } from '../../api/request';
 import { standardHeader } from '../../ui/header';
 import { useAppNavigation } from '../../app/navigation';
-import { EmptyBox } from '../../data/pagedList';
+import { EmptyBox } from '../../ui/EmptyBox';
 import { rowKey } from '../../core/reply';
 import type { RouteName } from '../../app/routes';
 import { colors, sizes } from '../../ui/theme';

@@ -15,7 +15,7 @@ import {
 import { campaignDetail, countOf, keepUnchanged, maskedTel, readCampaignDetail, type CampaignDetail as Detail, type CrowdfundingParticipant, type DetailRoute } from '../../../api/auction/crowdfunding';
 import { winRulesPage } from '../../../api/home/pages';
 import { useAppNavigation } from '../../../app/navigation';
-import { EmptyBox } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';

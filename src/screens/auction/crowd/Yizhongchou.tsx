@@ -17,7 +17,7 @@ import {
   type CrowdfundingListType,
 } from '../../../api/auction/crowdfunding';
 import { useAppNavigation } from '../../../app/navigation';
-import { EmptyBox } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { rowKey } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';

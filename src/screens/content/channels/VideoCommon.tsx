@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showcasePage, showcaseRows, type ShowcaseItem } from '../../../api/content/channels';
 import { useParams } from '../../../app/navigation';
-import { EmptyBox, PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { toNumber } from '../../../core/reply';
 import { colors } from '../../../ui/theme';
 import { rowPictureHeight } from '../../../widgets/cards/cardParts';

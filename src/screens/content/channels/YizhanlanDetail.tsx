@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { exhibitionWorks, readExhibitionWorks, type ExhibitionWork } from '../../../api/content/channels';
 import { send } from '../../../api/request';
 import { useParams } from '../../../app/navigation';
-import { EmptyBox } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { isWebLink } from '../../../platform/linking';

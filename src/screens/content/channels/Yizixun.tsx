@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
 import { articlePage } from '../../../api/home/pages';
-import { EmptyBox } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { colors } from '../../../ui/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
 import { FrontPage, useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';

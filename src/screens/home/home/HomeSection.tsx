@@ -1,7 +1,7 @@
 import React, { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { EmptyBox } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import type { Open } from './open';
 import type { SectionBodyProps, SectionSpec } from './sections';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { addressList, readAddresses, type Address } from '../../../api/market/address';
 import { rowKey } from '../../../core/reply';
-import { EmptyBox } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';
 import { AddressRow } from './AddressRow';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 
 import { addressList, deleteAddress, editAddress, readAddresses, type Address } from '../../../api/market/address';
 import { useAppNavigation } from '../../../app/navigation';
-import { EmptyBox } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { sameNumber, text } from '../../../core/reply';
 import { HEADER_CONTROL } from '../../../ui/header';
 import { colors, sizes } from '../../../ui/theme';

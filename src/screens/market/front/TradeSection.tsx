@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyBox } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
 import { rowKey } from '../../../core/reply';
 import { TradeGoodsCard } from '../../../widgets/cards/TradeGoodsCard';
 import { SectionHeading } from '../../../ui/SectionHeading';
