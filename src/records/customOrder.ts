@@ -106,4 +106,3 @@ export function balanceOf(order: Pick<CustomOrder, 'pay_money' | 'pay_bond'>): n
 export function customAmounts(order: Pick<CustomOrder, 'pay_money' | 'pay_bond'>) {
   return { deposit: formatMoney(depositOf(order)), balance: formatMoney(balanceOf(order)) };
 }
-

@@ -207,4 +207,3 @@ export function refundAmount(line: Order): string {
 export function lineKey(line: Order): string {
   return text(line.id);
 }
-

@@ -1,5 +1,5 @@
 import { crowdfundingJoin, readJoinInfo } from '../auction/crowdfunding';
-import { customFreight, readFreight , readLimits, readWithdrawnUser, statementPage, withdraw } from './wallet';
+import { customFreight, readFreight, readLimits, readWithdrawnUser, statementPage, withdraw } from './wallet';
 
 describe('the wallet requests', () => {
   it('ask the statement by user and page, with no count', () => {

@@ -1,4 +1,12 @@
-import { addComment, deleteCartRow, goodsDetail, readBalance, readCartRows, readComments, readGoodsDetail } from './detail';
+import {
+  addComment,
+  deleteCartRow,
+  goodsDetail,
+  readBalance,
+  readCartRows,
+  readComments,
+  readGoodsDetail,
+} from './detail';
 
 describe('detail requests', () => {
   it('asks the group view only for "group", with a guest as uid 0', () => {

@@ -1,5 +1,25 @@
-import { buyerOrderDetail, buyerOrders, cancelOrder, confirmReceipt, merchantOrders, orderDetail } from './orders';
-import { flattenOrderGroups, lineTotal, payAmount, pickedTab, readOrderDetail, readOrderLines, refundAmount, returnPictures, splitByTab, stateWords, tabOf, type Order } from '../../records/order';
+import {
+  buyerOrderDetail,
+  buyerOrders,
+  cancelOrder,
+  confirmReceipt,
+  merchantOrders,
+  orderDetail,
+} from './orders';
+import {
+  flattenOrderGroups,
+  lineTotal,
+  payAmount,
+  pickedTab,
+  readOrderDetail,
+  readOrderLines,
+  refundAmount,
+  returnPictures,
+  splitByTab,
+  stateWords,
+  tabOf,
+  type Order,
+} from '../../records/order';
 
 const ids = (lines: Order[]) => lines.map((l) => l.id);
 

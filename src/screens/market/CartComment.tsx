@@ -11,7 +11,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { addComment, COMMENT_COUNT, commentsPage, readComments, type GoodsComment } from '../../api/market/detail';
+import {
+  addComment,
+  COMMENT_COUNT,
+  commentsPage,
+  readComments,
+  type GoodsComment,
+} from '../../api/market/detail';
 import { formatDate } from '../../core/dates';
 import { useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';

@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { addToCart, goodsDetail, readGoodsDetail, toggleFavourite, toggleLike } from '../../api/market/detail';
+import {
+  addToCart,
+  goodsDetail,
+  readGoodsDetail,
+  toggleFavourite,
+  toggleLike,
+} from '../../api/market/detail';
 import { goodsShareLink } from '../../api/home/pages';
 import { events, useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';

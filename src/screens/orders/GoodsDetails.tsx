@@ -3,7 +3,14 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cancelOrder, orderDetail } from '../../api/orders/orders';
-import { orderState, orderType, payAmount, readOrderDetail, returnPictures, type OrderDetail } from '../../records/order';
+import {
+  orderState,
+  orderType,
+  payAmount,
+  readOrderDetail,
+  returnPictures,
+  type OrderDetail,
+} from '../../records/order';
 import { events } from '../../core/events';
 import { useAppNavigation, useFinishFlow, useParams } from '../../app/navigation';
 import { replyMsg, text } from '../../core/reply';

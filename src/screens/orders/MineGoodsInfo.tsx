@@ -4,7 +4,16 @@ import { View } from 'react-native';
 
 import { buyerOrders } from '../../api/orders/orders';
 import { returnPending } from '../../api/orders/ship';
-import { lineKey, orderState, orderType, payAmount, pickedTab, readOrderLines, splitByTab, type Order } from '../../records/order';
+import {
+  lineKey,
+  orderState,
+  orderType,
+  payAmount,
+  pickedTab,
+  readOrderLines,
+  splitByTab,
+  type Order,
+} from '../../records/order';
 import { finishFlow, useAppNavigation, useParams } from '../../app/navigation';
 import { text } from '../../core/reply';
 import { useLoad } from '../../data/useLoad';

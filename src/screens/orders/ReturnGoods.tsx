@@ -4,7 +4,14 @@ import React, { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { buyerOrderDetail } from '../../api/orders/orders';
-import { COURIER_NAME_MAX, COURIER_NUMBER_MAX, courierProblem, refundUnshipped, RETURN_NOTE_MAX, returnShipped } from '../../api/orders/ship';
+import {
+  COURIER_NAME_MAX,
+  COURIER_NUMBER_MAX,
+  courierProblem,
+  refundUnshipped,
+  RETURN_NOTE_MAX,
+  returnShipped,
+} from '../../api/orders/ship';
 import { orderState, readOrderDetail, refundAmount, type OrderDetail } from '../../records/order';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { replyMsg, text } from '../../core/reply';

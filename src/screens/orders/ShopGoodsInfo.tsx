@@ -3,7 +3,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { merchantOrders } from '../../api/orders/orders';
-import { orderState, ORDER_TABS, pickedTab, readOrderLines, splitByTab, type Order } from '../../records/order';
+import {
+  orderState,
+  ORDER_TABS,
+  pickedTab,
+  readOrderLines,
+  splitByTab,
+  type Order,
+} from '../../records/order';
 import { useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { text } from '../../core/reply';

@@ -12,7 +12,16 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { campaignDetail, countOf, keepUnchanged, maskedTel, readCampaignDetail, type CampaignDetail as Detail, type CrowdfundingParticipant, type DetailRoute } from '../../../api/auction/crowdfunding';
+import {
+  campaignDetail,
+  countOf,
+  keepUnchanged,
+  maskedTel,
+  readCampaignDetail,
+  type CampaignDetail as Detail,
+  type CrowdfundingParticipant,
+  type DetailRoute,
+} from '../../../api/auction/crowdfunding';
 import { winRulesPage } from '../../../api/home/pages';
 import { useAppNavigation } from '../../../app/navigation';
 import { EmptyBox } from '../../../ui/EmptyBox';

@@ -1,7 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { goodsForEdit, readEditableGoods, saveGoodsEdit, type EditableGoods } from '../../../api/centre/goods';
+import {
+  goodsForEdit,
+  readEditableGoods,
+  saveGoodsEdit,
+  type EditableGoods,
+} from '../../../api/centre/goods';
 import { useFinishFlow, useParams } from '../../../app/navigation';
 import { colors } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';

@@ -1,6 +1,14 @@
 import { fitWithin } from '../../../platform/imageFit';
 import { PICK_MAX } from '../../../platform/imagePicker.types';
-import { dayToUnixSeconds, goodsTab, publishGoods, ratioText, readEditableGoods, saveGoodsEdit, unixSecondsToDay } from '../../../api/centre/goods';
+import {
+  dayToUnixSeconds,
+  goodsTab,
+  publishGoods,
+  ratioText,
+  readEditableGoods,
+  saveGoodsEdit,
+  unixSecondsToDay,
+} from '../../../api/centre/goods';
 import {
   BAD_PRICE,
   BAD_QUANTITY,

@@ -1,5 +1,10 @@
 // The rules of the publish and edit forms, apart from their drawing.
-import { dayToUnixSeconds, type EditableGoods, type GoodsFields, unixSecondsToDay } from '../../../api/centre/goods';
+import {
+  dayToUnixSeconds,
+  type EditableGoods,
+  type GoodsFields,
+  unixSecondsToDay,
+} from '../../../api/centre/goods';
 
 /** The form's texts; `goods_createtime` is a picked "YYYY-MM-DD" or the stored Unix seconds, untouched. */
 export type GoodsFormValues = Omit<EditableGoods, 'goods_img'>;

@@ -2,7 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { followedShopsPage, readFollowResult, toggleFollow, type FollowedShop } from '../../../api/centre/lists';
+import {
+  followedShopsPage,
+  readFollowResult,
+  toggleFollow,
+  type FollowedShop,
+} from '../../../api/centre/lists';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';
 import { useAppNavigation } from '../../../app/navigation';

@@ -2,7 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { profilePhoneCode } from '../../../api/home/home';
-import { profileInfo, readProfile, saveProfile, type Sex, type UserProfile } from '../../../api/centre/profile';
+import {
+  profileInfo,
+  readProfile,
+  saveProfile,
+  type Sex,
+  type UserProfile,
+} from '../../../api/centre/profile';
 import { send } from '../../../api/request';
 import { events } from '../../../core/events';
 import { replyMsg, replyState } from '../../../core/reply';

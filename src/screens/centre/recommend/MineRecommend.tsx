@@ -2,7 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readReferralInfo, readSavedUser, referralInfo, shareCodePath, withdrawCommission, type ReferralInfo } from '../../../api/centre/apply';
+import {
+  readReferralInfo,
+  readSavedUser,
+  referralInfo,
+  shareCodePath,
+  withdrawCommission,
+  type ReferralInfo,
+} from '../../../api/centre/apply';
 import { baseUrl } from '../../../core/config';
 import { events } from '../../../core/events';
 import { formatMoney } from '../../../core/money';

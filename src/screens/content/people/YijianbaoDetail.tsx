@@ -1,7 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appraiserInfo, feePaid, payableFee, readAppraiser, type Appraiser } from '../../../api/content/people';
+import {
+  appraiserInfo,
+  feePaid,
+  payableFee,
+  readAppraiser,
+  type Appraiser,
+} from '../../../api/content/people';
 import { events, useEvent } from '../../../core/events';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { text } from '../../../core/reply';

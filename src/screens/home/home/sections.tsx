@@ -2,7 +2,18 @@
 import React, { useCallback, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { type HomeCampaign, type HomeExhibition, type HomeGoods, type HomeLot, type HomeNews, type HomePerson, type HomeSectionMember, type HomeSections, type HomeVideo, type RecordId } from '../../../api/home/home';
+import {
+  type HomeCampaign,
+  type HomeExhibition,
+  type HomeGoods,
+  type HomeLot,
+  type HomeNews,
+  type HomePerson,
+  type HomeSectionMember,
+  type HomeSections,
+  type HomeVideo,
+  type RecordId,
+} from '../../../api/home/home';
 import { newsArticlePage } from '../../../api/home/pages';
 import type { RouteName, RouteParams } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';

@@ -2,7 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { addressList, deleteAddress, editAddress, readAddresses, type Address } from '../../../api/market/address';
+import {
+  addressList,
+  deleteAddress,
+  editAddress,
+  readAddresses,
+  type Address,
+} from '../../../api/market/address';
 import { useAppNavigation } from '../../../app/navigation';
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { sameNumber, text } from '../../../core/reply';

@@ -3,7 +3,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { checkShipInput, customOrderPage, receiveCustomOrder, shipCustomOrder } from '../../../api/orders/customMade';
+import {
+  checkShipInput,
+  customOrderPage,
+  receiveCustomOrder,
+  shipCustomOrder,
+} from '../../../api/orders/customMade';
 import { type CustomOrder } from '../../../records/customOrder';
 import { finishFlow, useAppNavigation } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';

@@ -4,7 +4,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { customAmounts, customPictureUri, pictureHeight, type CustomOrder } from '../../../records/customOrder';
+import {
+  customAmounts,
+  customPictureUri,
+  pictureHeight,
+  type CustomOrder,
+} from '../../../records/customOrder';
 import { colors, sizes } from '../../../ui/theme';
 import { Picture } from '../../../ui/Picture';
 import { RedButton } from '../../../ui/RedButton';

@@ -1,5 +1,11 @@
 // What the custom-made detail body shows of an order, by its status and the side that looks at it.
-import { BALANCE_PAID_FROM, DEPOSIT_PAID_FROM, FINISHED_FROM, statusOf, type CustomOrder } from '../../../records/customOrder';
+import {
+  BALANCE_PAID_FROM,
+  DEPOSIT_PAID_FROM,
+  FINISHED_FROM,
+  statusOf,
+  type CustomOrder,
+} from '../../../records/customOrder';
 import { formatDate } from '../../../core/dates';
 import { toNumber } from '../../../core/reply';
 
