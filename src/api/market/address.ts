@@ -90,3 +90,23 @@ export function deleteAddress(id: unknown): ApiRequest {
 export function chooseAddress(id: unknown): ApiRequest {
   return post('index/index/expressselect', [['id', String(id ?? '')]]);
 }
+
+/** The default address, asked with the shops (`bus_id` as JSON text). */
+export function defaultAddress(userid: unknown, busIds: string): ApiRequest {
+  return get('/index/index/shdzlst', [
+    ['userid', String(userid ?? '')],
+    ['bus_id', busIds],
+  ]);
+}
+
+/** The user's addresses, for the one picked in the chooser. */
+export function pickedAddressList(userid: unknown): ApiRequest {
+  return get('/index/index/shdzlst', [['userid', String(userid ?? '')]]);
+}
+
+export function pickedFreight(addressId: unknown, busIds: string): ApiRequest {
+  return get('/index/index/expressselect', [
+    ['id', String(addressId ?? '')],
+    ['bus_id', busIds],
+  ]);
+}

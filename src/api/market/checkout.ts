@@ -1,5 +1,6 @@
-// The checkout's requests: the rows to settle, the freight, and the order itself. The address book's
-// are in address.ts; the server's side is devserver/routes/market/checkout.ts.
+// The checkout's requests: the default freight and the order itself. The rows to settle are detail.ts's,
+// the addresses and a picked address's freight address.ts's; the server's side is
+// devserver/routes/market/checkout.ts.
 import { isRecord } from '../../core/reply';
 import { get, type ApiRequest } from '../request';
 
@@ -12,39 +13,9 @@ export function settlementType(value: unknown): SettlementType {
   return n === 1 ? 1 : n === 3 ? 3 : 0;
 }
 
-/** The rows of a checkout, by its type. */
-export function settlementRows(type: SettlementType, userid: unknown, gid: unknown): ApiRequest {
-  const id = String(userid ?? '');
-  if (type === 0) return get('/index/index/carlst', [['userid', id]]);
-  return get(type === 1 ? '/index/index/goodsinfo' : '/test/testdata/groupshopinfo', [
-    ['userid', id],
-    ['gid', String(gid ?? '')],
-  ]);
-}
-
-/** The default address, asked with the shops (`bus_id` as JSON text). */
-export function defaultAddress(userid: unknown, busIds: string): ApiRequest {
-  return get('/index/index/shdzlst', [
-    ['userid', String(userid ?? '')],
-    ['bus_id', busIds],
-  ]);
-}
-
-/** The user's addresses, for the one picked in the chooser. */
-export function pickedAddressList(userid: unknown): ApiRequest {
-  return get('/index/index/shdzlst', [['userid', String(userid ?? '')]]);
-}
-
 export function defaultFreight(userid: unknown, busIds: string): ApiRequest {
   return get('/index/index/orderyunfei', [
     ['userid', String(userid ?? '')],
-    ['bus_id', busIds],
-  ]);
-}
-
-export function pickedFreight(addressId: unknown, busIds: string): ApiRequest {
-  return get('/index/index/expressselect', [
-    ['id', String(addressId ?? '')],
     ['bus_id', busIds],
   ]);
 }

@@ -1,9 +1,11 @@
-// The goods detail with its likes, favourites and comments, and the cart. The server's side is
+// The goods detail with its likes, favourites and comments, the cart, and the rows a checkout settles.
+// The server's side is
 // devserver/routes/market/detail.ts.
 import { HttpUtil } from '../../core/HttpUtil';
 import { arrayData, isRecord, replyState, toNumber } from '../../core/reply';
 import { goodsRows, type Goods } from '../../records/goods';
 import { get, post, type ApiRequest } from '../request';
+import type { SettlementType } from './checkout';
 
 /** An id or a count as a query carries it: numbers and texts as they came, anything else as "". */
 export function idText(value: unknown): string | number {
@@ -121,5 +123,15 @@ export function deleteCartRow(goodsId: unknown, userid: unknown): ApiRequest {
   return post('/index/index/cardel', [
     ['goods_id', idText(goodsId)],
     ['userid', idText(userid)],
+  ]);
+}
+
+/** The rows of a checkout, by its type. */
+export function settlementRows(type: SettlementType, userid: unknown, gid: unknown): ApiRequest {
+  const id = String(userid ?? '');
+  if (type === 0) return get('/index/index/carlst', [['userid', id]]);
+  return get(type === 1 ? '/index/index/goodsinfo' : '/test/testdata/groupshopinfo', [
+    ['userid', id],
+    ['gid', String(gid ?? '')],
   ]);
 }

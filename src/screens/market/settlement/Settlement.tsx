@@ -12,18 +12,9 @@ import {
 } from 'react-native';
 
 import { readAddresses, type Address } from '../../../api/market/address';
-import {
-  defaultAddress,
-  defaultFreight,
-  pickedAddressList,
-  pickedFreight,
-  readFreight,
-  readOrderNumber,
-  settlementRows,
-  settlementType,
-  submitOrder,
-  type FreightMap,
-} from '../../../api/market/checkout';
+import { defaultFreight, readFreight, readOrderNumber, settlementType, submitOrder, type FreightMap } from '../../../api/market/checkout';
+import { defaultAddress, pickedAddressList, pickedFreight } from '../../../api/market/address';
+import { settlementRows } from '../../../api/market/detail';
 import { send } from '../../../api/request';
 import { events, useEvent } from '../../../core/events';
 import { formatMoney } from '../../../core/money';
