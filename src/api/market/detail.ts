@@ -1,6 +1,5 @@
 // The goods detail with its likes, favourites and comments, the cart, and the rows a checkout settles.
-// The server's side is
-// devserver/routes/market/detail.ts.
+// The server's side is devserver/routes/market/detail.ts.
 import { HttpUtil } from '../../core/HttpUtil';
 import { arrayData, isRecord, replyState, toNumber } from '../../core/reply';
 import { goodsRows, type Goods } from '../../records/goods';
