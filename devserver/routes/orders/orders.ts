@@ -6,7 +6,7 @@ import { field, originOf, type ServerContext } from '../../context';
 import { BUYER_RECEIVER, SAMPLE_COURIER, type OrderLine } from '../../data/orders';
 import { fail, ok } from '../../envelope';
 import { getState } from '../../state';
-import { listedLine, shopName } from './orderLines';
+import { listedLine, shopName } from '../../orderLines';
 import { register as registerShipping } from './ship';
 import { register as registerCustomMade } from './customMade';
 

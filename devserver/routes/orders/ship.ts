@@ -8,7 +8,7 @@ import { fail, ok } from '../../envelope';
 import { escapeHtml, htmlPage } from '../../html';
 import { getState, type State } from '../../state';
 import { storePicture } from '../../uploads';
-import { listedLine } from './orderLines';
+import { listedLine } from '../../orderLines';
 
 /** A line with the parcel the buyer sent back. */
 type ReturnedLine = OrderLine & { return_kuaidi_name?: string; return_kuaidi_num?: string };

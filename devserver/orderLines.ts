@@ -1,6 +1,6 @@
 // An order line as the order lists send it, shared by the order lists and the after-sale lists.
-import type { OrderLine } from '../../data/orders';
-import { findUser } from '../../state';
+import type { OrderLine } from './data/orders';
+import { findUser } from './state';
 
 /** The shop's name as a line shows it; the operator's own stock has its own. */
 export function shopName(busId: number): string {
