@@ -1,8 +1,8 @@
 import './gestureHandler';
 import { AppRegistry, Platform } from 'react-native';
 
-import Root from './src/frame/Root';
-import { startTabFlags } from './src/frame/session';
+import Root from './src/app/Root';
+import { startTabFlags } from './src/data/session';
 import { handOverSplash } from './staticSplash';
 
 startTabFlags();

@@ -12,7 +12,9 @@ const server = testServer();
 /** The field names the route files read, so that each bad body fills every one of them. */
 function fieldNames(): string[] {
   const names = new Set<string>();
-  const dirs = [__dirname, resolve(__dirname, 'routes')];
+  const routes = resolve(__dirname, 'routes');
+  const subsystems = readdirSync(routes, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+  const dirs = [__dirname, routes, ...subsystems.map((entry) => resolve(routes, entry.name))];
   for (const dir of dirs) {
     for (const file of readdirSync(dir)) {
       if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { OrderLine } from './data/orders';
-import { freightFee } from './routes/checkout';
+import { freightFee } from './routes/market/checkout';
 import { buildServer } from './server';
 import { getState, resetState } from './state';
 

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { crowdStore, DRAW_DELAY_S, findCampaign } from './routes/crowdfunding';
+import { crowdStore, DRAW_DELAY_S, findCampaign } from './routes/auction/crowdfunding';
 import { buildServer } from './server';
 import { findUser, getState, resetState } from './state';
 

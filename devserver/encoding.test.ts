@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { formBody, withQuery } from '../src/frame/query';
+import { formBody, withQuery } from '../src/core/query';
 import { buildServer } from './server';
 
 /** Small deterministic generator, so a failing case can be replayed from its seed. */

@@ -1,8 +1,8 @@
 // The sample data holds the rules the server applies to new requests: what a seed shows could have been
 // made through the server itself.
 import { moneyRefusal } from './checks';
-import { ADDRESSES_PER_USER, fieldsOf } from './routes/address';
-import { crowdStore, phaseOf } from './routes/crowdfunding';
+import { ADDRESSES_PER_USER, fieldsOf } from './routes/market/address';
+import { crowdStore, phaseOf } from './routes/auction/crowdfunding';
 import { findUser, getState, PASSWORD_RULE, resetState } from './state';
 
 beforeEach(() => resetState());

@@ -10,29 +10,35 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { RouteModule, ServerContext } from './context';
 import { fail } from './envelope';
 import { appendLog, cutText, logEntry, redactUrl } from './log';
-import * as auctionRoutes from './routes/auction';
-import * as centreRoutes from './routes/centre';
-import * as contentRoutes from './routes/content';
-import * as frameRoutes from './routes/frame';
-import * as marketRoutes from './routes/market';
-import * as ordersRoutes from './routes/orders';
-import * as pagesRoutes from './routes/pages';
-import * as paymentsRoutes from './routes/payments';
+import * as auctionRoutes from './routes/auction/auction';
+import * as centreRoutes from './routes/centre/centre';
+import * as contentChannelRoutes from './routes/content/channels';
+import * as contentPeopleRoutes from './routes/content/people';
+import * as contentVideoRoutes from './routes/content/video';
+import * as homeRoutes from './routes/home/home';
+import * as marketRoutes from './routes/market/market';
+import * as ordersRoutes from './routes/orders/orders';
+import * as pagesRoutes from './routes/home/pages';
+import * as paymentsRoutes from './routes/market/payments';
+import * as paymentsSandboxRoutes from './routes/market/paymentsSandbox';
 import * as testingRoutes from './routes/testing';
 
 export const DEFAULT_SMS_CODE = '246810';
 
 /** Each subsystem's routes live in their own file; add new ones here. */
 const ROUTE_MODULES: RouteModule[] = [
-  frameRoutes,
+  homeRoutes,
   pagesRoutes,
   testingRoutes,
   marketRoutes,
   paymentsRoutes,
+  paymentsSandboxRoutes,
   centreRoutes,
   ordersRoutes,
   auctionRoutes,
-  contentRoutes,
+  contentPeopleRoutes,
+  contentVideoRoutes,
+  contentChannelRoutes,
 ];
 
 export type ServerOptions = {

@@ -1,6 +1,6 @@
 // Every payment purpose by every channel: a prepared payment settles at most once, a second payment for
 // what is already paid charges nothing, and fifty payments at once for the last piece deliver it once.
-import { findCampaign } from './routes/crowdfunding';
+import { findCampaign } from './routes/auction/crowdfunding';
 import { findUser, getState } from './state';
 import { testServer } from './testServer';
 

@@ -1,4 +1,4 @@
-import { RETURN_PENDING } from './routes/ordersShip';
+import { RETURN_PENDING } from './routes/orders/ship';
 import { getState } from './state';
 import { testServer } from './testServer';
 

@@ -4,13 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HttpUtil } from '../src/frame/HttpUtil';
-import { resetUserCacheForTests } from '../src/frame/userStore';
+import { HttpUtil } from '../src/core/HttpUtil';
+import { resetUserCacheForTests } from '../src/core/userStore';
 import Home from '../src/screens/home/Home';
 import { advance, fakeServer, settle } from '../src/testing/fakeServer';
 import { SLIDE_MS, STAND_MS } from '../src/widgets/NoticeTicker';
 
-jest.mock('../src/frame/navigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('../src/app/navigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -4,8 +4,8 @@ import { BAD_REPLIES, installSweepHooks, registryTargets, sweep } from './sweep/
 import { WRITE_ROWS } from './sweep/writeRows';
 
 let writes = 0;
-jest.mock('../src/frame/useSubmit', () => {
-  const actual = jest.requireActual('../src/frame/useSubmit');
+jest.mock('../src/data/useSubmit', () => {
+  const actual = jest.requireActual('../src/data/useSubmit');
   return {
     ...actual,
     useSubmit: () => {

@@ -4,9 +4,9 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { failureText, get, send } from '../src/api/request';
-import { useAppNavigation } from '../src/frame/navigation';
-import { replyMsg } from '../src/frame/reply';
-import { shownFailure, useSubmit, type SubmitOptions } from '../src/frame/useSubmit';
+import { useAppNavigation } from '../src/app/navigation';
+import { replyMsg } from '../src/core/reply';
+import { shownFailure, useSubmit, type SubmitOptions } from '../src/data/useSubmit';
 import { showToast } from '../src/platform/toast';
 import { installSweepHooks } from './sweep/harness';
 import { pressId, pressSweep, WRITE_REPLIES, type WriteRow } from './sweep/writes';

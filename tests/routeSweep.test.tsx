@@ -2,7 +2,7 @@
 // reply handler) nor show junk, must leave its spinners once the reply settles, and must leave nothing behind
 // when closed. The routes come from the route registry, so a new screen is swept without anyone adding it here.
 // The routes are shared among this file and routeSweep.part2/part3 so that jest runs them side by side.
-import { BUILT_SCREENS, BUILT_TABS } from '../src/frame/screens';
+import { BUILT_SCREENS, BUILT_TABS } from '../src/app/screens';
 import {
   describeSweepShard,
   installSweepHooks,

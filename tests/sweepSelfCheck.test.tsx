@@ -3,10 +3,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
-import { events } from '../src/frame/events';
-import { EmptyBox } from '../src/frame/pagedList';
-import { HttpUtil } from '../src/frame/HttpUtil';
-import { stackEntry, tabComponent, type StackRoute } from '../src/frame/screens';
+import { events } from '../src/core/events';
+import { EmptyBox } from '../src/ui/EmptyBox';
+import { HttpUtil } from '../src/core/HttpUtil';
+import { stackEntry, tabComponent, type StackRoute } from '../src/app/screens';
 import { TRADE_WORDS } from '../src/widgets/TradeZone';
 import {
   BAD_REPLIES,

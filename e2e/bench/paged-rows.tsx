@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 import { get } from '../../src/api/request';
-import { PagedFlatList, usePagedList } from '../../src/frame/pagedList';
+import { PagedFlatList, usePagedList } from '../../src/data/pagedList';
 
 type Row = { id: number; title: string };
 

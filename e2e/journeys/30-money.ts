@@ -2,7 +2,7 @@ import { wheelUntilVisible } from '../support/scroll';
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
-import { alipayOrderString } from '../../devserver/routes/payments';
+import { alipayOrderString } from '../../devserver/routes/market/payments';
 import type { Trade } from '../../devserver/state';
 import { expectToast, waitUntil } from '../support/app';
 import { homeReady } from '../support/home';

@@ -1,10 +1,10 @@
 // The one way the app reaches the server: each function of src/api/<subsystem>.ts returns a request
 // built here, and screens hand it to the shared hooks (useLoad, useSubmit, usePagedList) or to `send`.
-import { HttpUtil, type FailureCallback, type Success } from '../frame/HttpUtil';
-import { formBody, withQuery, type QueryValue } from '../frame/query';
+import { HttpUtil, type FailureCallback, type Success } from '../core/HttpUtil';
+import { formBody, withQuery, type QueryValue } from '../core/query';
 
 // Failures as the shared hooks and screens see them, without reaching into HttpUtil.
-export { failureText, NOT_JSON_KIND, type Failure } from '../frame/HttpUtil';
+export { failureText, NOT_JSON_KIND, type Failure } from '../core/HttpUtil';
 
 export type Pairs = readonly (readonly [string, QueryValue])[];
 

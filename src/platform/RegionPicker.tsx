@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../frame/theme';
+import { colors, sizes } from '../ui/theme';
 import { cities, districts, provinces } from './regions';
 import { Sheet } from './Sheet';
 

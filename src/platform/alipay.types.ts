@@ -1,4 +1,4 @@
-import { isRecord, text } from '../frame/reply';
+import { isRecord, text } from '../core/reply';
 
 /** What Alipay's `pay` yields: only `resultStatus` "9000" means paid. */
 export type AlipayResult = { resultStatus: string; memo: string };

@@ -1,5 +1,5 @@
 // The browser and test sandbox of Alipay: the stand-in server settles the order string it prepared.
-import { settleAlipaySandbox } from '../api/paymentsSandbox';
+import { settleAlipaySandbox } from '../api/market/paymentsSandbox';
 import { send } from '../api/request';
 import { toAlipayResult, type AlipayPay } from './alipay.types';
 

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../frame/theme';
+import { colors, sizes } from '../ui/theme';
 import { clampDay, formatDay, parseDay, today, type DatePickerProps, type Day } from './datePicker.types';
 
 type Part = 'year' | 'month' | 'day';

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { isRecord, text } from '../frame/reply';
+import { isRecord, text } from '../core/reply';
 import { failedAuth, once, SHARE_FAILED, toAuthResult, type ShareModule } from './sharemodule.types';
 
 export { SharePlatform } from './sharemodule.types';

@@ -1,4 +1,4 @@
-import { isRecord, text, toNumber } from '../frame/reply';
+import { isRecord, text, toNumber } from '../core/reply';
 
 /** Share and sign-in targets, by the codes the native module knows. 2 is also WeChat for sign-in. */
 export enum SharePlatform {

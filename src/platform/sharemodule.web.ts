@@ -1,4 +1,4 @@
-import { HttpUtil } from '../frame/HttpUtil';
+import { HttpUtil } from '../core/HttpUtil';
 import { failedAuth, once, SHARE_FAILED, toAuthResult, type ShareModule } from './sharemodule.types';
 
 export { SharePlatform } from './sharemodule.types';

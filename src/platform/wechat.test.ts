@@ -6,7 +6,7 @@ import { manualServer, type FakeCall } from '../testing/fakeServer';
 import * as phone from './wechat';
 // eslint-disable-next-line import/no-duplicates
 import * as sandbox from './wechat.web';
-import type { WechatPayRequest } from './wechat.types';
+import type { WechatPayRequest } from '../records/payment';
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());

@@ -1,8 +1,9 @@
 // The phone's WeChat SDK module; a missing or failing module is a failed call, never a crash.
 import { NativeModules } from 'react-native';
 
-import { wechatAppId } from '../frame/config';
-import { toWechatResult, type WechatChannel, type WechatPayRequest } from './wechat.types';
+import { wechatAppId } from '../core/config';
+import { toWechatResult, type WechatChannel } from './wechat.types';
+import { type WechatPayRequest } from '../records/payment';
 
 type NativeWechat = {
   registerApp?: (appId: string) => unknown;

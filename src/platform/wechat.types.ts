@@ -1,15 +1,5 @@
-import { isRecord, text } from '../frame/reply';
-
-/** The WeChat SDK's payment request, built from the server's prepay fields. */
-export type WechatPayRequest = {
-  partnerId: string;
-  prepayId: string;
-  nonceStr: string;
-  /** always text, also when the server sent a number */
-  timeStamp: string;
-  package: string;
-  sign: string;
-};
+import { isRecord, text } from '../core/reply';
+import type { WechatPayRequest } from '../records/payment';
 
 /** What the payment request yields: `errCode` 0 or "0" means paid. */
 export type WechatPayResult = { errCode: number | string; errStr: string };

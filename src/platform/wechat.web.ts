@@ -1,8 +1,8 @@
 // The browser and test sandbox of the WeChat SDK: the stand-in server settles the prepay it handed out
 // and says whether WeChat counts as installed.
-import { askWechatInstalled, settleWechatSandbox } from '../api/paymentsSandbox';
+import { askWechatInstalled, settleWechatSandbox } from '../api/market/paymentsSandbox';
 import { send } from '../api/request';
-import { isRecord } from '../frame/reply';
+import { isRecord } from '../core/reply';
 import { toWechatResult, type WechatChannel } from './wechat.types';
 
 export const register: WechatChannel['register'] = () => undefined;

@@ -2,8 +2,8 @@
 // and a hearer that records what the stored record held when each event came.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { events, type EventName } from '../frame/events';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../frame/userStore';
+import { events, type EventName } from '../core/events';
+import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../core/userStore';
 import { clearToast } from '../platform/toast';
 import type { FakeCall } from './fakeServer';
 

@@ -5,9 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, reuseOpenRoutes } from '../frame/navigation';
-import { stackScreens } from '../frame/RootNavigator';
-import type { StackRoute } from '../frame/screens';
+import { navigationRef, reuseOpenRoutes } from '../app/navigation';
+import { stackScreens } from '../app/RootNavigator';
+import type { StackRoute } from '../app/screens';
 import { setBackFallback } from '../platform/backKey';
 import { advance } from './fakeServer';
 

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useAppNavigation, useParams } from '../frame/navigation';
+import { useAppNavigation, useParams } from '../app/navigation';
 import { useBackKey } from '../platform/backKey';
 import { isWebLink } from '../platform/linking';
 import { lockOrientation, releaseOrientation } from '../platform/orientation';

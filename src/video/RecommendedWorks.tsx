@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { VideoWork } from '../api/content';
-import { rowKey, text } from '../frame/reply';
-import { colors, sizes } from '../frame/theme';
-import { Picture } from '../widgets/Picture';
-import { formatMoney } from '../frame/money';
+import type { VideoWork } from '../api/content/video';
+import { rowKey, text } from '../core/reply';
+import { colors, sizes } from '../ui/theme';
+import { Picture } from '../ui/Picture';
+import { formatMoney } from '../core/money';
 
 type Props = {
   works: readonly VideoWork[];

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../frame/theme';
+import { colors } from '../ui/theme';
 
 const THUMB = 20;
 

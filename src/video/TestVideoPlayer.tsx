@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../frame/theme';
+import { colors } from '../ui/theme';
 import { lockOrientation } from '../platform/orientation';
 import { VideoSurface, type VideoSurfaceHandle } from '../platform/video';
 import { ControlBar, type ControlPictures } from './controls';

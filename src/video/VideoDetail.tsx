@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../frame/theme';
+import { colors } from '../ui/theme';
 import { ServiceButton } from '../widgets/ServiceButton';
 import { TestVideoPlayer } from './TestVideoPlayer';
 

@@ -2,8 +2,8 @@
 import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '../frame/theme';
-import { useAppNavigation } from '../frame/navigation';
+import { colors, sizes } from '../ui/theme';
+import { useAppNavigation } from '../app/navigation';
 import { lockOrientation } from '../platform/orientation';
 import { videoPictures } from './pictures';
 import { videoList } from './videoList';

@@ -16,7 +16,7 @@ jest.mock('../platform/orientation', () => ({
 }));
 // Counts how often the works' pictures are drawn.
 const mockPictureRenders = { count: 0 };
-jest.mock('../widgets/Picture', () => {
+jest.mock('../ui/Picture', () => {
   const { View } = require('react-native');
   const React = require('react');
   return {

@@ -3,10 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { readVideoWorks, videoWorks, type VideoWork } from '../api/content';
-import { replyMsg, replyState, text } from '../frame/reply';
-import { useAppNavigation, useParams } from '../frame/navigation';
-import { useLoad } from '../frame/useLoad';
+import { readVideoWorks, videoWorks, type VideoWork } from '../api/content/video';
+import { replyMsg, replyState, text } from '../core/reply';
+import { useAppNavigation, useParams } from '../app/navigation';
+import { useLoad } from '../data/useLoad';
 import { useBackKey } from '../platform/backKey';
 import { lockOrientation } from '../platform/orientation';
 import { videoLog } from './log';

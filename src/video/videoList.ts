@@ -1,4 +1,4 @@
-import { baseUrl } from '../frame/config';
+import { baseUrl } from '../core/config';
 
 /**
  * The nine sample videos, whole URLs on the app's server in a fixed order. They play the served

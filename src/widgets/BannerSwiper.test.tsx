@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { baseUrl } from '../frame/config';
-import { events } from '../frame/events';
-import { HttpUtil } from '../frame/HttpUtil';
+import { baseUrl } from '../core/config';
+import { events } from '../core/events';
+import { HttpUtil } from '../core/HttpUtil';
 import { BannerSwiper } from './BannerSwiper';
 import { advance, fakeServer, gate, settle } from '../testing/fakeServer';
 

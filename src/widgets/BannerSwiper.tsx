@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { APP_RED } from '../frame/header';
-import { bannerList } from '../api/home';
+import { APP_RED } from '../ui/header';
+import { bannerList } from '../api/home/home';
 import { send } from '../api/request';
-import { pictureUri } from '../frame/pictures';
-import { arrayData, isRecord } from '../frame/reply';
-import { useEvent } from '../frame/events';
+import { pictureUri } from '../core/pictures';
+import { arrayData, isRecord } from '../core/reply';
+import { useEvent } from '../core/events';
 import { Carousel } from '../platform/Carousel';
 import { channelType, type ChannelPageType } from './channelPages';
 

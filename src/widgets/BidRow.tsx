@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PreparedBid } from '../api/auction';
-import { auctionColors, colors } from '../frame/theme';
+import type { PreparedBid } from '../api/auction/auction';
+import { auctionColors, colors } from '../ui/theme';
 
 /** The leading bid's red: the one colour of a bid row that carries meaning. */
 export const LEADER_RED = auctionColors.leader;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { clockRunning } from '../frame/clock';
+import { clockRunning } from '../core/clock';
 import { CountDown, getDateData } from './CountDown';
 
 const START = Date.UTC(2027, 0, 1, 4, 0, 0); // on a whole second

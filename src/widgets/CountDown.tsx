@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { onSecond } from '../frame/clock';
+import { onSecond } from '../core/clock';
 
 export type DayLabel = { singular: string; plural: string };
 

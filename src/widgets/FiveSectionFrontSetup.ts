@@ -2,10 +2,10 @@
 // composite request, a full-window spinner until its first answer, and pull-to-refresh.
 import { useCallback } from 'react';
 
-import { readSections, type Sections } from '../api/market';
+import { readSections, type Sections } from '../api/market/market';
 import type { ApiRequest } from '../api/request';
-import { rowKey } from '../frame/reply';
-import { useLoad } from '../frame/useLoad';
+import { rowKey } from '../core/reply';
+import { useLoad } from '../data/useLoad';
 
 export type FiveSectionFront = {
   /** True until the first reply or failure; it never comes back. */

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../frame/theme';
+import { colors, sizes } from '../ui/theme';
 import { jumpTo, slideTo } from '../platform/animation';
 import { Sheet } from '../platform/Sheet';
 

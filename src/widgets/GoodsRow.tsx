@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../frame/reply';
-import { colors, sizes } from '../frame/theme';
-import { Picture } from './Picture';
-import { formatMoney } from '../frame/money';
+import { text } from '../core/reply';
+import { colors, sizes } from '../ui/theme';
+import { Picture } from '../ui/Picture';
+import { formatMoney } from '../core/money';
 
 export type GoodsRowProps = {
   imageUrl?: string;

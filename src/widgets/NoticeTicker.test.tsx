@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '../frame/HttpUtil';
+import { HttpUtil } from '../core/HttpUtil';
 import { advance, fakeServer, settle } from '../testing/fakeServer';
 import { LINE_HEIGHT, NoticeTicker, SLIDE_MS, STAND_MS } from './NoticeTicker';
 

@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { APP_RED } from '../frame/header';
-import { colors } from '../frame/theme';
-import { noticeList } from '../api/home';
+import { APP_RED } from '../ui/header';
+import { colors } from '../ui/theme';
+import { noticeList } from '../api/home/home';
 import { send } from '../api/request';
-import { arrayData, isRecord, replyMsg, replyState, text } from '../frame/reply';
+import { arrayData, isRecord, replyMsg, replyState, text } from '../core/reply';
 import { SlideColumn, type SlideColumnHandle } from '../platform/SlideColumn';
 import { channelType, type ChannelPageType } from './channelPages';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../frame/theme';
+import { colors, sizes } from '../ui/theme';
 
 export const ORDER_TAB_STRIP_HEIGHT = 35;
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../frame/theme';
+import { colors } from '../ui/theme';
 
 export type SearchBarProps = {
   /** Hears the typed text, unchanged, when a search is asked for. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { HttpUtil } from '../frame/HttpUtil';
+import { HttpUtil } from '../core/HttpUtil';
 import { showAlert } from '../platform/alert';
 import { fakeServer, gate, settle } from '../testing/fakeServer';
 import { resetServiceLinksForTests, ServiceButton } from './ServiceButton';

@@ -1,8 +1,8 @@
 import React, { memo, useEffect } from 'react';
 
-import { serviceContacts, serviceInfo } from '../api/home';
+import { serviceContacts, serviceInfo } from '../api/home/home';
 import { send } from '../api/request';
-import { encodeValue } from '../frame/query';
+import { encodeValue } from '../core/query';
 import { showAlert } from '../platform/alert';
 import { FloatingButton, type FloatingItem } from '../platform/FloatingButton';
 import { openInOtherApp } from '../platform/linking';

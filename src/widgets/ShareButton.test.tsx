@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HttpUtil } from '../frame/HttpUtil';
+import { HttpUtil } from '../core/HttpUtil';
 import { pressBack } from '../platform/backKey';
 import { share } from '../platform/sharemodule';
 import { fakeServer, gate, settle } from '../testing/fakeServer';

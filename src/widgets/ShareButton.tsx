@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { downloadInfo, downloadShare } from '../api/home';
-import { HEADER_CONTROL } from '../frame/header';
-import { colors, sizes } from '../frame/theme';
-import { useLoad } from '../frame/useLoad';
+import { downloadInfo, downloadShare } from '../api/home/home';
+import { HEADER_CONTROL } from '../ui/header';
+import { colors, sizes } from '../ui/theme';
+import { useLoad } from '../data/useLoad';
 import { ShareSheet, type ShareContent } from '../platform/ShareSheet';
 
 export const DEFAULT_SHARE_TITLE = 'Velmo网商城';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { events } from '../frame/events';
-import { HttpUtil } from '../frame/HttpUtil';
-import { loadUser, removeUser, resetUserCacheForTests, saveUser, type UserInfo } from '../frame/userStore';
+import { events } from '../core/events';
+import { HttpUtil } from '../core/HttpUtil';
+import { loadUser, removeUser, resetUserCacheForTests, saveUser, type UserInfo } from '../core/userStore';
 import { advance, fakeServer, gate, settle } from '../testing/fakeServer';
 import { BALANCE_POLL_MS, UserCard } from './UserCard';
 

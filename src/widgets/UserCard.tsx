@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { balanceInfo, balanceOf } from '../api/home';
+import { balanceInfo, balanceOf } from '../api/home/home';
 import { send } from '../api/request';
-import { events, useEvent } from '../frame/events';
-import { avatarUri } from '../frame/pictures';
-import { text } from '../frame/reply';
-import { colors, sizes } from '../frame/theme';
-import { loadUser, patchUser, type UserInfo } from '../frame/userStore';
+import { events, useEvent } from '../core/events';
+import { avatarUri } from '../core/pictures';
+import { text } from '../core/reply';
+import { colors, sizes } from '../ui/theme';
+import { loadUser, patchUser, type UserInfo } from '../core/userStore';
 
 export type UserCardProps = {
   /** A press on the avatar. */

@@ -8,22 +8,22 @@ import { act, render, type RenderAPI } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { homeSections, HOME_SECTION_MEMBERS } from '../../src/api/home';
-import { tradeSections } from '../../src/api/market';
-import { events } from '../../src/frame/events';
-import { setHandlerErrorListener } from '../../src/frame/HttpUtil';
-import { navigationRef } from '../../src/frame/navigation';
-import { stackScreens } from '../../src/frame/RootNavigator';
-import Placeholder from '../../src/frame/Placeholder';
-import { ROUTE_NAMES, TAB_NAMES, type RouteParams } from '../../src/frame/routes';
+import { homeSections, HOME_SECTION_MEMBERS } from '../../src/api/home/home';
+import { tradeSections } from '../../src/api/market/market';
+import { events } from '../../src/core/events';
+import { setHandlerErrorListener } from '../../src/core/HttpUtil';
+import { navigationRef } from '../../src/app/navigation';
+import { stackScreens } from '../../src/app/RootNavigator';
+import Placeholder from '../../src/app/Placeholder';
+import { ROUTE_NAMES, TAB_NAMES, type RouteParams } from '../../src/app/routes';
 import {
   ROUTE_OWNER,
   stackEntry,
   tabComponent,
   type ScreenEntry,
   type StackRoute,
-} from '../../src/frame/screens';
-import { resetUserCacheForTests, saveUser, type UserInfo } from '../../src/frame/userStore';
+} from '../../src/app/screens';
+import { resetUserCacheForTests, saveUser, type UserInfo } from '../../src/core/userStore';
 import { AlertHost } from '../../src/platform/alert';
 import { AUCTION_FRONT } from '../../src/screens/auction/channel/auctionFront';
 import {
@@ -267,7 +267,7 @@ export type Target = { route: string; owner: string; entry: ScreenEntry; params:
 export function target(route: string, entry: ScreenEntry): Target {
   return {
     route,
-    owner: ROUTE_OWNER[route] ?? 'frame',
+    owner: ROUTE_OWNER[route] ?? 'app',
     entry,
     params: { ...GENERIC_PARAMS, ...SAMPLE_PARAMS[route as StackRoute] },
   };

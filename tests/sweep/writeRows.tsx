@@ -3,10 +3,10 @@
 // that writes and has none.
 import { act, fireEvent, type RenderAPI } from '@testing-library/react-native';
 
-import { events } from '../../src/frame/events';
+import { events } from '../../src/core/events';
 
 import { line, listReply } from '../../src/screens/orders/fixtures';
-import type { StackRoute } from '../../src/frame/screens';
+import type { StackRoute } from '../../src/app/screens';
 import { advance } from './harness';
 import { answerDialog, pressId, pressSettled, pressText, success, type, type WriteRow } from './writes';
 

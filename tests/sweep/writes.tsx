@@ -6,10 +6,10 @@ import { act, fireEvent, render, type RenderAPI } from '@testing-library/react-n
 import React from 'react';
 import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
-import { events } from '../../src/frame/events';
-import { navigationRef } from '../../src/frame/navigation';
-import type { TabName } from '../../src/frame/routes';
-import { stackEntry, tabComponent, type ScreenEntry, type StackRoute } from '../../src/frame/screens';
+import { events } from '../../src/core/events';
+import { navigationRef } from '../../src/app/navigation';
+import type { TabName } from '../../src/app/routes';
+import { stackEntry, tabComponent, type ScreenEntry, type StackRoute } from '../../src/app/screens';
 import { clearToast } from '../../src/platform/toast';
 import { advance, App, heardProblems, JUNK, pathOf, shownTexts, target, type Target } from './harness';
 

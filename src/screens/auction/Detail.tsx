@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../frame/theme';
+import { colors } from '../../ui/theme';
 
 /** A page that stands for a lot's detail: its title in the header, "Detail" below. */
 export default function Detail() {

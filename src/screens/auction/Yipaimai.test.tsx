@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HttpUtil } from '../../frame/HttpUtil';
+import { HttpUtil } from '../../core/HttpUtil';
 import { fakeServer } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 

@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { artistWorks, previewWorks, readWorkRow, type WorkRow } from '../../api/auction';
-import { events } from '../../frame/events';
-import { useParams } from '../../frame/navigation';
-import { EmptyBox, PagedFlatList, usePagedList } from '../../frame/pagedList';
-import { isRecord, text, toNumber } from '../../frame/reply';
-import { colors } from '../../frame/theme';
+import { artistWorks, previewWorks, readWorkRow, type WorkRow } from '../../api/auction/auction';
+import { events } from '../../core/events';
+import { useParams } from '../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../data/pagedList';
+import { EmptyBox } from '../../ui/EmptyBox';
+import { isRecord, text, toNumber } from '../../core/reply';
+import { colors } from '../../ui/theme';
 import { useOpenRoute } from '../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { WORK_ROW_HEIGHT, WorkRowView } from './channel/WorkRowView';

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { auctionList, readLotRows, type AuctionLot } from '../../api/auction';
-import { useParams } from '../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../frame/pagedList';
-import { text } from '../../frame/reply';
-import { colors } from '../../frame/theme';
+import { auctionList, readLotRows, type AuctionLot } from '../../api/auction/auction';
+import { useParams } from '../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../data/pagedList';
+import { text } from '../../core/reply';
+import { colors } from '../../ui/theme';
 import { AuctionCard } from '../../widgets/cards/AuctionCard';
 import { useOpenRoute } from '../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../widgets/ServiceButton';

@@ -4,7 +4,7 @@ import { LEADER_RED } from '../../widgets/BidRow';
 
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
-import { auctionColors } from '../../frame/theme';
+import { auctionColors } from '../../ui/theme';
 
 const BLUE = auctionColors.blue;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { lotResult, type AuctionLot } from '../../api/auction';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { colors, sizes, auctionColors } from '../../frame/theme';
+import { lotResult, type AuctionLot } from '../../api/auction/auction';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { colors, sizes, auctionColors } from '../../ui/theme';
 import { LEADER_RED } from '../../widgets/BidRow';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { PreparedBid } from '../../api/auction';
-import { useParams } from '../../frame/navigation';
-import { isRecord, text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
+import type { PreparedBid } from '../../api/auction/auction';
+import { useParams } from '../../app/navigation';
+import { isRecord, text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
 import { BidRow } from '../../widgets/BidRow';
 import { ServiceButton } from '../../widgets/ServiceButton';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { events } from '../../frame/events';
-import { removeUser, resetUserCacheForTests, saveUser } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { removeUser, resetUserCacheForTests, saveUser } from '../../core/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { LEADER_RED } from '../../widgets/BidRow';
 import { manualServer, settle, type FakeCall } from '../../testing/fakeServer';
@@ -194,7 +194,7 @@ describe('bidding', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     await act(async () => {
-      (require('../../frame/navigation').navigationRef as { goBack: () => void }).goBack();
+      (require('../../app/navigation').navigationRef as { goBack: () => void }).goBack();
       await jest.advanceTimersByTimeAsync(0);
     });
     await pressJoin();
@@ -331,7 +331,7 @@ describe('bidding', () => {
     await pressJoin();
     await answerQuestion('确定');
     await act(async () => {
-      (require('../../frame/navigation').navigationRef as { goBack: () => void }).goBack();
+      (require('../../app/navigation').navigationRef as { goBack: () => void }).goBack();
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(stackNames()).not.toContain('YipaimaiCom6');
@@ -351,7 +351,7 @@ describe('bidding', () => {
     // Covered, it does not redraw.
     expect(screen.getByText('00:59:59', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
-      (require('../../frame/navigation').navigationRef as { goBack: () => void }).goBack();
+      (require('../../app/navigation').navigationRef as { goBack: () => void }).goBack();
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('00:59:54')).toBeTruthy();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { lotInfo } from '../../api/auction';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { colors, sizes, auctionColors } from '../../frame/theme';
+import { lotInfo } from '../../api/auction/auction';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { colors, sizes, auctionColors } from '../../ui/theme';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import {
   Description,

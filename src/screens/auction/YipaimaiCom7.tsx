@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { lotInfo } from '../../api/auction';
-import { useParams } from '../../frame/navigation';
-import { colors } from '../../frame/theme';
+import { lotInfo } from '../../api/auction/auction';
+import { useParams } from '../../app/navigation';
+import { colors } from '../../ui/theme';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import {
   Description,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { events } from '../../frame/events';
-import { HttpUtil } from '../../frame/HttpUtil';
+import { events } from '../../core/events';
+import { HttpUtil } from '../../core/HttpUtil';
 import { fakeServer, manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 

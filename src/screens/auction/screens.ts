@@ -2,9 +2,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 
-import type { PreparedBid } from '../../api/auction';
-import { standardHeader } from '../../frame/header';
-import type { ScreenTable } from '../../frame/screenTable';
+import type { PreparedBid } from '../../api/auction/auction';
+import { standardHeader } from '../../ui/header';
+import type { ScreenTable } from '../../app/screenTable';
 import { ShareButton } from '../../widgets/ShareButton';
 import { channelFrontHeader } from '../../widgets/front/ChannelFront';
 

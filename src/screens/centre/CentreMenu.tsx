@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { StackRoute } from '../../frame/screenTable';
-import { colors } from '../../frame/theme';
-import { MenuRow } from '../../widgets/MenuRow';
-import type { OrderTab } from '../../api/orders';
+import type { StackRoute } from '../../app/screenTable';
+import { colors } from '../../ui/theme';
+import { MenuRow } from '../../ui/MenuRow';
+import type { OrderTab } from '../../records/order';
 
 export type MenuEntry = {
   title: string;

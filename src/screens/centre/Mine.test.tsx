@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../frame/events';
-import type { StackRoute } from '../../frame/screenTable';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../frame/userStore';
+import { events } from '../../core/events';
+import type { StackRoute } from '../../app/screenTable';
+import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
 import { clearToast } from '../../platform/toast';
 import { fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';

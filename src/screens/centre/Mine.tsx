@@ -1,15 +1,15 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useEvent } from '../../frame/events';
-import { colors } from '../../frame/theme';
-import { useAppNavigation } from '../../frame/navigation';
-import type { StackRoute } from '../../frame/screenTable';
-import type { UserInfo } from '../../frame/userStore';
+import { useEvent } from '../../core/events';
+import { colors } from '../../ui/theme';
+import { useAppNavigation } from '../../app/navigation';
+import type { StackRoute } from '../../app/screenTable';
+import type { UserInfo } from '../../core/userStore';
 import { ServiceButton } from '../../widgets/ServiceButton';
-import { TabHeader } from '../../widgets/TabHeader';
+import { TabHeader } from '../../ui/TabHeader';
 import { UserCard } from '../../widgets/UserCard';
-import { orderTabFlags, type OrderTab } from '../../api/orders';
+import { orderTabFlags, type OrderTab } from '../../records/order';
 import { menuBundle, type MenuBundle } from './bundles';
 import { MenuItem, OrderShortcuts } from './CentreMenu';
 import { APPLY_SHOP_ROW, artistRow, MINE_ROWS, MINE_SHORTCUTS, QUIT_ROW } from './mineMenu';

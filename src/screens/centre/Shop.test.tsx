@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../frame/events';
-import * as userStore from '../../frame/userStore';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../frame/userStore';
+import { events } from '../../core/events';
+import * as userStore from '../../core/userStore';
+import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, open, renderStack } from '../../testing/stack';

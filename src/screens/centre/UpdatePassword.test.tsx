@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../frame/userStore';
+import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
 import { pressBack } from '../../platform/backKey';
 import { clearToast, currentToast } from '../../platform/toast';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
-import { isPassword } from '../../frame/accountRules';
+import { isPassword } from '../../core/accountRules';
 import { passwordProblem, SIGN_OUT_AFTER_MS } from './UpdatePassword';
 
 const USER = { id: 7, username: '13800000001', nickname: '墨香客', yuer: '5000.00', type: 0 } as UserInfo;

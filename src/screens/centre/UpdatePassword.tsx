@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { changePassword } from '../../api/centre';
-import { text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { useSubmit } from '../../frame/useSubmit';
-import { loadUser } from '../../frame/userStore';
+import { changePassword } from '../../api/centre/centre';
+import { text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { useSubmit } from '../../data/useSubmit';
+import { loadUser } from '../../core/userStore';
 import { showToast } from '../../platform/toast';
-import { FormField } from '../../widgets/FormField';
-import { RedButton } from '../../widgets/RedButton';
-import { isPassword, PASSWORD_MAX_LENGTH } from '../../frame/accountRules';
+import { FormField } from '../../ui/FormField';
+import { RedButton } from '../../ui/RedButton';
+import { isPassword, PASSWORD_MAX_LENGTH } from '../../core/accountRules';
 import { signOutAfterPasswordChange } from './signOut';
 
 export const MESSAGE_MS = 3000;

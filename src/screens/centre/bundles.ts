@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../frame/userStore';
-import type { UserType } from '../../api/centre';
+import type { UserInfo } from '../../core/userStore';
+import type { UserType } from '../../api/centre/centre';
 
 /** What every ordinary row of the personal centre passes on. */
 export type MenuBundle = {

@@ -1,5 +1,5 @@
 // The personal centre's fixed menu.
-import { sameNumber } from '../../frame/reply';
+import { sameNumber } from '../../core/reply';
 import type { MenuEntry, Shortcut } from './CentreMenu';
 
 export const MINE_SHORTCUTS: readonly Shortcut[] = [

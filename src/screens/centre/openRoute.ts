@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../frame/navigation';
-import type { StackRoute } from '../../frame/screenTable';
+import type { AppNavigation } from '../../app/navigation';
+import type { StackRoute } from '../../app/screenTable';
 
 /** Opens a menu's route with its bundle; the menus are tables, so the route is known only at run time. */
 export function openRoute(navigation: AppNavigation, route: StackRoute, params: object): void {

@@ -1,8 +1,8 @@
 // Screens are required lazily, on their route's first opening.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { standardHeader } from '../../frame/header';
-import type { ScreenTable } from '../../frame/screenTable';
-import type { OrderTabFlags } from '../../api/orders';
+import { standardHeader } from '../../ui/header';
+import type { ScreenTable } from '../../app/screenTable';
+import type { OrderTabFlags } from '../../records/order';
 import type { MenuBundle, MerchantBundle } from './bundles';
 
 type Id = MenuBundle['userid'];

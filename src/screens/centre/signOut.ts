@@ -1,6 +1,6 @@
-import { events } from '../../frame/events';
-import { finishFlow, navigationRef } from '../../frame/navigation';
-import { removeUser } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { finishFlow, navigationRef } from '../../app/navigation';
+import { removeUser } from '../../core/userStore';
 
 function forget(): void {
   void removeUser();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { artistCertification, readArtistState, type ArtistCertState } from '../../api/centre';
+import { artistCertification, readArtistState, type ArtistCertState } from '../../api/centre/centre';
 import { send } from '../../api/request';
-import { loadUser } from '../../frame/userStore';
+import { loadUser } from '../../core/userStore';
 
 /**
  * The artist certification of the stored user. One request at a time: an ask while one is out

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadUser, type UserInfo } from '../../frame/userStore';
+import { loadUser, type UserInfo } from '../../core/userStore';
 
 export type StoredUser = {
   /** Whether a read step has finished. */

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
-import { events } from '../../frame/events';
-import { HttpUtil } from '../../frame/HttpUtil';
-import { removeUser, resetUserCacheForTests, saveUser } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { HttpUtil } from '../../core/HttpUtil';
+import { removeUser, resetUserCacheForTests, saveUser } from '../../core/userStore';
 import { advance, fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import Home from './Home';
 import { RELOAD_MS } from './home/useHomeData';
@@ -17,7 +17,7 @@ jest.setTimeout(20000);
 const mockNavigate = jest.fn();
 // One navigation object for the screen's life, as React Navigation gives it.
 const mockNavigation = { navigate: mockNavigate };
-jest.mock('../../frame/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 // Counts how often each section draws; React's memo keeps the wrapped function as `type`.
 const mockSectionDraws = new Map<string, number>();
 jest.mock('./home/HomeSection', () => {

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StatusBarStrip } from '../../frame/header';
-import { colors } from '../../frame/theme';
+import { StatusBarStrip } from '../../ui/header';
+import { colors } from '../../ui/theme';
 import { ServiceButton } from '../../widgets/ServiceButton';
-import { SpinnerSheet } from '../../widgets/SpinnerSheet';
+import { SpinnerSheet } from '../../ui/SpinnerSheet';
 import { HomeSection } from './home/HomeSection';
 import { HomeTop } from './home/HomeTop';
 import { useOpen } from './home/open';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation';
-import { colors } from '../../frame/theme';
+import { useAppNavigation } from '../../app/navigation';
+import { colors } from '../../ui/theme';
 
 /** A fixed sample of an order page; nothing on it comes from the server. */
 export default function OrderedDetail() {

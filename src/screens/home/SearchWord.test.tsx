@@ -4,7 +4,7 @@ import React from 'react';
 import SearchWord from './SearchWord';
 
 const mockNavigate = jest.fn();
-jest.mock('../../frame/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 describe('the keyword bar as a page', () => {
   beforeEach(() => mockNavigate.mockReset());

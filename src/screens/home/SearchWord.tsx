@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation';
-import { colors } from '../../frame/theme';
+import { useAppNavigation } from '../../app/navigation';
+import { colors } from '../../ui/theme';
 import { SearchBar } from '../../widgets/SearchBar';
 
 /** The keyword bar as a page of its own; an empty text never leaves it. */

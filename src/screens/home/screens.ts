@@ -1,7 +1,7 @@
 // Screens are required lazily, on their route's first opening.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { standardHeader } from '../../frame/header';
-import type { ScreenTable, StackRoute } from '../../frame/screenTable';
+import { standardHeader } from '../../ui/header';
+import type { ScreenTable, StackRoute } from '../../app/screenTable';
 import { INFO_GROUPS } from './pages/infoSubjects';
 
 /** The parameters this subsystem's routes read. */

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { events } from '../../frame/events';
+import { events } from '../../core/events';
 import { currentToast } from '../../platform/toast';
-import { navigationRef } from '../../frame/navigation';
-import { resetUserCacheForTests, saveUser } from '../../frame/userStore';
+import { navigationRef } from '../../app/navigation';
+import { resetUserCacheForTests, saveUser } from '../../core/userStore';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, renderStack } from '../../testing/stack';
 import Cart from './Cart';

@@ -10,12 +10,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation';
-import { text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
+import { useAppNavigation } from '../../app/navigation';
+import { text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
 import { showAlert } from '../../platform/alert';
 import { ServiceButton } from '../../widgets/ServiceButton';
-import { TabHeader } from '../../widgets/TabHeader';
+import { TabHeader } from '../../ui/TabHeader';
 import { selectedCount, selectionTotal, shortLines, type CartLine } from './cart/cartMath';
 import { CartRow, SELECTED, UNSELECTED } from './cart/CartRow';
 import { useCart } from './cart/useCart';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { navigationRef } from '../../frame/navigation';
+import { navigationRef } from '../../app/navigation';
 import * as animation from '../../platform/animation';
 
-import { events } from '../../frame/events';
-import { resetUserCacheForTests, saveUser } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { resetUserCacheForTests, saveUser } from '../../core/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';

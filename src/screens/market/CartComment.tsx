@@ -11,19 +11,25 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { addComment, COMMENT_COUNT, commentsPage, readComments, type GoodsComment } from '../../api/market';
-import { formatDate } from '../../frame/dates';
-import { useEvent } from '../../frame/events';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../frame/pagedList';
-import { avatarUri } from '../../frame/pictures';
-import { text, toNumber } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { useSubmit } from '../../frame/useSubmit';
-import { loadUser, type UserInfo } from '../../frame/userStore';
+import {
+  addComment,
+  COMMENT_COUNT,
+  commentsPage,
+  readComments,
+  type GoodsComment,
+} from '../../api/market/detail';
+import { formatDate } from '../../core/dates';
+import { useEvent } from '../../core/events';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../data/pagedList';
+import { avatarUri } from '../../core/pictures';
+import { text, toNumber } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { useSubmit } from '../../data/useSubmit';
+import { loadUser, type UserInfo } from '../../core/userStore';
 import { slideTo } from '../../platform/animation';
 import { showToast } from '../../platform/toast';
-import { Picture } from '../../widgets/Picture';
+import { Picture } from '../../ui/Picture';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { clipComment, COMMENT_MAX_LENGTH, hasSensitiveWord } from './detail/commentRules';
 

@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpUtil } from '../../frame/HttpUtil';
-import { resetUserCacheForTests, saveUser } from '../../frame/userStore';
+import { HttpUtil } from '../../core/HttpUtil';
+import { resetUserCacheForTests, saveUser } from '../../core/userStore';
 import { share } from '../../platform/sharemodule';
 import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer } from '../../testing/fakeServer';
@@ -28,8 +28,8 @@ jest.mock('../../widgets/BannerSwiper', () => {
     }),
   };
 });
-jest.mock('../../widgets/Picture', () => {
-  const actual = jest.requireActual('../../widgets/Picture');
+jest.mock('../../ui/Picture', () => {
+  const actual = jest.requireActual('../../ui/Picture');
   const { createElement } = jest.requireActual('react');
   return {
     Picture: (props: { testID?: string }) => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../frame/events';
-import { navigationRef } from '../../frame/navigation';
-import { resetUserCacheForTests, saveUser } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { navigationRef } from '../../app/navigation';
+import { resetUserCacheForTests, saveUser } from '../../core/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';

@@ -4,25 +4,25 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import {
   addToCart,
   goodsDetail,
-  goodsShareLink,
   readGoodsDetail,
   toggleFavourite,
   toggleLike,
-} from '../../api/market';
-import { events, useEvent } from '../../frame/events';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { pictureList, pictureUri } from '../../frame/pictures';
-import { replyMsg, sameNumber, text, toNumber } from '../../frame/reply';
-import { colors } from '../../frame/theme';
-import { useLoad } from '../../frame/useLoad';
-import { shownFailure, useSubmit } from '../../frame/useSubmit';
-import { loadUser, type UserInfo } from '../../frame/userStore';
+} from '../../api/market/detail';
+import { goodsShareLink } from '../../api/home/pages';
+import { events, useEvent } from '../../core/events';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { pictureList, pictureUri } from '../../core/pictures';
+import { replyMsg, sameNumber, text, toNumber } from '../../core/reply';
+import { colors } from '../../ui/theme';
+import { useLoad } from '../../data/useLoad';
+import { shownFailure, useSubmit } from '../../data/useSubmit';
+import { loadUser, type UserInfo } from '../../core/userStore';
 import { ShareSheet } from '../../platform/ShareSheet';
 import { showToast } from '../../platform/toast';
 import { BannerSwiper } from '../../widgets/BannerSwiper';
 import { ActionBar, BottomBar, Facts, GroupNote, InfoPicture, PriceLine } from './detail/DetailParts';
 import { dropFollowCallback, keepFollowCallback, newFollowKey } from './detail/shopCallbacks';
-import { isOwnStock, type Goods } from './goods';
+import { isOwnStock, type Goods } from '../../records/goods';
 
 const TOGGLE_TOAST_MS = 1000;
 const FAVOURITE_FAILURE_MS = 2000;

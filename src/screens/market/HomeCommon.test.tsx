@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../frame/navigation';
+import { navigationRef } from '../../app/navigation';
 import { fakeServer, manualServer } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { EMPTY_REPLY, group, plain, success } from './fixtures';

@@ -1,14 +1,15 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { readGoodsList, zoneGoods } from '../../api/market';
-import { useParams } from '../../frame/navigation';
-import { EmptyBox, PagedFlatList, usePagedList } from '../../frame/pagedList';
-import { colors } from '../../frame/theme';
+import { readGoodsList, zoneGoods } from '../../api/market/market';
+import { useParams } from '../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../data/pagedList';
+import { EmptyBox } from '../../ui/EmptyBox';
+import { colors } from '../../ui/theme';
 import { TradeGoodsCard } from '../../widgets/cards/TradeGoodsCard';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { tradeZone } from '../../widgets/TradeZone';
-import type { Goods } from './goods';
+import type { Goods } from '../../records/goods';
 import { useOpenGoods } from './open';
 
 export const ZONE_COUNT = 10;

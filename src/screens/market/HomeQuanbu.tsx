@@ -10,8 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors, sizes } from '../../frame/theme';
-import { RedButton } from '../../widgets/RedButton';
+import { colors, sizes } from '../../ui/theme';
+import { RedButton } from '../../ui/RedButton';
 import { SERVICE_BUTTON_CLEARANCE, ServiceButton } from '../../widgets/ServiceButton';
 import { FILTERS, type FilterName } from './filters';
 import { useOpenRoute } from './open';

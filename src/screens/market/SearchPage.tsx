@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { readSearch, searchGoods } from '../../api/market';
+import { readSearch, searchGoods } from '../../api/market/market';
 import { failureText } from '../../api/request';
-import { useParams } from '../../frame/navigation';
-import { EmptyBox } from '../../frame/pagedList';
-import { rowKey, text } from '../../frame/reply';
-import { colors } from '../../frame/theme';
-import { useLoad } from '../../frame/useLoad';
+import { useParams } from '../../app/navigation';
+import { EmptyBox } from '../../ui/EmptyBox';
+import { rowKey, text } from '../../core/reply';
+import { colors } from '../../ui/theme';
+import { useLoad } from '../../data/useLoad';
 import { showToast } from '../../platform/toast';
 import { GoodsListRow } from '../../widgets/cards/GoodsListRow';
 import { GoodsFilterBar, type FilterBarItem } from '../../widgets/GoodsFilterBar';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { ALL, FILTERS, searchCodes, type Chosen } from './filters';
-import type { Goods } from './goods';
+import type { Goods } from '../../records/goods';
 import { useOpenGoods } from './open';
 
 export const FAILURE_TOAST_MS = 3000;

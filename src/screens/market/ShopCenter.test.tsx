@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { events } from '../../frame/events';
-import { resetUserCacheForTests, saveUser } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { resetUserCacheForTests, saveUser } from '../../core/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';

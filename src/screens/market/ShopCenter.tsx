@@ -9,24 +9,24 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { readFollowResult, toggleFollow } from '../../api/centre';
-import { shopGoodsPage } from '../../api/market';
+import { readFollowResult, toggleFollow } from '../../api/centre/lists';
+import { shopGoodsPage } from '../../api/market/shopGoods';
 import { send } from '../../api/request';
-import { events, useEvent } from '../../frame/events';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../frame/pagedList';
-import { pictureList } from '../../frame/pictures';
-import { isRecord, sameNumber, text, toNumber } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { BAD_REPLY_TEXT, shownFailure, useSubmit } from '../../frame/useSubmit';
-import { loadUser, type UserInfo } from '../../frame/userStore';
+import { events, useEvent } from '../../core/events';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../data/pagedList';
+import { pictureList } from '../../core/pictures';
+import { isRecord, sameNumber, text, toNumber } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { BAD_REPLY_TEXT, shownFailure, useSubmit } from '../../data/useSubmit';
+import { loadUser, type UserInfo } from '../../core/userStore';
 import { showToast } from '../../platform/toast';
-import { Picture } from '../../widgets/Picture';
+import { Picture } from '../../ui/Picture';
 import { ServiceButton } from '../../widgets/ServiceButton';
-import { SpinnerSheet } from '../../widgets/SpinnerSheet';
+import { SpinnerSheet } from '../../ui/SpinnerSheet';
 import { followCallback } from './detail/shopCallbacks';
-import { goodsId, type Goods } from './goods';
-import { formatMoney } from '../../frame/money';
+import { goodsId, type Goods } from '../../records/goods';
+import { formatMoney } from '../../core/money';
 
 const TOAST_MS = 3000;
 const SHOP_COUNT = 10;

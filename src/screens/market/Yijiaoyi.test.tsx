@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HttpUtil } from '../../frame/HttpUtil';
+import { HttpUtil } from '../../core/HttpUtil';
 import { fakeServer, gate, manualServer } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { discount, EMPTY_REPLY, group, plain, success } from './fixtures';
@@ -119,7 +119,7 @@ describe('trading front', () => {
     expect(currentRoute()?.name).toBe('CartDetail');
     expect(currentRoute()?.params).toEqual({ title: '作品4', id: 4, islink: '', type: 'group' });
     await act(async () => {
-      const { navigationRef } = require('../../frame/navigation');
+      const { navigationRef } = require('../../app/navigation');
       navigationRef.goBack();
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -159,7 +159,7 @@ describe('trading front', () => {
     await openFront();
     expect(screen.getByTestId('trade-front-spinner')).toBeTruthy();
     await act(async () => {
-      const { navigationRef } = require('../../frame/navigation');
+      const { navigationRef } = require('../../app/navigation');
       navigationRef.goBack();
       await jest.advanceTimersByTimeAsync(0);
     });

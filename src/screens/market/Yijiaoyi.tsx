@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { tradeSections } from '../../api/market';
-import { text } from '../../frame/reply';
-import { colors } from '../../frame/theme';
+import { tradeSections } from '../../api/market/market';
+import { text } from '../../core/reply';
+import { colors } from '../../ui/theme';
 import { BannerSwiper } from '../../widgets/BannerSwiper';
 import { useFiveSectionFront } from '../../widgets/FiveSectionFrontSetup';
 import { NoticeTicker } from '../../widgets/NoticeTicker';
@@ -18,7 +18,7 @@ import { ServiceButton } from '../../widgets/ServiceButton';
 import { TRADE_WORDS, TRADE_ZONES, type TradeZoneInfo } from '../../widgets/TradeZone';
 import { TradeMenu } from './front/TradeMenu';
 import { TradeSection } from './front/TradeSection';
-import { goodsId, type Goods } from './goods';
+import { goodsId, type Goods } from '../../records/goods';
 import { useOpenRoute } from './open';
 
 const REQUEST = tradeSections();

@@ -1,17 +1,17 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { filteredGoods, readGoodsList } from '../../api/market';
-import { useParams } from '../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../frame/pagedList';
-import { text } from '../../frame/reply';
-import { shownFailure } from '../../frame/useSubmit';
+import { filteredGoods, readGoodsList } from '../../api/market/market';
+import { useParams } from '../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../data/pagedList';
+import { text } from '../../core/reply';
+import { shownFailure } from '../../data/useSubmit';
 import { showToast } from '../../platform/toast';
-import { colors } from '../../frame/theme';
+import { colors } from '../../ui/theme';
 import { GoodsListRow } from '../../widgets/cards/GoodsListRow';
 import { GoodsFilterBar, type FilterBarItem } from '../../widgets/GoodsFilterBar';
 import { ServiceButton } from '../../widgets/ServiceButton';
-import type { Goods } from './goods';
+import type { Goods } from '../../records/goods';
 import { FILTERS, filterNamed, filterValues, type Chosen } from './filters';
 import { useOpenGoods } from './open';
 

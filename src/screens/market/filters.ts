@@ -1,6 +1,6 @@
 // The three goods filters shared by the filtered list and the search: their labels, options, the
 // keys the filtered list sends the option texts under and the codes the search sends instead.
-import type { GoodsFilterValues, SearchCodes } from '../../api/market';
+import type { GoodsFilterValues, SearchCodes } from '../../api/market/market';
 import { GOODS_CATEGORIES } from './GoodsCategory';
 
 /** A filter's name as the all-categories page passes it. */

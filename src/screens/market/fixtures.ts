@@ -1,5 +1,5 @@
 // Small goods rows for the channel's screen tests.
-import type { Goods } from './goods';
+import type { Goods } from '../../records/goods';
 
 /** 2027-01-02 23:05:09 on a phone at UTC+8. */
 export const DEADLINE = Date.UTC(2027, 0, 2, 15, 5, 9) / 1000;

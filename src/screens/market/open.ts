@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../frame/navigation';
-import type { RouteName } from '../../frame/routes';
-import { text } from '../../frame/reply';
-import { goodsId, type Goods } from './goods';
+import { useAppNavigation } from '../../app/navigation';
+import type { RouteName } from '../../app/routes';
+import { text } from '../../core/reply';
+import { goodsId, type Goods } from '../../records/goods';
 
 /** Opens a route with the loose bundle of parameters the channel passes (`title`, `id`, `islink`, `type`). */
 export type OpenRoute = (route: RouteName, params: Record<string, unknown>) => void;

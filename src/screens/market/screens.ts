@@ -1,11 +1,11 @@
 // Screens are required lazily, on their route's first opening.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { standardHeader } from '../../frame/header';
-import type { ScreenTable } from '../../frame/screenTable';
-import type { UserInfo } from '../../frame/userStore';
+import { standardHeader } from '../../ui/header';
+import type { ScreenTable } from '../../app/screenTable';
+import type { UserInfo } from '../../core/userStore';
 import React from 'react';
 
-import { newPaymentEntry, type NewPaymentParams } from '../../widgets/NewPaymentRoute';
+import { newPaymentEntry, type NewPaymentParams } from '../../payments/NewPaymentRoute';
 
 /** The parameters this subsystem's routes read. */
 export type MarketParams = {

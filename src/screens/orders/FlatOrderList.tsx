@@ -3,21 +3,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  buyerOrders,
-  lineKey,
-  merchantOrders,
-  orderState,
-  payAmount,
-  readOrderLines,
-  returnPending,
-  type Order,
-} from '../../api/orders';
-import { finishFlow, useAppNavigation } from '../../frame/navigation';
-import { text } from '../../frame/reply';
-import { useLoad } from '../../frame/useLoad';
+import { buyerOrders, merchantOrders } from '../../api/orders/orders';
+import { returnPending } from '../../api/orders/ship';
+import { lineKey, orderState, payAmount, readOrderLines, type Order } from '../../records/order';
+import { finishFlow, useAppNavigation } from '../../app/navigation';
+import { text } from '../../core/reply';
+import { useLoad } from '../../data/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
-import { NewPayment } from '../../widgets/NewPayment';
+import { NewPayment } from '../../payments/NewPayment';
 import {
   LoadFailed,
   OrderList,

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../frame/events';
-import { resetUserCacheForTests, saveUser, type UserInfo } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
-import { navigationRef } from '../../frame/navigation';
+import { navigationRef } from '../../app/navigation';
 import { pathOf } from '../../testing/payTestKit';
 
 jest.mock('../../platform/alipay', () => jest.requireActual('../../platform/alipay.web'));

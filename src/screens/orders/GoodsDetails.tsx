@@ -2,24 +2,23 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { cancelOrder, orderDetail } from '../../api/orders/orders';
 import {
-  cancelOrder,
-  orderDetail,
   orderState,
   orderType,
   payAmount,
   readOrderDetail,
   returnPictures,
   type OrderDetail,
-} from '../../api/orders';
-import { events } from '../../frame/events';
-import { useAppNavigation, useFinishFlow, useParams } from '../../frame/navigation';
-import { replyMsg, text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { useLoad } from '../../frame/useLoad';
-import { useSubmit } from '../../frame/useSubmit';
-import { NewPayment, type PayReport } from '../../widgets/NewPayment';
-import { Picture } from '../../widgets/Picture';
+} from '../../records/order';
+import { events } from '../../core/events';
+import { useAppNavigation, useFinishFlow, useParams } from '../../app/navigation';
+import { replyMsg, text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { useLoad } from '../../data/useLoad';
+import { useSubmit } from '../../data/useSubmit';
+import { NewPayment, type PayReport } from '../../payments/NewPayment';
+import { Picture } from '../../ui/Picture';
 import { LoadFailed, orderToast, Spinner, useOrderUser } from './orderParts';
 
 /** After "取消成功" and `goods`, the wait before the personal centre opens. */

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../frame/events';
-import { resetUserCacheForTests, saveUser, type UserInfo } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
 import { clearToast, currentToast } from '../../platform/toast';
 import { gate, fakeServer, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { line, listReply } from './fixtures';
 import { buyerTabActions } from './MineGoodsInfo';
 
-jest.mock('../../widgets/Picture', () => {
+jest.mock('../../ui/Picture', () => {
   const { Text } = jest.requireActual('react-native');
   const renders: Record<string, number> = {};
   return {
@@ -20,7 +20,7 @@ jest.mock('../../widgets/Picture', () => {
     },
   };
 });
-const pictureRenders: Record<string, number> = jest.requireMock('../../widgets/Picture').renders;
+const pictureRenders: Record<string, number> = jest.requireMock('../../ui/Picture').renders;
 
 let server: FakeServer;
 
@@ -281,7 +281,7 @@ describe('goods', () => {
     events.emit('goods', '修改');
     await flush();
     expect(server.callsTo(LIST)).toHaveLength(2);
-    const { navigationRef } = jest.requireActual('../../frame/navigation');
+    const { navigationRef } = jest.requireActual('../../app/navigation');
     navigationRef.goBack();
     await flush();
     expect(shown(9)).toBe(true);
@@ -310,7 +310,7 @@ describe('closing', () => {
     server.route(LIST, () => late.promise);
     events.emit('goods', '修改');
     await flush();
-    const { navigationRef } = jest.requireActual('../../frame/navigation');
+    const { navigationRef } = jest.requireActual('../../app/navigation');
     navigationRef.goBack();
     await flush();
     late.open(listReply([line(2, 1, 1)]));

@@ -2,23 +2,23 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { buyerOrders } from '../../api/orders/orders';
+import { returnPending } from '../../api/orders/ship';
 import {
-  buyerOrders,
   lineKey,
   orderState,
   orderType,
   payAmount,
   pickedTab,
   readOrderLines,
-  returnPending,
   splitByTab,
   type Order,
-} from '../../api/orders';
-import { finishFlow, useAppNavigation, useParams } from '../../frame/navigation';
-import { text } from '../../frame/reply';
-import { useLoad } from '../../frame/useLoad';
+} from '../../records/order';
+import { finishFlow, useAppNavigation, useParams } from '../../app/navigation';
+import { text } from '../../core/reply';
+import { useLoad } from '../../data/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
-import { NewPayment, type PayReport } from '../../widgets/NewPayment';
+import { NewPayment, type PayReport } from '../../payments/NewPayment';
 import { OrderTabStrip } from '../../widgets/OrderTabStrip';
 import {
   OrderList,

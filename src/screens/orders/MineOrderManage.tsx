@@ -1,7 +1,7 @@
 // 订单管理 of the personal centre: every line of the buyer in one list.
 import React from 'react';
 
-import { useParams } from '../../frame/navigation';
+import { useParams } from '../../app/navigation';
 import { FlatOrderList } from './FlatOrderList';
 
 export default function MineOrderManage() {

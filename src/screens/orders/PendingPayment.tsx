@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../frame/theme';
+import { colors, sizes } from '../../ui/theme';
 import { OrderTabStrip } from '../../widgets/OrderTabStrip';
 
 const TITLES = ['代收款', '代发货', '代收货'] as const;

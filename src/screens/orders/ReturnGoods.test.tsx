@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { pickImage } from '../../platform/imagePicker';
 import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, manualServer, type FakeCall, type FakeServer } from '../../testing/fakeServer';
-import { navigationRef } from '../../frame/navigation';
+import { navigationRef } from '../../app/navigation';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { line } from './fixtures';
 import { RETURN_REASONS } from './ReturnGoods';
@@ -12,7 +12,7 @@ import { RETURN_REASONS } from './ReturnGoods';
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
 const mockPhotoDraws = jest.fn();
-jest.mock('../../widgets/Picture', () => {
+jest.mock('../../ui/Picture', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Picture: ({ path }: { path?: unknown }) => {

@@ -3,29 +3,26 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { buyerOrderDetail } from '../../api/orders/orders';
 import {
-  buyerOrderDetail,
   COURIER_NAME_MAX,
   COURIER_NUMBER_MAX,
   courierProblem,
-  orderState,
-  readOrderDetail,
-  refundAmount,
   refundUnshipped,
   RETURN_NOTE_MAX,
   returnShipped,
-  type OrderDetail,
-} from '../../api/orders';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { replyMsg, text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { shownFailure, useSubmit } from '../../frame/useSubmit';
+} from '../../api/orders/ship';
+import { orderState, readOrderDetail, refundAmount, type OrderDetail } from '../../records/order';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { replyMsg, text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { shownFailure, useSubmit } from '../../data/useSubmit';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { Sheet } from '../../platform/Sheet';
-import { Picture } from '../../widgets/Picture';
-import { RedButton } from '../../widgets/RedButton';
-import { useLoad } from '../../frame/useLoad';
+import { Picture } from '../../ui/Picture';
+import { RedButton } from '../../ui/RedButton';
+import { useLoad } from '../../data/useLoad';
 import { LoadFailed, orderToast, Spinner } from './orderParts';
 import { InputRow, rowStyles } from './shipParts';
 

@@ -4,7 +4,7 @@ import { fakeServer, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { line, listReply } from './fixtures';
 
-jest.mock('../../widgets/Picture', () => {
+jest.mock('../../ui/Picture', () => {
   const { Text } = jest.requireActual('react-native');
   return { Picture: () => <Text>pic</Text> };
 });

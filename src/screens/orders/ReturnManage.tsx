@@ -2,10 +2,11 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { afterSaleLines, readOrderLines, splitByReturn, type Order } from '../../api/orders';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { text } from '../../frame/reply';
-import { useLoad } from '../../frame/useLoad';
+import { afterSaleLines, splitByReturn } from '../../api/orders/ship';
+import { readOrderLines, type Order } from '../../records/order';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { text } from '../../core/reply';
+import { useLoad } from '../../data/useLoad';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
 import { OrderTabStrip } from '../../widgets/OrderTabStrip';
 import { OrderList, orderStyles, Spinner } from './orderParts';

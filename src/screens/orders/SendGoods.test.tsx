@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { events } from '../../frame/events';
+import { events } from '../../core/events';
 import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';

@@ -4,21 +4,16 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  COURIER_NAME_MAX,
-  COURIER_NUMBER_MAX,
-  courierProblem,
-  orderTabFlags,
-  shipOrder,
-} from '../../api/orders';
-import { events } from '../../frame/events';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { replyMsg, text } from '../../frame/reply';
-import { colors } from '../../frame/theme';
-import { shownFailure, useSubmit } from '../../frame/useSubmit';
+import { COURIER_NAME_MAX, COURIER_NUMBER_MAX, courierProblem, shipOrder } from '../../api/orders/ship';
+import { orderTabFlags } from '../../records/order';
+import { events } from '../../core/events';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { replyMsg, text } from '../../core/reply';
+import { colors } from '../../ui/theme';
+import { shownFailure, useSubmit } from '../../data/useSubmit';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { RedButton } from '../../widgets/RedButton';
+import { RedButton } from '../../ui/RedButton';
 import { InputRow } from './shipParts';
 
 export const SHIP_TOAST_MS = 2000;

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../frame/events';
-import { resetUserCacheForTests } from '../../frame/userStore';
+import { events } from '../../core/events';
+import { resetUserCacheForTests } from '../../core/userStore';
 import { clearToast } from '../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { line, listReply } from './fixtures';
 
-jest.mock('../../widgets/Picture', () => {
+jest.mock('../../ui/Picture', () => {
   const { Text } = jest.requireActual('react-native');
   return { Picture: ({ path }: { path?: unknown }) => <Text>{`pic:${String(path)}`}</Text> };
 });

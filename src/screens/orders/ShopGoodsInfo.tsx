@@ -2,19 +2,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { merchantOrders } from '../../api/orders/orders';
 import {
-  merchantOrders,
   orderState,
   ORDER_TABS,
   pickedTab,
   readOrderLines,
   splitByTab,
   type Order,
-} from '../../api/orders';
-import { useEvent } from '../../frame/events';
-import { useAppNavigation, useParams } from '../../frame/navigation';
-import { text } from '../../frame/reply';
-import { useLoad } from '../../frame/useLoad';
+} from '../../records/order';
+import { useEvent } from '../../core/events';
+import { useAppNavigation, useParams } from '../../app/navigation';
+import { text } from '../../core/reply';
+import { useLoad } from '../../data/useLoad';
 import { showAlert } from '../../platform/alert';
 import type { OrderAction } from '../../widgets/cards/OrderCard';
 import { OrderTabStrip } from '../../widgets/OrderTabStrip';

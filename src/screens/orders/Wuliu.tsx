@@ -1,11 +1,11 @@
 // 物流信息: the server's tracking page of an ordinary line or, with `type` "siren", a custom-made order.
-import { colors } from '../../frame/theme';
+import { colors } from '../../ui/theme';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { parcelPage, readParcelUrl } from '../../api/orders';
-import { useParams } from '../../frame/navigation';
-import { useLoad } from '../../frame/useLoad';
+import { parcelPage, readParcelUrl } from '../../api/orders/ship';
+import { useParams } from '../../app/navigation';
+import { useLoad } from '../../data/useLoad';
 import { WebFrame } from '../../platform/WebFrame';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

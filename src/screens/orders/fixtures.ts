@@ -1,5 +1,5 @@
 // Small order lines for the order screens' tests.
-import type { Order } from '../../api/orders';
+import type { Order } from '../../records/order';
 
 export function line(
   id: number,

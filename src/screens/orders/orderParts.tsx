@@ -1,7 +1,7 @@
 // What the order screens share: the buyer named by the route or the stored record, the toasts, the list
 // with its empty and failed boxes, and the two line actions (cancel, confirm receipt), each once per line.
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,16 +12,18 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { cancelOrder, confirmReceipt, lineKey, type Order, type Side } from '../../api/orders';
+import { cancelOrder, confirmReceipt } from '../../api/orders/orders';
+import { lineKey, type Order, type Side } from '../../records/order';
 import { send } from '../../api/request';
-import { useEvent } from '../../frame/events';
-import { InFlightGuard } from '../../frame/guard';
-import { useAppNavigation } from '../../frame/navigation';
-import { isRecord, replyMsg, replyState, text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { loadUser, type UserInfo } from '../../frame/userStore';
+import { useEvent } from '../../core/events';
+import { InFlightGuard } from '../../core/guard';
+import { useAppNavigation } from '../../app/navigation';
+import { isRecord, replyMsg, replyState, text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { loadUser, type UserInfo } from '../../core/userStore';
 import { showToast } from '../../platform/toast';
 import { OrderCard, type OrderAction } from '../../widgets/cards/OrderCard';
+import { useMounted } from '../../data/useMounted';
 
 export const EMPTY_TEXT = '暂无相关订单信息';
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
@@ -103,18 +105,6 @@ export function useReopened(reopened: () => void): void {
     seen.current = params;
     ref.current();
   }, [params]);
-}
-
-/** Whether the component is still mounted, for steps that land later (toast ends, replies). */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 export type LineActions = {

@@ -1,7 +1,7 @@
 // Screens are required lazily, on their route's first opening.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { standardHeader } from '../../frame/header';
-import type { ScreenTable } from '../../frame/screenTable';
+import { standardHeader } from '../../ui/header';
+import type { ScreenTable } from '../../app/screenTable';
 
 type Value = number | string;
 

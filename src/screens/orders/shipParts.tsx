@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, sizes } from '../../frame/theme';
+import { colors, sizes } from '../../ui/theme';
 
 type RowProps = {
   label: string;

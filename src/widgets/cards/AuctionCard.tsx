@@ -2,12 +2,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appreciationPage, lotTimeText, type AuctionLot } from '../../api/auction';
-import type { RouteName } from '../../frame/routes';
-import { colors } from '../../frame/theme';
-import { Picture } from '../Picture';
+import { lotTimeText, type AuctionLot } from '../../api/auction/auction';
+import { appreciationPage } from '../../api/home/pages';
+import type { RouteName } from '../../app/routes';
+import { colors } from '../../ui/theme';
+import { Picture } from '../../ui/Picture';
 import { cardStyles, JoinLabel, rowPictureHeight } from './cardParts';
-import { formatMoney } from '../../frame/money';
+import { formatMoney } from '../../core/money';
 
 /** 1 preview, 2 live, 3 and 5 result, 4 appreciation (no tail). */
 export type AuctionTailKind = 1 | 2 | 3 | 4 | 5;

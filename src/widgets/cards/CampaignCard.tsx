@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../frame/theme';
-import { Picture } from '../Picture';
+import { colors } from '../../ui/theme';
+import { Picture } from '../../ui/Picture';
 import { CardLine, cardStyles, endTime, JoinLabel, rowPictureHeight } from './cardParts';
 
 /** A crowdfunding campaign as the card shows it; `end_time` in Unix seconds, a number or a text. */

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Picture } from '../Picture';
+import { Picture } from '../../ui/Picture';
 import { cardStyles, PlayMark, rowPictureHeight } from './cardParts';
 
 /** An exhibition as the card shows it. */

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Picture } from '../Picture';
+import { Picture } from '../../ui/Picture';
 import { CardLine, cardStyles, rowPictureHeight } from './cardParts';
-import { formatMoney } from '../../frame/money';
+import { formatMoney } from '../../core/money';
 
 const SEIZE = require('../../../App/icon/seize.png');
 

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import type { Goods } from '../../screens/market/goods';
-import { Picture } from '../Picture';
-import { formatMoney } from '../../frame/money';
+import { text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import type { Goods } from '../../records/goods';
+import { Picture } from '../../ui/Picture';
+import { formatMoney } from '../../core/money';
 
 type Props = {
   goods: Goods;

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Picture } from '../Picture';
+import { Picture } from '../../ui/Picture';
 import { CardLine, cardStyles, endTime, JoinLabel, rowPictureHeight } from './cardParts';
-import { formatMoney } from '../../frame/money';
+import { formatMoney } from '../../core/money';
 
 /** An auction lot as the card shows it; `end_time` in Unix seconds, a number or a text. */
 export type LotCardItem = {

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../frame/theme';
-import { Picture } from '../Picture';
+import { colors, sizes } from '../../ui/theme';
+import { Picture } from '../../ui/Picture';
 
 /** A news article as the card shows it. */
 export type NewsCardItem = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '../../frame/theme';
+import { colors } from '../../ui/theme';
 import { CUSTOM_TABS_LOOK, OrderTabStrip } from '../OrderTabStrip';
 import { OrderCard } from './OrderCard';
 

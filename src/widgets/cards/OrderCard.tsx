@@ -3,10 +3,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lineTotal, stateWords, type Order, type Side } from '../../api/orders';
-import { text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import { Picture } from '../Picture';
+import { lineTotal, stateWords, type Order, type Side } from '../../records/order';
+import { text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import { Picture } from '../../ui/Picture';
 
 /** What a card's buttons do; the list decides which a line gets. */
 export type OrderAction =

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Picture } from '../Picture';
+import { Picture } from '../../ui/Picture';
 import { cardStyles } from './cardParts';
 
 /** An artist or an appraiser as the card shows them: one picture path and a name. */

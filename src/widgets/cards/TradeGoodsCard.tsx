@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deadlineText, type DeadlinePattern } from '../../api/market';
-import { text } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
-import type { Goods } from '../../screens/market/goods';
-import { Picture } from '../Picture';
+import { deadlineText, type DeadlinePattern } from '../../api/market/market';
+import { text } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
+import type { Goods } from '../../records/goods';
+import { Picture } from '../../ui/Picture';
 import { cardStyles, rowPictureHeight } from './cardParts';
 import type { CardVariant } from '../TradeZone';
-import { formatMoney } from '../../frame/money';
+import { formatMoney } from '../../core/money';
 
 const SEIZE = require('../../../App/icon/seize.png');
 

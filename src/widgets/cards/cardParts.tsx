@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { endTimeText } from '../../api/home';
-import { toNumber } from '../../frame/reply';
-import { colors, sizes } from '../../frame/theme';
+import { endTimeText } from '../../api/home/home';
+import { toNumber } from '../../core/reply';
+import { colors, sizes } from '../../ui/theme';
 
 const PLAY = require('../../../App/images/icon_control_play.png');
 

@@ -16,12 +16,12 @@ import {
 } from 'react-native';
 
 import type { ApiRequest } from '../../api/request';
-import { standardHeader } from '../../frame/header';
-import { useAppNavigation } from '../../frame/navigation';
-import { EmptyBox } from '../../frame/pagedList';
-import { rowKey } from '../../frame/reply';
-import type { RouteName } from '../../frame/routes';
-import { colors, sizes } from '../../frame/theme';
+import { standardHeader } from '../../ui/header';
+import { useAppNavigation } from '../../app/navigation';
+import { EmptyBox } from '../../ui/EmptyBox';
+import { rowKey } from '../../core/reply';
+import type { RouteName } from '../../app/routes';
+import { colors, sizes } from '../../ui/theme';
 import { BannerSwiper } from '../BannerSwiper';
 import type { ChannelPageType } from '../channelPages';
 import { useFiveSectionFront, type FiveSectionFront } from '../FiveSectionFrontSetup';
@@ -29,7 +29,7 @@ import { NoticeTicker } from '../NoticeTicker';
 import { ServiceButton } from '../ServiceButton';
 import { ShareButton } from '../ShareButton';
 import { usePerSectionFront, type SectionRequests } from './perSectionLoad';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../ui/SectionHeading';
 
 /** Opens a route with the loose bundle a front passes. */
 export type OpenRoute = (route: RouteName, params: Record<string, unknown>) => void;

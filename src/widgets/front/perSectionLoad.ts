@@ -2,9 +2,9 @@
 // same shape as the five-section set-up, so both are drawn alike.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Sections } from '../../api/market';
+import type { Sections } from '../../api/market/market';
 import { send, type ApiRequest } from '../../api/request';
-import { arrayData, isRecord, replyState } from '../../frame/reply';
+import { arrayData, isRecord, replyState } from '../../core/reply';
 import type { FiveSectionFront } from '../FiveSectionFrontSetup';
 
 /** One request per section word; a module constant, so the load runs once per opening and pull. */

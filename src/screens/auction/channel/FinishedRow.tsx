@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lotTimeText, type AuctionLot } from '../../../api/auction';
-import { auctionColors, colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
-import { formatMoney } from '../../../frame/money';
+import { lotTimeText, type AuctionLot } from '../../../api/auction/auction';
+import { auctionColors, colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
+import { formatMoney } from '../../../core/money';
 
 /** Every finished row's height, rule included. */
 export const FINISHED_ROW_HEIGHT = 63;

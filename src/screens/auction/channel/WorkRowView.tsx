@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WorkRow } from '../../../api/auction';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
-import { formatMoney } from '../../../frame/money';
+import type { WorkRow } from '../../../api/auction/auction';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
+import { formatMoney } from '../../../core/money';
 
 /** Every work row's height, rule included, so the list places rows by arithmetic. */
 export const WORK_ROW_HEIGHT = 101;

@@ -1,13 +1,8 @@
 // The auction front's values for the channel front: its tiles, its five sections and their cards.
 import React from 'react';
 
-import {
-  auctionFront,
-  auctionRulesPage,
-  lotCollectionPage,
-  lotRows,
-  type AuctionLot,
-} from '../../../api/auction';
+import { auctionFront, lotRows, type AuctionLot } from '../../../api/auction/auction';
+import { auctionRulesPage, lotCollectionPage } from '../../../api/home/pages';
 import { AuctionCard, lotTarget, type AuctionTailKind } from '../../../widgets/cards/AuctionCard';
 import type {
   ChannelFrontConfig,

@@ -1,4 +1,4 @@
-import { toNumber } from '../../../frame/reply';
+import { toNumber } from '../../../core/reply';
 import type { AuctionTailKind } from '../../../widgets/cards/AuctionCard';
 
 /** The tail kind of a list's `type` parameter (1 and "1" alike); no tail for a type no list has. */

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { events } from '../../../frame/events';
-import { navigationRef } from '../../../frame/navigation';
-import { resetUserCacheForTests, saveUser, type UserInfo } from '../../../frame/userStore';
+import { events } from '../../../core/events';
+import { navigationRef } from '../../../app/navigation';
+import { resetUserCacheForTests, saveUser, type UserInfo } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
 

@@ -18,18 +18,18 @@ import {
   keepUnchanged,
   maskedTel,
   readCampaignDetail,
-  winRulesPage,
   type CampaignDetail as Detail,
   type CrowdfundingParticipant,
   type DetailRoute,
-} from '../../../api/crowdfunding';
-import { useAppNavigation } from '../../../frame/navigation';
-import { EmptyBox } from '../../../frame/pagedList';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { Picture } from '../../../widgets/Picture';
-import { RedButton } from '../../../widgets/RedButton';
+} from '../../../api/auction/crowdfunding';
+import { winRulesPage } from '../../../api/home/pages';
+import { useAppNavigation } from '../../../app/navigation';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { Picture } from '../../../ui/Picture';
+import { RedButton } from '../../../ui/RedButton';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { CampaignProgress } from './CampaignProgress';
 import { DEADLINE_PATTERN, JOINED_PATTERN, MADE_PATTERN, secondsText } from './dates';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { percentFixed, progressOf } from '../../../api/crowdfunding';
-import { colors } from '../../../frame/theme';
+import { percentFixed, progressOf } from '../../../api/auction/crowdfunding';
+import { colors } from '../../../ui/theme';
 
 type Props = {
   progress: unknown;

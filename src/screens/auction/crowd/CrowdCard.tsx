@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { isComplete, type CrowdfundingCampaign } from '../../../api/crowdfunding';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
+import { isComplete, type CrowdfundingCampaign } from '../../../api/auction/crowdfunding';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
 import { CampaignProgress } from './CampaignProgress';
 import { DEADLINE_PATTERN, MADE_PATTERN, secondsText } from './dates';
 

@@ -17,12 +17,12 @@ import {
   readMyCampaigns,
   type CrowdfundingCampaign,
   type MyCampaigns,
-} from '../../../api/crowdfunding';
-import { useAppNavigation } from '../../../frame/navigation';
-import { rowKey, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { Picture } from '../../../widgets/Picture';
+} from '../../../api/auction/crowdfunding';
+import { useAppNavigation } from '../../../app/navigation';
+import { rowKey, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { Picture } from '../../../ui/Picture';
 import { CrowdCard } from './CrowdCard';
 import { MADE_PATTERN, secondsText } from './dates';
 

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { awaitingPage, type CrowdfundingCampaign } from '../../../api/crowdfunding';
-import { useAppNavigation } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { text } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
+import { awaitingPage, type CrowdfundingCampaign } from '../../../api/auction/crowdfunding';
+import { useAppNavigation } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { text } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { CrowdCard } from './CrowdCard';
 

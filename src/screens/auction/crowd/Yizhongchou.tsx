@@ -15,12 +15,12 @@ import {
   readCampaigns,
   type CrowdfundingCampaign,
   type CrowdfundingListType,
-} from '../../../api/crowdfunding';
-import { useAppNavigation } from '../../../frame/navigation';
-import { EmptyBox } from '../../../frame/pagedList';
-import { rowKey } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
+} from '../../../api/auction/crowdfunding';
+import { useAppNavigation } from '../../../app/navigation';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { rowKey } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { CrowdCard } from './CrowdCard';
 

@@ -1,5 +1,5 @@
-import { formatDate } from '../../../frame/dates';
-import { toNumber } from '../../../frame/reply';
+import { formatDate } from '../../../core/dates';
+import { toNumber } from '../../../core/reply';
 
 /** A time the server gives in Unix seconds (a number or a text); nothing when it is no time. */
 export function secondsText(seconds: unknown, pattern: string): string {

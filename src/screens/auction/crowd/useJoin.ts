@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useEvent } from '../../../frame/events';
-import { useInFlightGuard } from '../../../frame/guard';
-import { useAppNavigation } from '../../../frame/navigation';
-import { loadUser, type UserInfo } from '../../../frame/userStore';
+import { useEvent } from '../../../core/events';
+import { useInFlightGuard } from '../../../core/guard';
+import { useAppNavigation } from '../../../app/navigation';
+import { loadUser, type UserInfo } from '../../../core/userStore';
 
 /**
  * "立即参与": a signed-in user goes to the pay screen, a guest to sign-in. The stored record is read on

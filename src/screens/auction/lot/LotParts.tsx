@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { lotEndMs, type AuctionLot, type PreparedBid } from '../../../api/auction';
-import { colors, sizes, auctionColors } from '../../../frame/theme';
+import { lotEndMs, type AuctionLot, type PreparedBid } from '../../../api/auction/auction';
+import { colors, sizes, auctionColors } from '../../../ui/theme';
 import { BidRow } from '../../../widgets/BidRow';
 import { CountDown } from '../../../widgets/CountDown';
-import { Picture } from '../../../widgets/Picture';
+import { Picture } from '../../../ui/Picture';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 
 export const NOT_FOUND_TEXT = '抱歉，该商品不存在或已下架';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { joinLot, lotEnded, type AuctionLot } from '../../../api/auction';
-import { nowSeconds } from '../../../frame/clock';
-import { useEvent } from '../../../frame/events';
-import { useAppNavigation } from '../../../frame/navigation';
-import { useSubmit, type Submit } from '../../../frame/useSubmit';
-import { loadUser, type UserInfo } from '../../../frame/userStore';
+import { joinLot, lotEnded, type AuctionLot } from '../../../api/auction/auction';
+import { nowSeconds } from '../../../core/clock';
+import { useEvent } from '../../../core/events';
+import { useAppNavigation } from '../../../app/navigation';
+import { useSubmit, type Submit } from '../../../data/useSubmit';
+import { loadUser, type UserInfo } from '../../../core/userStore';
 import { confirm } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { lotPage, type LotPage } from '../../../api/auction';
+import { lotPage, type LotPage } from '../../../api/auction/auction';
 import type { ApiRequest } from '../../../api/request';
-import { text } from '../../../frame/reply';
-import { useLoad } from '../../../frame/useLoad';
+import { text } from '../../../core/reply';
+import { useLoad } from '../../../data/useLoad';
 
 export type LotPageState = {
   page: LotPage | undefined;

@@ -12,12 +12,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { applyAsArtist, artistCertification, type ArtistWorkType } from '../../../api/centre';
-import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
-import { HEADER_CONTROL } from '../../../frame/header';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
+import { artistCertification } from '../../../api/centre/centre';
+import { applyAsArtist, type ArtistWorkType } from '../../../api/centre/apply';
+import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
+import { HEADER_CONTROL } from '../../../ui/header';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
 

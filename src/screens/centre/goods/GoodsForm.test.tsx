@@ -10,8 +10,8 @@ import { TO_SHOP_AFTER_MS } from './UpdateGoods';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const mockPictureDraws = jest.fn();
-jest.mock('../../../widgets/Picture', () => {
-  const actual = jest.requireActual('../../../widgets/Picture');
+jest.mock('../../../ui/Picture', () => {
+  const actual = jest.requireActual('../../../ui/Picture');
   return {
     Picture: (props: { path?: unknown }) => {
       mockPictureDraws(props.path);
@@ -311,7 +311,7 @@ describe('UpdateGoods', () => {
     await press('goods-confirm');
     await to('publishedi')[0].reply({ state: 'success' });
     await act(async () => {
-      const { navigationRef } = require('../../../frame/navigation');
+      const { navigationRef } = require('../../../app/navigation');
       navigationRef.goBack();
       await jest.advanceTimersByTimeAsync(0);
     });

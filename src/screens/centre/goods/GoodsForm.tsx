@@ -11,13 +11,13 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { GOODS_CATEGORIES, ratioText } from '../../../api/centre';
-import { colors, sizes } from '../../../frame/theme';
+import { GOODS_CATEGORIES, ratioText } from '../../../api/centre/goods';
+import { colors, sizes } from '../../../ui/theme';
 import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
 import { pickImage } from '../../../platform/imagePicker';
-import { Picture } from '../../../widgets/Picture';
-import { RedButton } from '../../../widgets/RedButton';
+import { Picture } from '../../../ui/Picture';
+import { RedButton } from '../../../ui/RedButton';
 import {
   DESCRIPTION_MAX,
   EMPTY_FORM,

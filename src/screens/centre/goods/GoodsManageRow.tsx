@@ -2,14 +2,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deleteOwnGoods, switchShelf, type GoodsTab, type OwnGoods } from '../../../api/centre';
-import { pictureList } from '../../../frame/pictures';
-import { replyMsg, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+import { deleteOwnGoods, switchShelf, type GoodsTab, type OwnGoods } from '../../../api/centre/goods';
+import { pictureList } from '../../../core/pictures';
+import { replyMsg, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
-import { Picture } from '../../../widgets/Picture';
-import { formatMoney } from '../../../frame/money';
+import { Picture } from '../../../ui/Picture';
+import { formatMoney } from '../../../core/money';
 
 export const ROW_TOAST_MS = 2000;
 

@@ -1,11 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goodsTab, ownGoodsPage, type GoodsTab, type OwnGoods } from '../../../api/centre';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList, type PagedList } from '../../../frame/pagedList';
-import { arrayData, isRecord } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
+import { goodsTab, type GoodsTab, type OwnGoods } from '../../../api/centre/goods';
+import { ownGoodsPage } from '../../../api/market/shopGoods';
+import { useAppNavigation, useParams } from '../../../app/navigation';
+import { PagedFlatList, usePagedList, type PagedList } from '../../../data/pagedList';
+import { arrayData, isRecord } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
 import { GoodsManageRow, type RowChange } from './GoodsManageRow';
 
 const TABS: readonly { key: GoodsTab; label: string }[] = [

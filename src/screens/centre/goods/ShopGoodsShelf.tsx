@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { publishGoods } from '../../../api/centre';
-import { useFinishFlow, useParams } from '../../../frame/navigation';
-import { replyMsg } from '../../../frame/reply';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+import { publishGoods } from '../../../api/centre/goods';
+import { useFinishFlow, useParams } from '../../../app/navigation';
+import { replyMsg } from '../../../core/reply';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { GoodsForm, type GoodsFormSave } from './GoodsForm';
 import { sentFields } from './goodsForm';

@@ -1,11 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { goodsForEdit, readEditableGoods, saveGoodsEdit, type EditableGoods } from '../../../api/centre';
-import { useFinishFlow, useParams } from '../../../frame/navigation';
-import { colors } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+import {
+  goodsForEdit,
+  readEditableGoods,
+  saveGoodsEdit,
+  type EditableGoods,
+} from '../../../api/centre/goods';
+import { useFinishFlow, useParams } from '../../../app/navigation';
+import { colors } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { GoodsForm, type GoodsFormSave } from './GoodsForm';
 import { sentFields } from './goodsForm';

@@ -8,7 +8,7 @@ import {
   readEditableGoods,
   saveGoodsEdit,
   unixSecondsToDay,
-} from '../../../api/centre';
+} from '../../../api/centre/goods';
 import {
   BAD_PRICE,
   BAD_QUANTITY,

@@ -4,7 +4,7 @@ import {
   type EditableGoods,
   type GoodsFields,
   unixSecondsToDay,
-} from '../../../api/centre';
+} from '../../../api/centre/goods';
 
 /** The form's texts; `goods_createtime` is a picked "YYYY-MM-DD" or the stored Unix seconds, untouched. */
 export type GoodsFormValues = Omit<EditableGoods, 'goods_img'>;

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { favouritesPage, visitedPage, type ListedGoods } from '../../../api/centre';
+import { favouritesPage, visitedPage, type ListedGoods } from '../../../api/centre/lists';
 import type { ApiRequest } from '../../../api/request';
-import { useAppNavigation } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { pictureList, pictureUri } from '../../../frame/pictures';
-import { text } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
+import { useAppNavigation } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { pictureList, pictureUri } from '../../../core/pictures';
+import { text } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
 import { GoodsRow } from '../../../widgets/GoodsRow';
 
 type Kind = {

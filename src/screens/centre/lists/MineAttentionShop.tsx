@@ -2,16 +2,21 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { followedShopsPage, readFollowResult, toggleFollow, type FollowedShop } from '../../../api/centre';
+import {
+  followedShopsPage,
+  readFollowResult,
+  toggleFollow,
+  type FollowedShop,
+} from '../../../api/centre/lists';
 import { send } from '../../../api/request';
-import { useEvent } from '../../../frame/events';
-import { useAppNavigation } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { isRecord, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { BAD_REPLY_TEXT, shownFailure } from '../../../frame/useSubmit';
+import { useEvent } from '../../../core/events';
+import { useAppNavigation } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { isRecord, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { BAD_REPLY_TEXT, shownFailure } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
-import { Picture } from '../../../widgets/Picture';
+import { Picture } from '../../../ui/Picture';
 
 const TOAST_MS = 3000;
 const SHOP_PICTURE = 60;

@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { ownCommentsPage, type OwnComment } from '../../../api/centre';
-import { formatDate } from '../../../frame/dates';
-import { useAppNavigation } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { avatarUri } from '../../../frame/pictures';
-import { text, toNumber } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
-import { formatMoney } from '../../../frame/money';
+import { ownCommentsPage, type OwnComment } from '../../../api/centre/lists';
+import { formatDate } from '../../../core/dates';
+import { useAppNavigation } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { avatarUri } from '../../../core/pictures';
+import { text, toNumber } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
+import { formatMoney } from '../../../core/money';
 
 const NO_AVATAR = require('../../../../App/icon/user.png');
 const GOODS_PICTURE = 60;

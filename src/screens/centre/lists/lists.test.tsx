@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { events } from '../../../frame/events';
-import { resetUserCacheForTests } from '../../../frame/userStore';
-import { BAD_REPLY_TEXT } from '../../../frame/useSubmit';
+import { events } from '../../../core/events';
+import { resetUserCacheForTests } from '../../../core/userStore';
+import { BAD_REPLY_TEXT } from '../../../data/useSubmit';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
@@ -146,7 +146,7 @@ describe('the works lists', () => {
     await scrollToEnd();
     await calls[1].reply({ state: 'success', data: goods(11, 10) });
     act(() => {
-      const { navigationRef } = require('../../../frame/navigation');
+      const { navigationRef } = require('../../../app/navigation');
       navigationRef.goBack();
     });
     await flush();
@@ -255,7 +255,7 @@ describe('followed shops', () => {
     expect(screen.queryByText('店10')).toBeNull();
     expect(screen.queryByText('店30')).toBeNull();
     act(() => {
-      const { navigationRef } = require('../../../frame/navigation');
+      const { navigationRef } = require('../../../app/navigation');
       navigationRef.goBack();
     });
     await flush();

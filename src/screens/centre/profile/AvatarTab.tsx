@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { avatarInfo, readAvatar, readSavedUser, saveAvatar } from '../../../api/centre';
-import { events } from '../../../frame/events';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
-import { useUserId } from '../../../frame/useUserId';
-import { saveUser, type UserInfo } from '../../../frame/userStore';
+import { avatarInfo, readAvatar, saveAvatar } from '../../../api/centre/profile';
+import { readSavedUser } from '../../../api/centre/apply';
+import { events } from '../../../core/events';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
+import { useUserId } from '../../../data/useUserId';
+import { saveUser, type UserInfo } from '../../../core/userStore';
 import { pickImage } from '../../../platform/imagePicker';
-import { RedButton } from '../../../widgets/RedButton';
+import { RedButton } from '../../../ui/RedButton';
 import { PageLoading } from './LoadFailed';
 
 export const AVATAR_TOAST_MS = 1000;

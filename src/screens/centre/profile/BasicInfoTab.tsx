@@ -1,26 +1,26 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { profilePhoneCode } from '../../../api/home/home';
 import {
   profileInfo,
-  profilePhoneCode,
   readProfile,
   saveProfile,
   type Sex,
   type UserProfile,
-} from '../../../api/centre';
+} from '../../../api/centre/profile';
 import { send } from '../../../api/request';
-import { events } from '../../../frame/events';
-import { replyMsg, replyState } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useCountdown } from '../../../frame/useCountdown';
-import { useLoad } from '../../../frame/useLoad';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
-import { useUserId } from '../../../frame/useUserId';
-import { saveUser, type UserInfo } from '../../../frame/userStore';
+import { events } from '../../../core/events';
+import { replyMsg, replyState } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useCountdown } from '../../../data/useCountdown';
+import { useLoad } from '../../../data/useLoad';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
+import { useUserId } from '../../../data/useUserId';
+import { saveUser, type UserInfo } from '../../../core/userStore';
 import { DatePicker } from '../../../platform/datePicker';
 import { showToast } from '../../../platform/toast';
-import { RedButton } from '../../../widgets/RedButton';
+import { RedButton } from '../../../ui/RedButton';
 import { PageLoading } from './LoadFailed';
 
 export const CHECK_TOAST_MS = 2000;

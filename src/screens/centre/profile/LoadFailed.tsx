@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../../frame/theme';
+import { colors, sizes } from '../../../ui/theme';
 
 /** A page's spinner while it loads, and after a failed or empty load a box that loads again. */
 export function PageLoading({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {

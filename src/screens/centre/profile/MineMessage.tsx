@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../../frame/theme';
+import { colors, sizes } from '../../../ui/theme';
 import { AvatarTab } from './AvatarTab';
 import { BasicInfoTab } from './BasicInfoTab';
 import { RealNameTab } from './RealNameTab';

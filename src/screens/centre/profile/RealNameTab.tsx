@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readRealName, realNameInfo, sendRealName, type RealNameRecord } from '../../../api/centre';
-import { baseUrl } from '../../../frame/config';
-import { sameNumber } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
-import { useUserId } from '../../../frame/useUserId';
+import { readRealName, realNameInfo, sendRealName, type RealNameRecord } from '../../../api/centre/profile';
+import { baseUrl } from '../../../core/config';
+import { sameNumber } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
+import { useUserId } from '../../../data/useUserId';
 import { pickImage } from '../../../platform/imagePicker';
 import { RegionPicker, type Region } from '../../../platform/RegionPicker';
 import { showToast } from '../../../platform/toast';
-import { RedButton } from '../../../widgets/RedButton';
+import { RedButton } from '../../../ui/RedButton';
 import { PageLoading } from './LoadFailed';
 
 export const SENT_TOAST_MS = 500;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { baseUrl } from '../../../frame/config';
-import { events } from '../../../frame/events';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../../frame/userStore';
+import { baseUrl } from '../../../core/config';
+import { events } from '../../../core/events';
+import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../../core/userStore';
 import { pickImage } from '../../../platform/imagePicker';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';

@@ -9,20 +9,20 @@ import {
   shareCodePath,
   withdrawCommission,
   type ReferralInfo,
-} from '../../../api/centre';
-import { baseUrl } from '../../../frame/config';
-import { events } from '../../../frame/events';
-import { formatMoney } from '../../../frame/money';
-import { useFinishFlow } from '../../../frame/navigation';
-import { text, toNumber } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
-import { saveUser, type UserInfo } from '../../../frame/userStore';
+} from '../../../api/centre/apply';
+import { baseUrl } from '../../../core/config';
+import { events } from '../../../core/events';
+import { formatMoney } from '../../../core/money';
+import { useFinishFlow } from '../../../app/navigation';
+import { text, toNumber } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
+import { saveUser, type UserInfo } from '../../../core/userStore';
 import { ShareSheet } from '../../../platform/ShareSheet';
 import { showToast } from '../../../platform/toast';
-import { Picture } from '../../../widgets/Picture';
-import { RedButton } from '../../../widgets/RedButton';
+import { Picture } from '../../../ui/Picture';
+import { RedButton } from '../../../ui/RedButton';
 
 export const REPLY_TOAST_MS = 3000;
 /** The toast's 3000 ms and its fade-out. */

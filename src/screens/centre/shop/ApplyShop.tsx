@@ -2,24 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  applyForShop,
-  courierList,
-  merchantStatus,
-  readCouriers,
-  readMerchantStatus,
-  readSavedUser,
-  type MerchantStatus,
-} from '../../../api/centre';
-import { events } from '../../../frame/events';
-import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
-import { sameNumber } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
-import { saveUser, type UserInfo } from '../../../frame/userStore';
+import { merchantStatus, readMerchantStatus, type MerchantStatus } from '../../../api/centre/centre';
+import { applyForShop, courierList, readCouriers, readSavedUser } from '../../../api/centre/apply';
+import { events } from '../../../core/events';
+import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
+import { sameNumber } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
+import { saveUser, type UserInfo } from '../../../core/userStore';
 import { showToast } from '../../../platform/toast';
-import { RedButton } from '../../../widgets/RedButton';
+import { RedButton } from '../../../ui/RedButton';
 import { ShopForm, type ShopValues } from './ShopForm';
 
 export const REPLY_TOAST_MS = 3000;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { colors, sizes } from '../../../frame/theme';
+import { colors, sizes } from '../../../ui/theme';
 import { Sheet } from '../../../platform/Sheet';
 
 type Props = {

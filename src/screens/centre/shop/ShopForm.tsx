@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { shopPhoneCode } from '../../../api/centre';
+import { shopPhoneCode } from '../../../api/centre/apply';
 import { send } from '../../../api/request';
-import { colors, sizes } from '../../../frame/theme';
-import { useCountdown } from '../../../frame/useCountdown';
-import { shownFailure } from '../../../frame/useSubmit';
+import { colors, sizes } from '../../../ui/theme';
+import { useCountdown } from '../../../data/useCountdown';
+import { shownFailure } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
-import { RedButton } from '../../../widgets/RedButton';
+import { RedButton } from '../../../ui/RedButton';
 import { CourierSheet } from './CourierSheet';
 
 export const CODE_TOAST_MS = 3000;

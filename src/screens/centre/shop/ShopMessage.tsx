@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
-import { courierList, readCouriers, readSavedUser, saveShopInfo } from '../../../api/centre';
-import { events } from '../../../frame/events';
-import { sameNumber, text } from '../../../frame/reply';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
-import { saveUser, type UserInfo } from '../../../frame/userStore';
+import { courierList, readCouriers, readSavedUser, saveShopInfo } from '../../../api/centre/apply';
+import { events } from '../../../core/events';
+import { sameNumber, text } from '../../../core/reply';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
+import { saveUser, type UserInfo } from '../../../core/userStore';
 import { showAlert } from '../../../platform/alert';
 import { ShopForm, type ShopValues } from './ShopForm';
 

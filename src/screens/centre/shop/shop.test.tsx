@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { events } from '../../../frame/events';
-import { loadUser, resetUserCacheForTests } from '../../../frame/userStore';
+import { events } from '../../../core/events';
+import { loadUser, resetUserCacheForTests } from '../../../core/userStore';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
@@ -196,7 +196,7 @@ describe('ApplyShop', () => {
     type('shop-code', '246810');
     await press('shop-confirm');
     act(() => {
-      const { navigationRef } = require('../../../frame/navigation');
+      const { navigationRef } = require('../../../app/navigation');
       navigationRef.goBack();
     });
     await flush();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_LIMITS } from '../../../api/wallet';
-import { loadUser, type UserInfo } from '../../../frame/userStore';
+import { NO_LIMITS } from '../../../api/centre/wallet';
+import { loadUser, type UserInfo } from '../../../core/userStore';
 import { currentToast } from '../../../platform/toast';
 import * as wechat from '../../../platform/wechat';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';

@@ -12,18 +12,18 @@ import {
   withdrawalLimits,
   type StatementEntry,
   type WithdrawalLimits,
-} from '../../../api/wallet';
-import { events } from '../../../frame/events';
-import { useAppNavigation, useFinishFlow, useParams } from '../../../frame/navigation';
-import { PagedFlatList } from '../../../frame/pagedList';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useSubmit } from '../../../frame/useSubmit';
-import { saveUser, type UserInfo } from '../../../frame/userStore';
+} from '../../../api/centre/wallet';
+import { events } from '../../../core/events';
+import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';
+import { PagedFlatList } from '../../../data/pagedList';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useSubmit } from '../../../data/useSubmit';
+import { saveUser, type UserInfo } from '../../../core/userStore';
 import { showToast } from '../../../platform/toast';
 import * as wechat from '../../../platform/wechat';
-import { RechargePanel } from '../../../widgets/RechargePanel';
-import { RedButton } from '../../../widgets/RedButton';
+import { RechargePanel } from '../../../payments/RechargePanel';
+import { RedButton } from '../../../ui/RedButton';
 import { useStatement, type CounterRule } from './useStatement';
 import { WithdrawalSheet } from './WithdrawalSheet';
 import { EMPTY_FORM, WITHDRAWAL_TOAST_MS, withdrawalProblem, type WithdrawalForm } from './withdrawal';

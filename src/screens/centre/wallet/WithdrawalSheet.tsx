@@ -2,11 +2,11 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { WithdrawalLimits } from '../../../api/wallet';
-import { colors, sizes } from '../../../frame/theme';
+import type { WithdrawalLimits } from '../../../api/centre/wallet';
+import { colors, sizes } from '../../../ui/theme';
 import { Sheet } from '../../../platform/Sheet';
 import { ToastHost } from '../../../platform/toast';
-import { RedButton } from '../../../widgets/RedButton';
+import { RedButton } from '../../../ui/RedButton';
 import { AMOUNT_MAX_LENGTH, CARD_MAX_LENGTH, typedCard, typedMoney, type WithdrawalForm } from './withdrawal';
 
 type Props = {

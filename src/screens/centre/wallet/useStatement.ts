@@ -1,9 +1,9 @@
 // The statement on the shared paged list, with each wallet's own rule for the page counter.
 import { useRef } from 'react';
 
-import { statementPage, type StatementEntry } from '../../../api/wallet';
-import { usePagedList, type PagedList } from '../../../frame/pagedList';
-import { arrayData, isRecord } from '../../../frame/reply';
+import { statementPage, type StatementEntry } from '../../../api/centre/wallet';
+import { usePagedList, type PagedList } from '../../../data/pagedList';
+import { arrayData, isRecord } from '../../../core/reply';
 
 /** `whenRows`: the counter moves on only after a page with lines; `everyReply`: after every page. */
 export type CounterRule = 'whenRows' | 'everyReply';

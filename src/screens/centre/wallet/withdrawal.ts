@@ -1,6 +1,6 @@
 // The withdrawal form's rules: what may be typed, and the checks of "提交" in their order.
-import type { WithdrawalLimits } from '../../../api/wallet';
-import { toNumber } from '../../../frame/reply';
+import type { WithdrawalLimits } from '../../../api/centre/wallet';
+import { toNumber } from '../../../core/reply';
 
 export const WITHDRAWAL_TEXTS = {
   empty: '输入内容不能为空',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../frame/navigation';
+import { navigationRef } from '../../../app/navigation';
 import { fakeServer } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../../testing/stack';
 

@@ -2,9 +2,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
-import type { NewsItem } from '../../../api/content';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
+import type { NewsItem } from '../../../api/content/channels';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
 
 const HEIGHT = 80;
 /** Summaries start after six blanks. */

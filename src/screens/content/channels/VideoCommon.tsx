@@ -2,11 +2,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showcasePage, showcaseRows, type ShowcaseItem } from '../../../api/content';
-import { useParams } from '../../../frame/navigation';
-import { EmptyBox, PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { toNumber } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
+import { showcasePage, showcaseRows, type ShowcaseItem } from '../../../api/content/channels';
+import { useParams } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { toNumber } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
 import { rowPictureHeight } from '../../../widgets/cards/cardParts';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
 import { VideoCard } from '../../../widgets/cards/VideoCard';

@@ -2,9 +2,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { articlePage, EVENT_TABS, eventsPage, newsRows, type NewsItem } from '../../../api/content';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { colors, sizes } from '../../../frame/theme';
+import { EVENT_TABS, eventsPage, newsRows, type NewsItem } from '../../../api/content/channels';
+import { articlePage } from '../../../api/home/pages';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { colors, sizes } from '../../../ui/theme';
 import { useOpenRoute } from '../../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { EVENT_LOOK, NEWS_ROW_HEIGHT, NewsRow } from './NewsRow';

@@ -2,17 +2,17 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { exhibitionWorks, readExhibitionWorks, type ExhibitionWork } from '../../../api/content';
+import { exhibitionWorks, readExhibitionWorks, type ExhibitionWork } from '../../../api/content/channels';
 import { send } from '../../../api/request';
-import { useParams } from '../../../frame/navigation';
-import { EmptyBox } from '../../../frame/pagedList';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
+import { useParams } from '../../../app/navigation';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
 import { isWebLink } from '../../../platform/linking';
 import { CardLine, cardStyles, rowPictureHeight } from '../../../widgets/cards/cardParts';
 import { useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
-import { Picture } from '../../../widgets/Picture';
-import { formatMoney } from '../../../frame/money';
+import { Picture } from '../../../ui/Picture';
+import { formatMoney } from '../../../core/money';
 
 const PLAY = require('../../../../App/images/icon_control_play.png');
 

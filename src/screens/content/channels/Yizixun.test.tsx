@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '../../../frame/navigation';
+import { navigationRef } from '../../../app/navigation';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../../testing/stack';
 

@@ -2,13 +2,14 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { articlePage, NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content';
-import { EmptyBox } from '../../../frame/pagedList';
-import { colors } from '../../../frame/theme';
+import { NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
+import { articlePage } from '../../../api/home/pages';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { colors } from '../../../ui/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
 import { FrontPage, useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
 import { usePerSectionFront } from '../../../widgets/front/perSectionLoad';
-import { SectionHeading } from '../../../widgets/front/SectionHeading';
+import { SectionHeading } from '../../../ui/SectionHeading';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
 import { NEWS_LOOK, NewsRow } from './NewsRow';
 

@@ -2,10 +2,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newsPage, newsRows, type NewsItem } from '../../../api/content';
-import { useParams } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { colors } from '../../../frame/theme';
+import { newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
+import { useParams } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { colors } from '../../../ui/theme';
 import { useOpenRoute } from '../../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { NEWS_LOOK, NEWS_ROW_HEIGHT, NewsRow } from './NewsRow';

@@ -11,8 +11,8 @@ import {
   VIDEO_CATEGORIES,
   type Category,
   type ShowcaseItem,
-} from '../../../api/content';
-import type { RouteName } from '../../../frame/routes';
+} from '../../../api/content/channels';
+import type { RouteName } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
 import { PersonCard, type PersonCardItem } from '../../../widgets/cards/PersonCard';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetUserCacheForTests } from '../../../frame/userStore';
+import { resetUserCacheForTests } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, open, renderStack } from '../../../testing/stack';
 import { sameRecord } from './sameRecord';

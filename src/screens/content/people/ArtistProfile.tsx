@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { artistInfo, readArtist, type Artist } from '../../../api/content';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
-import { text } from '../../../frame/reply';
-import { useLoad } from '../../../frame/useLoad';
+import { artistInfo, readArtist, type Artist } from '../../../api/content/people';
+import { useAppNavigation, useParams } from '../../../app/navigation';
+import { text } from '../../../core/reply';
+import { useLoad } from '../../../data/useLoad';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { BigSpinner, InfoBox, NotFound, OrangeButton, ProfileBand, profileStyles } from './profileParts';
 import { sameRecord } from './sameRecord';

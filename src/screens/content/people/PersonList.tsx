@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { searchWord } from '../../../api/content';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
+import { searchWord } from '../../../api/content/people';
+import { useAppNavigation, useParams } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
 import { SearchBar } from '../../../widgets/SearchBar';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { PERSON_KINDS, type PersonKind, type PersonListRoute } from './personKinds';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../../frame/theme';
+import { colors, sizes } from '../../../ui/theme';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 
 /** The appraisal service page: a line pointing to the service button. */

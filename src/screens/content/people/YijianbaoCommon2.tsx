@@ -1,12 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { appraisalPictures } from '../../../api/content';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { text } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
+import { appraisalPictures } from '../../../api/content/people';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { text } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
 import { showAlert } from '../../../platform/alert';
-import { Picture } from '../../../widgets/Picture';
+import { Picture } from '../../../ui/Picture';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 
 type Item = { id?: unknown; image?: unknown };

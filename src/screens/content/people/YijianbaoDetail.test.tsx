@@ -2,8 +2,8 @@
 import { takeRenders } from '../../../../tests/renderCounter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../../frame/events';
-import { saveUser } from '../../../frame/userStore';
+import { events } from '../../../core/events';
+import { saveUser } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
 import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';

@@ -1,16 +1,22 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appraiserInfo, feePaid, payableFee, readAppraiser, type Appraiser } from '../../../api/content';
-import { events, useEvent } from '../../../frame/events';
-import { useAppNavigation, useParams } from '../../../frame/navigation';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { loadUser, type UserInfo } from '../../../frame/userStore';
+import {
+  appraiserInfo,
+  feePaid,
+  payableFee,
+  readAppraiser,
+  type Appraiser,
+} from '../../../api/content/people';
+import { events, useEvent } from '../../../core/events';
+import { useAppNavigation, useParams } from '../../../app/navigation';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { loadUser, type UserInfo } from '../../../core/userStore';
 import { showToast } from '../../../platform/toast';
-import type { PayReport } from '../../../widgets/NewPayment';
-import { PaySheet } from '../../../widgets/PaySheet';
+import type { PayReport } from '../../../payments/NewPayment';
+import { PaySheet } from '../../../payments/PaySheet';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { BigSpinner, InfoBox, NotFound, OrangeButton, ProfileBand, profileStyles } from './profileParts';
 import { sameRecord } from './sameRecord';

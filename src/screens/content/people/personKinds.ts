@@ -1,5 +1,5 @@
 // The artist list and the appraiser list are one screen; this table holds what differs.
-import { appraisersPage, artistsPage } from '../../../api/content';
+import { appraisersPage, artistsPage } from '../../../api/content/people';
 import type { ApiRequest } from '../../../api/request';
 
 export type PersonKind = {

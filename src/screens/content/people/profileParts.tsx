@@ -3,8 +3,8 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 
 /** The orange of the two pages' buttons; no other screen uses it, so it stays out of the theme. */

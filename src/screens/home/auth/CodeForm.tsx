@@ -11,15 +11,15 @@ import {
   View,
 } from 'react-native';
 
-import { agreementPageUrl } from '../../../api/home';
+import { agreementPageUrl } from '../../../api/home/pages';
 import type { ApiRequest } from '../../../api/request';
-import { useAppNavigation } from '../../../frame/navigation';
-import { colors, sizes } from '../../../frame/theme';
-import { CODE_WAIT_S, COUNTDOWN_STEP_MS, useCountdown } from '../../../frame/useCountdown';
-import { useSubmit } from '../../../frame/useSubmit';
+import { useAppNavigation } from '../../../app/navigation';
+import { colors, sizes } from '../../../ui/theme';
+import { CODE_WAIT_S, COUNTDOWN_STEP_MS, useCountdown } from '../../../data/useCountdown';
+import { useSubmit } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
-import { FormField } from '../../../widgets/FormField';
-import { RedButton } from '../../../widgets/RedButton';
+import { FormField } from '../../../ui/FormField';
+import { RedButton } from '../../../ui/RedButton';
 import { isPassword, isPhoneNumber } from './accountRules';
 
 /** How long the code button stays greyed after a code was sent. */

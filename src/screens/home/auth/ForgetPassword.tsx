@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { forgetCode, forgetPassword } from '../../../api/home';
+import { forgetCode, forgetPassword } from '../../../api/home/home';
 import { CodeForm, type CodeFormVariant } from './CodeForm';
 
 const FORGET_PASSWORD: CodeFormVariant = {

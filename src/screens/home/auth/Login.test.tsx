@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { events, type EventName } from '../../../frame/events';
-import { loadUser, resetUserCacheForTests } from '../../../frame/userStore';
+import { events, type EventName } from '../../../core/events';
+import { loadUser, resetUserCacheForTests } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { isPhoneNumber } from './accountRules';
 import { LOGIN_BACK_MS } from './Login';
-import { BAD_REPLY_TEXT } from '../../../frame/useSubmit';
+import { BAD_REPLY_TEXT } from '../../../data/useSubmit';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 

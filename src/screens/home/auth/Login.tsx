@@ -12,19 +12,19 @@ import {
   View,
 } from 'react-native';
 
-import { otherLogin, phoneLogin, signedInUser } from '../../../api/home';
-import { events } from '../../../frame/events';
-import { useAppNavigation, type AppNavigation } from '../../../frame/navigation';
-import { HEADER_CONTROL } from '../../../frame/header';
-import { colors, sizes } from '../../../frame/theme';
-import { saveUser, type UserInfo } from '../../../frame/userStore';
-import { SUBMIT_TOAST_MS, useSubmit, type SubmitOptions } from '../../../frame/useSubmit';
+import { otherLogin, phoneLogin, signedInUser } from '../../../api/home/home';
+import { events } from '../../../core/events';
+import { useAppNavigation, type AppNavigation } from '../../../app/navigation';
+import { HEADER_CONTROL } from '../../../ui/header';
+import { colors, sizes } from '../../../ui/theme';
+import { saveUser, type UserInfo } from '../../../core/userStore';
+import { SUBMIT_TOAST_MS, useSubmit, type SubmitOptions } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { useBackKey } from '../../../platform/backKey';
 import { authLogin, SharePlatform, type AuthResult } from '../../../platform/sharemodule';
 import { showToast } from '../../../platform/toast';
-import { FormField } from '../../../widgets/FormField';
-import { RedButton } from '../../../widgets/RedButton';
+import { FormField } from '../../../ui/FormField';
+import { RedButton } from '../../../ui/RedButton';
 import { isPhoneNumber } from './accountRules';
 
 export const LOGIN_BACK_MS = 1000;

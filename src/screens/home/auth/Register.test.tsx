@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { HttpUtil } from '../../../frame/HttpUtil';
+import { HttpUtil } from '../../../core/HttpUtil';
 import { pressBack } from '../../../platform/backKey';
 import { clearToast, currentToast } from '../../../platform/toast';
-import { BAD_REPLY_TEXT } from '../../../frame/useSubmit';
+import { BAD_REPLY_TEXT } from '../../../data/useSubmit';
 import { isPassword } from './accountRules';
 import { BACK_TO_LOGIN_MS, CODE_REENABLE_MS } from './CodeForm';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';

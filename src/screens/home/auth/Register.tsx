@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { phoneRegister, registerCode } from '../../../api/home';
+import { phoneRegister, registerCode } from '../../../api/home/home';
 import { CodeForm, type CodeFormVariant } from './CodeForm';
 
 const REGISTER: CodeFormVariant = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpUtil } from '../../../frame/HttpUtil';
-import { BUILT_TABS } from '../../../frame/screens';
+import { HttpUtil } from '../../../core/HttpUtil';
+import { BUILT_TABS } from '../../../app/screens';
 import { pressBack } from '../../../platform/backKey';
 import { INFO_GROUPS } from '../pages/infoSubjects';
 import { manualServer } from '../../../testing/fakeServer';

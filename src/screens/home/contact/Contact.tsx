@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { contactPageUrl } from '../../../api/home';
-import { useAppNavigation } from '../../../frame/navigation';
-import { colors, sizes } from '../../../frame/theme';
+import { contactPageUrl } from '../../../api/home/pages';
+import { useAppNavigation } from '../../../app/navigation';
+import { colors, sizes } from '../../../ui/theme';
 import { WebFrame } from '../../../platform/WebFrame';
 import { ServiceButton } from '../../../widgets/ServiceButton';
-import { TabHeader } from '../../../widgets/TabHeader';
+import { TabHeader } from '../../../ui/TabHeader';
 import { INFO_GROUPS } from '../pages/infoSubjects';
 
 export const INLINE_CONTACT_TYPE = 21;

@@ -1,8 +1,8 @@
 import React, { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { EmptyBox } from '../../../frame/pagedList';
-import { SectionHeading } from '../../../widgets/front/SectionHeading';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { SectionHeading } from '../../../ui/SectionHeading';
 import type { Open } from './open';
 import type { SectionBodyProps, SectionSpec } from './sections';
 

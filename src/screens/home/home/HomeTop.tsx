@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '../../../frame/routes';
-import { colors, sizes } from '../../../frame/theme';
+import type { RouteName } from '../../../app/routes';
+import { colors, sizes } from '../../../ui/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
 import { SearchBar } from '../../../widgets/SearchBar';

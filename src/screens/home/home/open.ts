@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../../frame/navigation';
-import type { RouteName, RouteParams } from '../../../frame/routes';
+import { useAppNavigation } from '../../../app/navigation';
+import type { RouteName, RouteParams } from '../../../app/routes';
 
 /** Opens a route with its parameters; the one way Home's parts navigate. */
 export type Open = <K extends RouteName>(route: K, params?: RouteParams[K]) => void;

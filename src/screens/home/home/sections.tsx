@@ -3,7 +3,6 @@ import React, { useCallback, type ComponentType, type ReactElement } from 'react
 import { FlatList, StyleSheet } from 'react-native';
 
 import {
-  newsArticlePage,
   type HomeCampaign,
   type HomeExhibition,
   type HomeGoods,
@@ -14,8 +13,9 @@ import {
   type HomeSections,
   type HomeVideo,
   type RecordId,
-} from '../../../api/home';
-import type { RouteName, RouteParams } from '../../../frame/routes';
+} from '../../../api/home/home';
+import { newsArticlePage } from '../../../api/home/pages';
+import type { RouteName, RouteParams } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
 import { CampaignCard } from '../../../widgets/cards/CampaignCard';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';

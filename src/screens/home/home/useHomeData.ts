@@ -6,11 +6,11 @@ import {
   homeSections,
   readHomeSections,
   type HomeSections,
-} from '../../../api/home';
-import { events, useEvent } from '../../../frame/events';
-import { replyMsg } from '../../../frame/reply';
-import { useLoad } from '../../../frame/useLoad';
-import { loadUser } from '../../../frame/userStore';
+} from '../../../api/home/home';
+import { events, useEvent } from '../../../core/events';
+import { replyMsg } from '../../../core/reply';
+import { useLoad } from '../../../data/useLoad';
+import { loadUser } from '../../../core/userStore';
 
 export const RELOAD_MS = 60000;
 

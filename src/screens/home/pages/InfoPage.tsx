@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../frame/theme';
+import { colors } from '../../../ui/theme';
 import { infoLabel } from './infoSubjects';
 
 /** The simple page registered for each help subject: "我是" and the subject's name. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useParams } from '../../../frame/navigation';
-import { text } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
+import { useParams } from '../../../app/navigation';
+import { text } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
 import { WebFrame } from '../../../platform/WebFrame';
 
 /** A server page under the navigator's header; back leaves the screen, not the page history. */

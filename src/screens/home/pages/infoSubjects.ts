@@ -1,5 +1,5 @@
 // The help subjects: the Contact tab links them, and each has its own simple page.
-import type { RouteName } from '../../../frame/routes';
+import type { RouteName } from '../../../app/routes';
 
 export type InfoSubject = { label: string; type: number; route: RouteName };
 export type InfoGroup = { name: string; subjects: InfoSubject[] };

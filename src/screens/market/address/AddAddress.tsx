@@ -1,15 +1,15 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { addAddress } from '../../../api/address';
-import { events } from '../../../frame/events';
-import { useAppNavigation } from '../../../frame/navigation';
-import { colors, sizes } from '../../../frame/theme';
-import { useSubmit } from '../../../frame/useSubmit';
+import { addAddress } from '../../../api/market/address';
+import { events } from '../../../core/events';
+import { useAppNavigation } from '../../../app/navigation';
+import { colors, sizes } from '../../../ui/theme';
+import { useSubmit } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { AddressForm } from './AddressForm';
 import { addressFields, addressProblem, EMPTY_ADDRESS, type AddressValues } from './addressForm';
-import { useUserId } from '../../../frame/useUserId';
+import { useUserId } from '../../../data/useUserId';
 
 export const ADD_TOAST_MS = 1000;
 

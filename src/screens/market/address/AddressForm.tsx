@@ -9,7 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { colors, sizes } from '../../../frame/theme';
+import { colors, sizes } from '../../../ui/theme';
 import { RegionPicker } from '../../../platform/RegionPicker';
 import { digitsOnly, type AddressValues } from './addressForm';
 

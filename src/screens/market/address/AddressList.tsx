@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addressList, readAddresses, type Address } from '../../../api/address';
-import { rowKey } from '../../../frame/reply';
-import { EmptyBox } from '../../../frame/pagedList';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
+import { addressList, readAddresses, type Address } from '../../../api/market/address';
+import { rowKey } from '../../../core/reply';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
 import { AddressRow } from './AddressRow';
-import { useUserId } from '../../../frame/useUserId';
+import { useUserId } from '../../../data/useUserId';
 
 type Props = {
   /** The chooser asks with a leading slash, as its server expects. */

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Address } from '../../../api/address';
-import { sameNumber, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
+import type { Address } from '../../../api/market/address';
+import { sameNumber, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
 
 type Props = {
   address: Address;

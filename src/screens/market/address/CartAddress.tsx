@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chooseAddress, type Address } from '../../../api/address';
+import { chooseAddress, type Address } from '../../../api/market/address';
 import { send } from '../../../api/request';
-import { events } from '../../../frame/events';
-import { useAppNavigation } from '../../../frame/navigation';
-import { replyState } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
+import { events } from '../../../core/events';
+import { useAppNavigation } from '../../../app/navigation';
+import { replyState } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
 import { AddressList } from './AddressList';
 
 /** 选择收货地址: a press tells the server, goes back at once, and announces the address once accepted. */

@@ -2,19 +2,25 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { addressList, deleteAddress, editAddress, readAddresses, type Address } from '../../../api/address';
-import { useAppNavigation } from '../../../frame/navigation';
-import { EmptyBox } from '../../../frame/pagedList';
-import { sameNumber, text } from '../../../frame/reply';
-import { HEADER_CONTROL } from '../../../frame/header';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
+import {
+  addressList,
+  deleteAddress,
+  editAddress,
+  readAddresses,
+  type Address,
+} from '../../../api/market/address';
+import { useAppNavigation } from '../../../app/navigation';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { sameNumber, text } from '../../../core/reply';
+import { HEADER_CONTROL } from '../../../ui/header';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { Sheet } from '../../../platform/Sheet';
 import { AddressForm } from './AddressForm';
 import { addressFields, addressProblem, type AddressValues } from './addressForm';
-import { useUserId } from '../../../frame/useUserId';
+import { useUserId } from '../../../data/useUserId';
 
 export const EDIT_TOAST_MS = 3000;
 export const BACK_AFTER_MS = 3000;

@@ -1,10 +1,10 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Address } from '../../../api/address';
-import { useAppNavigation } from '../../../frame/navigation';
-import { HEADER_CONTROL } from '../../../frame/header';
-import { colors, sizes } from '../../../frame/theme';
+import type { Address } from '../../../api/market/address';
+import { useAppNavigation } from '../../../app/navigation';
+import { HEADER_CONTROL } from '../../../ui/header';
+import { colors, sizes } from '../../../ui/theme';
 import { AddressList } from './AddressList';
 
 /** 管理收货地址: the user's addresses; "编辑" opens one, the header adds one. */

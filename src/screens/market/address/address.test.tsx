@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { events } from '../../../frame/events';
-import { resetUserCacheForTests, saveUser, type UserInfo } from '../../../frame/userStore';
+import { events } from '../../../core/events';
+import { resetUserCacheForTests, saveUser, type UserInfo } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
@@ -55,7 +55,7 @@ async function press(testID: string) {
 
 async function goBack() {
   await act(async () => {
-    const { navigationRef } = require('../../../frame/navigation');
+    const { navigationRef } = require('../../../app/navigation');
     navigationRef.goBack();
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -1,4 +1,4 @@
-import type { AddressFields } from '../../../api/address';
+import type { AddressFields } from '../../../api/market/address';
 import type { Region } from '../../../platform/RegionPicker';
 
 export type AddressValues = {

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
 import type { CartLine } from './cartMath';
-import { formatMoney } from '../../../frame/money';
+import { formatMoney } from '../../../core/money';
 
 export const SELECTED = require('../../../../App/icon/selected.png');
 export const UNSELECTED = require('../../../../App/icon/unselected.png');

@@ -1,7 +1,7 @@
 // The cart's rows as the phone holds them, and the sums of a selection.
-import { formatMoney, roundCents } from '../../../frame/money';
-import { toNumber } from '../../../frame/reply';
-import type { Goods } from '../goods';
+import { formatMoney, roundCents } from '../../../core/money';
+import { toNumber } from '../../../core/reply';
+import type { Goods } from '../../../records/goods';
 
 /** A cart row: every load starts it unselected at a count of 1. */
 export type CartLine = { goods: Goods; select: boolean; count: number };

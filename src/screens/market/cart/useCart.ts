@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { cartList, deleteCartRow, personInfo, readBalance, readCartRows } from '../../../api/market';
+import { cartList, deleteCartRow, personInfo, readBalance, readCartRows } from '../../../api/market/detail';
 import { send } from '../../../api/request';
-import { useEvent } from '../../../frame/events';
-import { isRecord, replyMsg, replyState, text } from '../../../frame/reply';
-import { shownFailure } from '../../../frame/useSubmit';
-import { loadUser, type UserInfo } from '../../../frame/userStore';
+import { useEvent } from '../../../core/events';
+import { isRecord, replyMsg, replyState, text } from '../../../core/reply';
+import { shownFailure } from '../../../data/useSubmit';
+import { loadUser, type UserInfo } from '../../../core/userStore';
 import { showToast } from '../../../platform/toast';
 import { freshLines, type CartLine } from './cartMath';
 import type { RowActions } from './CartRow';

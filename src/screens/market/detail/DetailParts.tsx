@@ -3,12 +3,12 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { deadlineText } from '../../../api/market';
-import { toNumber, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
-import type { Goods } from '../goods';
-import { formatMoney } from '../../../frame/money';
+import { deadlineText } from '../../../api/market/market';
+import { toNumber, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
+import type { Goods } from '../../../records/goods';
+import { formatMoney } from '../../../core/money';
 
 const ICONS = {
   iszan: require('../../../../App/images/iszan.png'),

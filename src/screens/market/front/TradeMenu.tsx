@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { tradeRulesPage } from '../../../api/market';
-import type { RouteName } from '../../../frame/routes';
-import { colors, sizes } from '../../../frame/theme';
+import { tradeRulesPage } from '../../../api/home/pages';
+import type { RouteName } from '../../../app/routes';
+import { colors, sizes } from '../../../ui/theme';
 import { TRADE_ZONES } from '../../../widgets/TradeZone';
 import type { OpenRoute } from '../open';
 

@@ -1,12 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyBox } from '../../../frame/pagedList';
-import { rowKey } from '../../../frame/reply';
+import { EmptyBox } from '../../../ui/EmptyBox';
+import { rowKey } from '../../../core/reply';
 import { TradeGoodsCard } from '../../../widgets/cards/TradeGoodsCard';
-import { SectionHeading } from '../../../widgets/front/SectionHeading';
+import { SectionHeading } from '../../../ui/SectionHeading';
 import type { TradeZoneInfo } from '../../../widgets/TradeZone';
-import type { Goods } from '../goods';
+import type { Goods } from '../../../records/goods';
 
 type Props = {
   zone: TradeZoneInfo;

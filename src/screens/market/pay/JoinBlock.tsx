@@ -2,11 +2,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CrowdfundingJoinInfo } from '../../../api/payments';
-import { formatMoney } from '../../../frame/money';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
+import type { CrowdfundingJoinInfo } from '../../../api/auction/crowdfunding';
+import { formatMoney } from '../../../core/money';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
 
 type Props = {
   info?: CrowdfundingJoinInfo;

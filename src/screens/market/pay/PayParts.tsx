@@ -2,10 +2,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { Address } from '../../../api/address';
-import type { PayWay } from '../../../api/payments';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
+import type { Address } from '../../../api/market/address';
+import type { PayWay } from '../../../api/market/payments';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
 import { PAY_SCREEN_TEXTS } from './payScreens';
 
 const MARK = {

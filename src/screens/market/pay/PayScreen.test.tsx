@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { events } from '../../../frame/events';
-import { loadUser, type UserInfo } from '../../../frame/userStore';
+import { events } from '../../../core/events';
+import { loadUser, type UserInfo } from '../../../core/userStore';
 import { currentToast } from '../../../platform/toast';
 import * as wechat from '../../../platform/wechat';
 import { fakeServer, gate, type FakeServer, type Route } from '../../../testing/fakeServer';
@@ -440,7 +440,7 @@ describe('what follows a payment', () => {
     await press('pay-submit');
     await answer('确定');
     await act(async () => {
-      const { navigationRef } = require('../../../frame/navigation');
+      const { navigationRef } = require('../../../app/navigation');
       navigationRef.goBack();
       await jest.advanceTimersByTimeAsync(3000);
     });

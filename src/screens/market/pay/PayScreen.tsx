@@ -4,27 +4,19 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  crowdfundingJoin,
-  customFreight,
-  payCrowdfunding,
-  payCustomBalance,
-  payWonLot,
-  readFreight,
-  readJoinInfo,
-  type CrowdfundingJoinInfo,
-  type PayWay,
-} from '../../../api/payments';
+import { payCrowdfunding, payCustomBalance, payWonLot, type PayWay } from '../../../api/market/payments';
+import { crowdfundingJoin, readJoinInfo, type CrowdfundingJoinInfo } from '../../../api/auction/crowdfunding';
+import { customFreight, readFreight } from '../../../api/centre/wallet';
 import { send, type ApiRequest } from '../../../api/request';
-import { formatMoney } from '../../../frame/money';
-import { useAppNavigation, useFinishFlow, useParams } from '../../../frame/navigation';
-import { isRecord, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
+import { formatMoney } from '../../../core/money';
+import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';
+import { isRecord, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
 import { confirm, showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import * as wechat from '../../../platform/wechat';
-import { PAY_PROBLEM_TOAST_MS, PAY_TEXTS, payTime, usePayments } from '../../../widgets/payments';
-import { RedButton } from '../../../widgets/RedButton';
+import { PAY_PROBLEM_TOAST_MS, PAY_TEXTS, payTime, usePayments } from '../../../payments/payments';
+import { RedButton } from '../../../ui/RedButton';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { JoinBlock } from './JoinBlock';
 import { AddressBlock, WayRows } from './PayParts';

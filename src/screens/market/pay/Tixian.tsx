@@ -1,10 +1,10 @@
 // 提现: the order pay sheet's layout with three withdrawal rows, none of them open yet.
 import React from 'react';
 
-import { useAppNavigation, useParams } from '../../../frame/navigation';
-import { text } from '../../../frame/reply';
+import { useAppNavigation, useParams } from '../../../app/navigation';
+import { text } from '../../../core/reply';
 import { showToast } from '../../../platform/toast';
-import { PAY_ICONS, PayFrame, PayRow } from '../../../widgets/PayFrame';
+import { PAY_ICONS, PayFrame, PayRow } from '../../../payments/PayFrame';
 
 export const NOT_OPEN_TEXT = '抱歉，暂未开通此功能';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../frame/theme';
+import { colors } from '../../../ui/theme';
 
 /** A plain page that nothing opens yet. */
 export default function XiaDanDetail() {

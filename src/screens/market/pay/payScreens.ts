@@ -1,8 +1,8 @@
 // What the three pay screens with an address share and how they differ, as data.
-import type { PayWay } from '../../../api/payments';
-import { roundCents } from '../../../frame/money';
-import { toNumber } from '../../../frame/reply';
-import type { StarterName } from '../../../widgets/payments';
+import type { PayWay } from '../../../api/market/payments';
+import { roundCents } from '../../../core/money';
+import { toNumber } from '../../../core/reply';
+import type { StarterName } from '../../../payments/payments';
 
 export type PayRoute = 'OrderedPayment' | 'PaimaiMinePay' | 'Payment';
 

@@ -1,10 +1,10 @@
 // The delivery address of a pay screen: the last default of the list, then whatever `changeAddr` names.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addressList, readAddresses, type Address } from '../../../api/address';
+import { addressList, readAddresses, type Address } from '../../../api/market/address';
 import { send } from '../../../api/request';
-import { useEvent } from '../../../frame/events';
-import { sameNumber, text } from '../../../frame/reply';
+import { useEvent } from '../../../core/events';
+import { sameNumber, text } from '../../../core/reply';
 
 export type DeliveryAddress = { address?: Address; aid: string };
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../../frame/events';
-import { resetUserCacheForTests } from '../../../frame/userStore';
+import { events } from '../../../core/events';
+import { resetUserCacheForTests } from '../../../core/userStore';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { pressBack } from '../../../platform/backKey';
@@ -13,13 +13,13 @@ type SheetProps = Record<string, unknown> & { visible: boolean; callback: (r: st
 const mockSheets: { order?: SheetProps; group?: SheetProps } = {};
 const sheets = mockSheets;
 
-jest.mock('../../../widgets/NewPayment', () => ({
+jest.mock('../../../payments/NewPayment', () => ({
   NewPayment: (props: SheetProps) => {
     mockSheets.order = props;
     return null;
   },
 }));
-jest.mock('../../../widgets/PaySheet', () => ({
+jest.mock('../../../payments/PaySheet', () => ({
   PaySheet: (props: SheetProps) => {
     mockSheets.group = props;
     return null;

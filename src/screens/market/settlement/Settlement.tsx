@@ -11,33 +11,24 @@ import {
   View,
 } from 'react-native';
 
-import { readAddresses, type Address } from '../../../api/address';
-import {
-  defaultAddress,
-  defaultFreight,
-  pickedAddressList,
-  pickedFreight,
-  readFreight,
-  readOrderNumber,
-  settlementRows,
-  settlementType,
-  submitOrder,
-  type FreightMap,
-} from '../../../api/checkout';
+import { readAddresses, type Address } from '../../../api/market/address';
+import { defaultFreight, readFreight, readOrderNumber, settlementType, submitOrder, type FreightMap } from '../../../api/market/checkout';
+import { defaultAddress, pickedAddressList, pickedFreight } from '../../../api/market/address';
+import { settlementRows } from '../../../api/market/detail';
 import { send } from '../../../api/request';
-import { events, useEvent } from '../../../frame/events';
-import { formatMoney } from '../../../frame/money';
-import { useAppNavigation, useFinishFlow } from '../../../frame/navigation';
-import { pictureList } from '../../../frame/pictures';
-import { isRecord, replyState, sameNumber, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { useSubmit } from '../../../frame/useSubmit';
+import { events, useEvent } from '../../../core/events';
+import { formatMoney } from '../../../core/money';
+import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
+import { pictureList } from '../../../core/pictures';
+import { isRecord, replyState, sameNumber, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
-import { NewPayment } from '../../../widgets/NewPayment';
-import { PaySheet } from '../../../widgets/PaySheet';
-import { Picture } from '../../../widgets/Picture';
-import { RedButton } from '../../../widgets/RedButton';
+import { NewPayment } from '../../../payments/NewPayment';
+import { PaySheet } from '../../../payments/PaySheet';
+import { Picture } from '../../../ui/Picture';
+import { RedButton } from '../../../ui/RedButton';
 import {
   buildRows,
   goodsTotal,

@@ -1,7 +1,7 @@
 // The settlement's rows, shops and amounts, and the order lines built from them.
-import type { FreightMap, SettlementType } from '../../../api/checkout';
-import { roundCents } from '../../../frame/money';
-import { isRecord, toNumber } from '../../../frame/reply';
+import type { FreightMap, SettlementType } from '../../../api/market/checkout';
+import { roundCents } from '../../../core/money';
+import { isRecord, toNumber } from '../../../core/reply';
 
 export type Chosen = { id: unknown; count: unknown };
 

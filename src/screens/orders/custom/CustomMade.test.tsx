@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, ScrollView } from 'react-native';
 
-import { colors } from '../../../frame/theme';
-import { resetUserCacheForTests } from '../../../frame/userStore';
+import { colors } from '../../../ui/theme';
+import { resetUserCacheForTests } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { fakeServer, manualServer, type FakeCall, type FakeServer } from '../../../testing/fakeServer';

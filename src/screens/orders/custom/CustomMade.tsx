@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useParams } from '../../../frame/navigation';
-import { colors } from '../../../frame/theme';
+import { useParams } from '../../../app/navigation';
+import { colors } from '../../../ui/theme';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { CUSTOM_MADE_TABS } from './customTabs';
 import { CustomTabPager } from './CustomTabPager';

@@ -3,7 +3,7 @@ import { takeRenders } from '../../../../tests/renderCounter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetUserCacheForTests } from '../../../frame/userStore';
+import { resetUserCacheForTests } from '../../../core/userStore';
 import { clearToast } from '../../../platform/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { flush, open, renderStack } from '../../../testing/stack';

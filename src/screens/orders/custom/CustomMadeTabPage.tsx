@@ -8,13 +8,13 @@ import {
   customOrderPage,
   receiveCustomOrder,
   shipCustomOrder,
-  type CustomOrder,
-} from '../../../api/customMade';
-import { finishFlow, useAppNavigation } from '../../../frame/navigation';
-import { PagedFlatList, usePagedList } from '../../../frame/pagedList';
-import { colors } from '../../../frame/theme';
-import { replyMsg } from '../../../frame/reply';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+} from '../../../api/orders/customMade';
+import { type CustomOrder } from '../../../records/customOrder';
+import { finishFlow, useAppNavigation } from '../../../app/navigation';
+import { PagedFlatList, usePagedList } from '../../../data/pagedList';
+import { colors } from '../../../ui/theme';
+import { replyMsg } from '../../../core/reply';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { CustomOrderRow } from './CustomOrderRow';
 import type { CustomTab, RowButton } from './customTabs';

@@ -12,7 +12,7 @@ import { CustomOrderInfo, type CustomOrderInfoProps } from './CustomOrderInfo';
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
 const mockDraws = jest.fn();
-jest.mock('../../../widgets/Picture', () => {
+jest.mock('../../../ui/Picture', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Picture: ({ path, resource, width, height, testID }: Record<string, unknown>) => {

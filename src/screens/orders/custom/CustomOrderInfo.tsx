@@ -3,18 +3,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  customOrderDetail,
-  pictureRatio,
-  readCustomOrder,
-  uploadFinishedWork,
-  type CustomOrder,
-} from '../../../api/customMade';
-import { useFinishFlow } from '../../../frame/navigation';
-import { replyMsg, replyState } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+import { customOrderDetail, readCustomOrder, uploadFinishedWork } from '../../../api/orders/customRequest';
+import { pictureRatio, type CustomOrder } from '../../../records/customOrder';
+import { useFinishFlow } from '../../../app/navigation';
+import { replyMsg, replyState } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
 import { showToast } from '../../../platform/toast';

@@ -4,10 +4,15 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { customAmounts, customPictureUri, pictureHeight, type CustomOrder } from '../../../api/customMade';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
-import { RedButton } from '../../../widgets/RedButton';
+import {
+  customAmounts,
+  customPictureUri,
+  pictureHeight,
+  type CustomOrder,
+} from '../../../records/customOrder';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
+import { RedButton } from '../../../ui/RedButton';
 import { fieldText, orderTime, type InfoView } from './orderInfoView';
 
 /** Shown in the first upload's frame until a picture is picked. */

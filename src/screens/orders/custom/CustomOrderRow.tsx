@@ -2,11 +2,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { customPictureUri, pictureHeight, statusOf, type CustomOrder } from '../../../api/customMade';
-import { formatDate } from '../../../frame/dates';
-import { text, toNumber } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
+import { customPictureUri, pictureHeight, statusOf, type CustomOrder } from '../../../records/customOrder';
+import { formatDate } from '../../../core/dates';
+import { text, toNumber } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
 import { rowContact, type CustomTab, type RowButton } from './customTabs';
 
 const PICTURE_WIDTH = 60;

@@ -2,11 +2,11 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { depositOf } from '../../../api/customMade';
-import { formatMoney } from '../../../frame/money';
-import { colors } from '../../../frame/theme';
-import type { PayReport } from '../../../widgets/NewPayment';
-import { PaySheet } from '../../../widgets/PaySheet';
+import { depositOf } from '../../../records/customOrder';
+import { formatMoney } from '../../../core/money';
+import { colors } from '../../../ui/theme';
+import type { PayReport } from '../../../payments/NewPayment';
+import { PaySheet } from '../../../payments/PaySheet';
 import { fieldText } from './orderInfoView';
 
 type Value = number | string;

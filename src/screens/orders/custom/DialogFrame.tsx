@@ -15,7 +15,7 @@ import {
 
 import { useBackKey } from '../../../platform/backKey';
 import { ToastHost } from '../../../platform/toast';
-import { colors } from '../../../frame/theme';
+import { colors } from '../../../ui/theme';
 
 type Props = {
   visible: boolean;

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { events } from '../../../frame/events';
-import { navigationRef, reuseOpenRoutes } from '../../../frame/navigation';
-import { stackScreens } from '../../../frame/RootNavigator';
-import { resetUserCacheForTests, saveUser } from '../../../frame/userStore';
+import { events } from '../../../core/events';
+import { navigationRef, reuseOpenRoutes } from '../../../app/navigation';
+import { stackScreens } from '../../../app/RootNavigator';
+import { resetUserCacheForTests, saveUser } from '../../../core/userStore';
 import { pressBack, setBackFallback } from '../../../platform/backKey';
 import { pickImage } from '../../../platform/imagePicker';
 import { clearToast, currentToast } from '../../../platform/toast';
@@ -18,7 +18,7 @@ import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
 const mockDraws = jest.fn();
-jest.mock('../../../widgets/Picture', () => {
+jest.mock('../../../ui/Picture', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Picture: ({ path, testID }: { path?: unknown; testID?: string }) => {

@@ -11,18 +11,19 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { askCustomCode, pictureRatio, submitCustomRequest, type Storefront } from '../../../api/customMade';
+import { askCustomCode, submitCustomRequest, type Storefront } from '../../../api/orders/customRequest';
+import { pictureRatio } from '../../../records/customOrder';
 import { send } from '../../../api/request';
-import { useEvent } from '../../../frame/events';
-import { useAppNavigation } from '../../../frame/navigation';
-import { isRecord, replyMsg, replyState } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useCountdown } from '../../../frame/useCountdown';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+import { useEvent } from '../../../core/events';
+import { useAppNavigation } from '../../../app/navigation';
+import { isRecord, replyMsg, replyState } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useCountdown } from '../../../data/useCountdown';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showAlert } from '../../../platform/alert';
 import { pickImage } from '../../../platform/imagePicker';
 import { showToast } from '../../../platform/toast';
-import { RedButton } from '../../../widgets/RedButton';
+import { RedButton } from '../../../ui/RedButton';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { useOrderUser } from '../orderParts';
 import {

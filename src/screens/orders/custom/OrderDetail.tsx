@@ -2,9 +2,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFinishFlow, useParams } from '../../../frame/navigation';
-import { sameNumber, text } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
+import { useFinishFlow, useParams } from '../../../app/navigation';
+import { sameNumber, text } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
 import { CustomOrderInfo } from './CustomOrderInfo';
 import { BAR_HEIGHT, DepositBar } from './DepositBar';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { events } from '../../../frame/events';
+import { events } from '../../../core/events';
 import { fakeServer, manualServer, type FakeCall, type FakeServer } from '../../../testing/fakeServer';
 import { currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
 

@@ -2,13 +2,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { readStorefronts, searchCustomShops, type Storefront } from '../../../api/customMade';
-import { events } from '../../../frame/events';
-import { useAppNavigation } from '../../../frame/navigation';
-import { replyState, rowKey, text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { useLoad } from '../../../frame/useLoad';
-import { Picture } from '../../../widgets/Picture';
+import { readStorefronts, searchCustomShops, type Storefront } from '../../../api/orders/customRequest';
+import { events } from '../../../core/events';
+import { useAppNavigation } from '../../../app/navigation';
+import { replyState, rowKey, text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { useLoad } from '../../../data/useLoad';
+import { Picture } from '../../../ui/Picture';
 import { SearchBar } from '../../../widgets/SearchBar';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { SHOP_PICTURE } from './sirenParts';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useParams } from '../../../frame/navigation';
-import { sameNumber } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
+import { useParams } from '../../../app/navigation';
+import { sameNumber } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { SHOP_MADE_TABS } from './customTabs';
 import { CustomTabPager } from './CustomTabPager';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetUserCacheForTests } from '../../../frame/userStore';
+import { resetUserCacheForTests } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../../testing/fakeServer';

@@ -2,11 +2,11 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reviewCustomOrder, type CustomReview } from '../../../api/customMade';
-import { useFinishFlow, useParams } from '../../../frame/navigation';
-import { replyMsg, sameNumber } from '../../../frame/reply';
-import { colors } from '../../../frame/theme';
-import { shownFailure, useSubmit } from '../../../frame/useSubmit';
+import { reviewCustomOrder, type CustomReview } from '../../../api/orders/customRequest';
+import { useFinishFlow, useParams } from '../../../app/navigation';
+import { replyMsg, sameNumber } from '../../../core/reply';
+import { colors } from '../../../ui/theme';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { CustomOrderInfo } from './CustomOrderInfo';
 import { DialogFrame, DialogLine } from './DialogFrame';

@@ -1,14 +1,8 @@
 // The eight tab pages of the two custom-made centres as one table: each page's list, the words it shows for a
 // status and the buttons of a row.
-import {
-  BUYER_WORDS,
-  CUSTOM_LIST_PATHS,
-  MERCHANT_WORDS,
-  statusOf,
-  type CustomListKey,
-  type CustomOrder,
-} from '../../../api/customMade';
-import type { RouteName } from '../../../frame/routes';
+import { CUSTOM_LIST_PATHS, type CustomListKey } from '../../../api/orders/customMade';
+import { BUYER_WORDS, MERCHANT_WORDS, statusOf, type CustomOrder } from '../../../records/customOrder';
+import type { RouteName } from '../../../app/routes';
 
 /** What a row's button does: open a screen with parameters, or take a step on the page itself. */
 export type RowButton =

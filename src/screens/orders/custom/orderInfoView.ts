@@ -5,9 +5,9 @@ import {
   FINISHED_FROM,
   statusOf,
   type CustomOrder,
-} from '../../../api/customMade';
-import { formatDate } from '../../../frame/dates';
-import { toNumber } from '../../../frame/reply';
+} from '../../../records/customOrder';
+import { formatDate } from '../../../core/dates';
+import { toNumber } from '../../../core/reply';
 
 export type InfoSide = 'shop' | 'mine';
 

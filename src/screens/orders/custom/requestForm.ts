@@ -1,7 +1,7 @@
 // The custom-made request form's rules: what the code button and "提交" accept, and what "提交" sends.
-import type { CustomRequest, Storefront } from '../../../api/customMade';
-import { baseUrl } from '../../../frame/config';
-import { text } from '../../../frame/reply';
+import type { CustomRequest, Storefront } from '../../../api/orders/customRequest';
+import { baseUrl } from '../../../core/config';
+import { text } from '../../../core/reply';
 
 export const NAME_MAX = 20;
 export const MESSAGE_MAX = 500;

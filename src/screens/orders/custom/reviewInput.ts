@@ -1,5 +1,5 @@
 // The merchant's review dialogs: what a typed ratio becomes, and whether "确定" may send.
-import type { CustomReview } from '../../../api/customMade';
+import type { CustomReview } from '../../../api/orders/customRequest';
 
 export const RATIO_UNFIT = '请合理输入数值';
 export const ACCEPT_EMPTY = '金额或押金比例不能为空';

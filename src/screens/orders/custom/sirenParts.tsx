@@ -3,11 +3,12 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureHeight, type Storefront } from '../../../api/customMade';
-import { text } from '../../../frame/reply';
-import { colors, sizes } from '../../../frame/theme';
-import { Picture } from '../../../widgets/Picture';
-import { RedButton } from '../../../widgets/RedButton';
+import { type Storefront } from '../../../api/orders/customRequest';
+import { pictureHeight } from '../../../records/customOrder';
+import { text } from '../../../core/reply';
+import { colors, sizes } from '../../../ui/theme';
+import { Picture } from '../../../ui/Picture';
+import { RedButton } from '../../../ui/RedButton';
 
 const PLACEHOLDER = require('../../../../App/images/jiaoyipic.png');
 export const SHOP_PICTURE = require('../../../../App/icon/shop.png');
