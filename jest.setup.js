@@ -49,3 +49,54 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   unlockAsync: jest.fn(async () => undefined),
 }));
+
+// The system date dialog has no native module under Jest. This stand-in draws it as the phone would offer it:
+// year, month and day stepped up or down within the given range, and the dialog's two buttons.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  const midnight = (d) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  function step(at, part, by) {
+    const y = at.getFullYear() + (part === 'year' ? by : 0);
+    const m = at.getMonth() + (part === 'month' ? by : 0);
+    if (part === 'day') return new Date(y, m, at.getDate() + by);
+    // Stepping the month or the year keeps the day where the new month has it, else its last day.
+    const last = new Date(y, m + 1, 0).getDate();
+    return new Date(y, m, Math.min(at.getDate(), last));
+  }
+  function DateTimePicker({ value, minimumDate, maximumDate, positiveButton, negativeButton, onValueChange, onDismiss, testID }) {
+    const keep = (d) => {
+      if (minimumDate && d < midnight(minimumDate)) return midnight(minimumDate);
+      if (maximumDate && d > midnight(maximumDate)) return midnight(maximumDate);
+      return d;
+    };
+    const [at, setAt] = React.useState(() => keep(midnight(value)));
+    const column = (part, shown) =>
+      React.createElement(
+        View,
+        null,
+        React.createElement(Pressable, { testID: `${testID}-${part}-up`, onPress: () => setAt((d) => keep(step(d, part, 1))) }),
+        React.createElement(Text, { testID: `${testID}-${part}` }, shown),
+        React.createElement(Pressable, { testID: `${testID}-${part}-down`, onPress: () => setAt((d) => keep(step(d, part, -1))) }),
+      );
+    const two = (n) => String(n).padStart(2, '0');
+    return React.createElement(
+      View,
+      { testID: `${testID}-dialog` },
+      column('year', String(at.getFullYear())),
+      column('month', two(at.getMonth() + 1)),
+      column('day', two(at.getDate())),
+      React.createElement(
+        Pressable,
+        { testID: `${testID}-cancel`, onPress: () => onDismiss?.() },
+        React.createElement(Text, null, negativeButton?.label ?? 'Cancel'),
+      ),
+      React.createElement(
+        Pressable,
+        { testID: `${testID}-confirm`, onPress: () => onValueChange?.({ nativeEvent: { timestamp: at.getTime(), utcOffset: 0 } }, at) },
+        React.createElement(Text, null, positiveButton?.label ?? 'OK'),
+      ),
+    );
+  }
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});

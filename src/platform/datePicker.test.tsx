@@ -1,10 +1,16 @@
+// The system date dialog is the stand-in from jest.setup.js: it shows the day it opened on, steps within the
+// range it was given and answers through the two buttons it was given.
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { DatePicker } from './datePicker';
 import { clampDay } from './datePicker.types';
+import type { DatePickerProps } from './datePicker.types';
 
-function Row({ onChange, first = '' }: { onChange: (day: string) => void; first?: string }) {
+type RowProps = Partial<DatePickerProps> & { onPick: (day: string) => void; first?: string };
+
+function Row({ onPick, first = '', ...rest }: RowProps) {
   const [day, setDay] = useState(first);
   return (
     <DatePicker
@@ -13,9 +19,10 @@ function Row({ onChange, first = '' }: { onChange: (day: string) => void; first?
       minDate="2016-01-01"
       confirmText="Confirm"
       cancelText="Cancel"
+      {...rest}
       onChange={(d) => {
         setDay(d);
-        onChange(d);
+        onPick(d);
       }}
       testID="date"
     />
@@ -23,47 +30,100 @@ function Row({ onChange, first = '' }: { onChange: (day: string) => void; first?
 }
 
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
+/** The day the dialog shows, as YYYY-MM-DD. */
+const dialogDay = () =>
+  ['year', 'month', 'day'].map((part) => screen.getByTestId(`date-${part}`).props.children).join('-');
 
 describe('the phone day picker', () => {
-  it('shows the placeholder, steps from the picked day and confirms', async () => {
-    const onChange = jest.fn();
-    render(<Row onChange={onChange} first="2016-03-31" />);
-    expect(screen.getByText('2016-03-31')).toBeTruthy();
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on the picked day, with the row’s buttons, and confirms a day as YYYY-MM-DD', async () => {
+    const onPick = jest.fn();
+    render(<Row onPick={onPick} first="2016-03-31" />);
+    expect(screen.queryByTestId('date-dialog')).toBeNull();
     await press('date');
-    await press('date-month-down');
-    // 31 February does not exist: the day follows the month.
-    expect(screen.getByText('02')).toBeTruthy();
-    expect(screen.getByText('29')).toBeTruthy();
+    expect(dialogDay()).toBe('2016-03-31');
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
     await press('date-year-up');
     await press('date-confirm');
-    expect(onChange).toHaveBeenCalledWith('2017-02-28');
-    expect(screen.getByText('2017-02-28')).toBeTruthy();
+    expect(onPick).toHaveBeenCalledWith('2017-03-31');
+    expect(screen.getByText('2017-03-31')).toBeTruthy();
+    expect(screen.queryByTestId('date-dialog')).toBeNull();
   });
 
-  it('nothing goes before the earliest day; a cancel keeps the day', async () => {
-    const onChange = jest.fn();
-    render(<Row onChange={onChange} first="2016-01-01" />);
+  it('gives the dialog the earliest and latest days', async () => {
+    const onPick = jest.fn();
+    render(<Row onPick={onPick} first="2016-01-02" minDate="1938-01-01" maxDate="2050-01-01" />);
+    await press('date');
+    const props = screen.UNSAFE_getByType(DateTimePicker).props;
+    expect([props.minimumDate, props.maximumDate]).toEqual([new Date(1938, 0, 1), new Date(2050, 0, 1)]);
+    expect(props.value).toEqual(new Date(2016, 0, 2));
+    expect(props.mode).toBe('date');
+  });
+
+  it('nothing goes before the earliest day; a cancel keeps the day and closes the dialog', async () => {
+    const onPick = jest.fn();
+    render(<Row onPick={onPick} first="2016-01-01" />);
     await press('date');
     await press('date-day-down');
     await press('date-year-down');
-    expect(screen.getByText('2016')).toBeTruthy();
+    expect(dialogDay()).toBe('2016-01-01');
     await press('date-confirm');
-    expect(onChange).toHaveBeenCalledWith('2016-01-01');
-    onChange.mockClear();
+    expect(onPick).toHaveBeenCalledWith('2016-01-01');
+    onPick.mockClear();
     await press('date');
     await press('date-day-up');
     await press('date-cancel');
-    expect(onChange).not.toHaveBeenCalled();
-    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(onPick).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('date-dialog')).toBeNull();
     expect(screen.getByText('2016-01-01')).toBeTruthy();
   });
 
   it('shows the placeholder until a day is picked; a cancel keeps it', async () => {
-    render(<Row onChange={jest.fn()} />);
+    render(<Row onPick={jest.fn()} />);
     expect(screen.getByText('选择创作时间')).toBeTruthy();
     await press('date');
     await press('date-cancel');
     expect(screen.getByText('选择创作时间')).toBeTruthy();
+  });
+
+  it.each([
+    ['today', undefined, undefined, '2027-01-03'],
+    ['the earliest day when today is before it', '2028-02-01', undefined, '2028-02-01'],
+    ['the latest day when today is past it', '1938-01-01', '2026-12-31', '2026-12-31'],
+  ])('with no day picked it opens on %s', async (_, minDate, maxDate, out) => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 3, 23, 30) });
+    render(<Row onPick={jest.fn()} minDate={minDate} maxDate={maxDate} />);
+    await press('date');
+    expect(dialogDay()).toBe(out);
+  });
+
+  it('uses 确定 and 取消 when the screen names no buttons', async () => {
+    render(<Row onPick={jest.fn()} confirmText={undefined} cancelText={undefined} />);
+    await press('date');
+    expect(screen.getByText('确定')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+  });
+
+  it('keeps the dialog’s handlers while the screen redraws, and answers the latest onChange', async () => {
+    // The native dialog opens once more whenever its handlers change.
+    const first = jest.fn();
+    const latest = jest.fn();
+    const ui = (onChange: (d: string) => void) => (
+      <DatePicker value="2020-05-06" placeholder="select date" onChange={onChange} testID="date" />
+    );
+    render(ui(first));
+    await press('date');
+    const before = screen.UNSAFE_getByType(DateTimePicker).props;
+    screen.rerender(ui(latest));
+    const after = screen.UNSAFE_getByType(DateTimePicker).props;
+    expect(after.onValueChange).toBe(before.onValueChange);
+    expect(after.onDismiss).toBe(before.onDismiss);
+    expect(after.value).toBe(before.value);
+    await press('date-confirm');
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('2020-05-06');
   });
 
   it.each([

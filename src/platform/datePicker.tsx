@@ -1,21 +1,18 @@
-// The phone's day picker. The community date picker is not among this app's packages, so the chooser is a
-// small sheet of our own: year, month and day, each stepped up or down, with confirm and cancel.
-import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// The phone's day picker: the system's own date dialog, opened from the row and closed by either button.
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { colors, sizes } from '../ui/theme';
 import { clampDay, formatDay, parseDay, today, type DatePickerProps, type Day } from './datePicker.types';
 
-type Part = 'year' | 'month' | 'day';
+/** The dialog works on the phone's local time; a day is that day's local midnight. */
+function toDate({ year, month, day }: Day): Date {
+  return new Date(year, month - 1, day);
+}
 
-function step(d: Day, part: Part, by: number): Day {
-  if (part === 'year') return { ...d, year: d.year + by };
-  if (part === 'month') {
-    const index = d.year * 12 + (d.month - 1) + by;
-    return { ...d, year: Math.floor(index / 12), month: (index % 12) + 1 };
-  }
-  const at = new Date(Date.UTC(d.year, d.month - 1, d.day + by));
-  return { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() };
+function bound(text: string | undefined): Date | undefined {
+  const d = parseDay(text);
+  return d ? toDate(d) : undefined;
 }
 
 export function DatePicker({
@@ -31,69 +28,37 @@ export function DatePicker({
   placeholderStyle,
   testID,
 }: DatePickerProps) {
-  const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState<Day>(today());
+  // The day the dialog opens on, or null while it is closed.
+  const [opened, setOpened] = useState<Date | null>(null);
+  // The dialog opens again whenever its handlers change, so they stay the same while it is up.
+  const latest = useRef(onChange);
+  latest.current = onChange;
 
-  const show = () => {
-    setDraft(clampDay(parseDay(value) ?? today(), minDate, maxDate));
-    setOpen(true);
-  };
-  const move = (part: Part, by: number) => setDraft((d) => clampDay(step(d, part, by), minDate, maxDate));
-  const confirm = () => {
-    setOpen(false);
-    onChange(formatDay(draft));
-  };
-
-  const column = (part: Part, shown: string) => (
-    <View style={styles.column}>
-      <Pressable onPress={() => move(part, 1)} style={styles.stepper} testID={`${testID}-${part}-up`}>
-        <Text style={styles.arrow}>▲</Text>
-      </Pressable>
-      <Text style={styles.value}>{shown}</Text>
-      <Pressable onPress={() => move(part, -1)} style={styles.stepper} testID={`${testID}-${part}-down`}>
-        <Text style={styles.arrow}>▼</Text>
-      </Pressable>
-    </View>
-  );
+  const show = () => setOpened(toDate(clampDay(parseDay(value) ?? today(), minDate, maxDate)));
+  const close = useCallback(() => setOpened(null), []);
+  const picked = useCallback((_event: unknown, date: Date) => {
+    setOpened(null);
+    latest.current(formatDay({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }));
+  }, []);
 
   return (
     <>
       <Pressable onPress={show} style={style} testID={testID} accessibilityRole="button">
         <Text style={value ? textStyle : [textStyle, placeholderStyle]}>{value || placeholder}</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.layer}>
-          <View style={styles.box}>
-            <View style={styles.columns}>
-              {column('year', String(draft.year))}
-              {column('month', String(draft.month).padStart(2, '0'))}
-              {column('day', String(draft.day).padStart(2, '0'))}
-            </View>
-            <View style={styles.buttons}>
-              <Pressable onPress={() => setOpen(false)} style={styles.button} testID={`${testID}-cancel`}>
-                <Text style={styles.cancel}>{cancelText}</Text>
-              </Pressable>
-              <Pressable onPress={confirm} style={styles.button} testID={`${testID}-confirm`}>
-                <Text style={styles.confirm}>{confirmText}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      {opened && (
+        <DateTimePicker
+          mode="date"
+          value={opened}
+          minimumDate={bound(minDate)}
+          maximumDate={bound(maxDate)}
+          positiveButton={{ label: confirmText }}
+          negativeButton={{ label: cancelText }}
+          onValueChange={picked}
+          onDismiss={close}
+          testID={testID}
+        />
+      )}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: colors.dim, justifyContent: 'flex-end' },
-  box: { backgroundColor: colors.white, paddingTop: 10 },
-  columns: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
-  column: { alignItems: 'center', minWidth: 80 },
-  stepper: { paddingHorizontal: 24, paddingVertical: 8 },
-  arrow: { color: colors.subtleText, fontSize: sizes.bodyText },
-  value: { color: colors.text, fontSize: 20, paddingVertical: 6 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { color: colors.subtleText, fontSize: sizes.titleText },
-  confirm: { color: colors.red, fontSize: sizes.titleText },
-});
