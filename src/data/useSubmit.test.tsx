@@ -71,8 +71,7 @@ describe('useSubmit with a row key', () => {
   it('holds a row through its post-success wait, and drops the row step once the screen closed', () => {
     const view = render(<Probe />);
     const after = jest.fn();
-    const press = () =>
-      probe.submit.run(remove('a'), { silent: true, key: 'a', afterMs: 1000, after });
+    const press = () => probe.submit.run(remove('a'), { silent: true, key: 'a', afterMs: 1000, after });
 
     act(() => {
       press();

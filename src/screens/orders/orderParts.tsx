@@ -128,21 +128,22 @@ export function useLineActions(handlers: {
   const cancel = useCallback(
     (line: Order) => {
       const key = lineKey(line);
-      hold((release) =>
-        send(
-          cancelOrder(line.id),
-          (reply) => {
-            const state = replyState(reply);
-            // A refusal says why (or that the cancel failed) rather than nothing.
-            if (state === 'error') return orderToast(replyMsg(reply) || '取消失败', 1000, release);
-            // An answer outside the envelope failed all the same.
-            if (!isRecord(reply) || reply.state === undefined) return orderToast('取消失败', 1000, release);
-            if (state !== 'success') return release();
-            orderToast('取消成功', 1000, release);
-            if (isOpen()) handlersRef.current.cancelled(key);
-          },
-          () => orderToast('取消失败', 1000, release),
-        ),
+      hold(
+        (release) =>
+          send(
+            cancelOrder(line.id),
+            (reply) => {
+              const state = replyState(reply);
+              // A refusal says why (or that the cancel failed) rather than nothing.
+              if (state === 'error') return orderToast(replyMsg(reply) || '取消失败', 1000, release);
+              // An answer outside the envelope failed all the same.
+              if (!isRecord(reply) || reply.state === undefined) return orderToast('取消失败', 1000, release);
+              if (state !== 'success') return release();
+              orderToast('取消成功', 1000, release);
+              if (isOpen()) handlersRef.current.cancelled(key);
+            },
+            () => orderToast('取消失败', 1000, release),
+          ),
         `cancel:${key}`,
       );
     },
@@ -152,21 +153,22 @@ export function useLineActions(handlers: {
   const receive = useCallback(
     (line: Order) => {
       const key = lineKey(line);
-      hold((release) =>
-        send(
-          confirmReceipt(line),
-          (reply) => {
-            const state = replyState(reply);
-            if (state === 'error') return orderToast(replyMsg(reply) || '收货错误', 1000, release);
-            if (!isRecord(reply) || reply.state === undefined) return orderToast('收货错误', 1000, release);
-            if (state !== 'success') return release();
-            orderToast('已收货', 1000, () => {
-              release();
-              if (isOpen()) handlersRef.current.received(key);
-            });
-          },
-          () => orderToast('收货错误', 1000, release),
-        ),
+      hold(
+        (release) =>
+          send(
+            confirmReceipt(line),
+            (reply) => {
+              const state = replyState(reply);
+              if (state === 'error') return orderToast(replyMsg(reply) || '收货错误', 1000, release);
+              if (!isRecord(reply) || reply.state === undefined) return orderToast('收货错误', 1000, release);
+              if (state !== 'success') return release();
+              orderToast('已收货', 1000, () => {
+                release();
+                if (isOpen()) handlersRef.current.received(key);
+              });
+            },
+            () => orderToast('收货错误', 1000, release),
+          ),
         `receive:${key}`,
       );
     },
