@@ -93,15 +93,17 @@ export function showFailure(
   }
 }
 
+export type Hold = Pick<Submit, 'hold' | 'busy' | 'isOpen' | 'later'>;
+
 /**
- * The one way a screen writes: the in-flight guard, the waiting sheet, the reply's toast, the
- * post-success wait, and no step run once the screen has closed (unless told).
+ * useSubmit's guard without its reply handling, for a guarded action that writes nothing itself (a
+ * status check, a press that only navigates): the screen's guard or a row's, whether the screen is
+ * open, and steps dropped once it has closed.
  */
-export function useSubmit(): Submit {
+export function useHold(): Hold {
   const guard = useInFlightGuard();
   const rowGuards = useRef(new Map<string, InFlightGuard>());
   const [busy, setBusy] = useState(false);
-  const [waiting, setWaiting] = useState(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -114,10 +116,6 @@ export function useSubmit(): Submit {
       owned.forEach((timer) => clearTimeout(timer));
       owned.clear();
     };
-  }, []);
-
-  const setIfMounted = useCallback((set: () => void) => {
-    if (mounted.current) set();
   }, []);
 
   const isOpen = useCallback(() => mounted.current, []);
@@ -142,14 +140,32 @@ export function useSubmit(): Submit {
         return row.run(action);
       }
       return guard.run((release) => {
-        setIfMounted(() => setBusy(true));
+        if (mounted.current) setBusy(true);
         action(() => {
           release();
-          setIfMounted(() => setBusy(false));
+          if (mounted.current) setBusy(false);
         });
       });
     },
-    [guard, setIfMounted],
+    [guard],
+  );
+
+  return { hold, busy, isOpen, later };
+}
+
+/**
+ * The one way a screen writes: the in-flight guard, the waiting sheet, the reply's toast, the
+ * post-success wait, and no step run once the screen has closed (unless told).
+ */
+export function useSubmit(): Submit {
+  const { hold, busy, isOpen, later } = useHold();
+  const [waiting, setWaiting] = useState(false);
+
+  const setIfMounted = useCallback(
+    (set: () => void) => {
+      if (isOpen()) set();
+    },
+    [isOpen],
   );
 
   const sendHeld = useCallback(
@@ -195,25 +211,22 @@ export function useSubmit(): Submit {
           }
           const step = () => {
             if (!options.keepHeld) release();
-            if (!mounted.current && !options.afterEvenIfClosed) return;
+            if (!isOpen() && !options.afterEvenIfClosed) return;
             options.after?.(reply);
           };
-          if (!mounted.current && !options.afterEvenIfClosed) {
+          if (!isOpen() && !options.afterEvenIfClosed) {
             // The screen is already gone: nothing of its own to wait for.
             release();
             return;
           }
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            step();
-          }, options.afterMs ?? 0);
-          // A step that outlives the screen is not cleared with it.
-          if (!options.afterEvenIfClosed) timers.current.add(timer);
+          // A step that outlives the screen is not dropped with it.
+          if (options.afterEvenIfClosed) setTimeout(step, options.afterMs ?? 0);
+          else later(options.afterMs ?? 0, step);
         },
         failed,
       );
     },
-    [setIfMounted],
+    [setIfMounted, isOpen, later],
   );
 
   const run = useCallback(

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { merchantStatus, readMerchantStatus, type UserType } from '../../api/centre/centre';
 import { send } from '../../api/request';
 import { useEvent } from '../../core/events';
-import { showFailure, useSubmit } from '../../data/useSubmit';
+import { showFailure, useHold } from '../../data/useSubmit';
 import { colors } from '../../ui/theme';
 import { useAppNavigation } from '../../app/navigation';
 import { sameNumber } from '../../core/reply';
@@ -31,7 +31,7 @@ export function isMerchantType(type: unknown): boolean {
 /** The merchant centre, or the notice that leads to the merchant check. */
 export default function Shop() {
   const navigation = useAppNavigation();
-  const submit = useSubmit();
+  const guard = useHold();
   // Kept when the store holds no record, as the view rule needs.
   const [userType, setUserType] = useState<UserType>(0);
   const { user, reread } = useStoredUser(
@@ -75,7 +75,7 @@ export default function Shop() {
       navigation.navigate('Login');
       return;
     }
-    submit.hold((release) => {
+    guard.hold((release) => {
       send(
         merchantStatus(holder.id),
         (reply) => {
@@ -87,7 +87,7 @@ export default function Shop() {
           }
           if (!isMerchantType(status.type)) {
             release();
-            if (submit.isOpen()) openRoute(navigation, 'ApplyShop', { userid: holder.id });
+            if (guard.isOpen()) openRoute(navigation, 'ApplyShop', { userid: holder.id });
             return;
           }
           // Into the record as stored now, so that a newer balance stays.

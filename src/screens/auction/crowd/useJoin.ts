@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useEvent } from '../../../core/events';
 import { useAppNavigation } from '../../../app/navigation';
 import { loadUser, type UserInfo } from '../../../core/userStore';
-import { useSubmit } from '../../../data/useSubmit';
+import { useHold } from '../../../data/useSubmit';
 
 /**
  * "立即参与": a signed-in user goes to the pay screen, a guest to sign-in. The stored record is read on
@@ -14,7 +14,7 @@ import { useSubmit } from '../../../data/useSubmit';
 export function useJoin(enabled: boolean): (gid: unknown) => void {
   const navigation = useAppNavigation();
   const focusEvents = useNavigation();
-  const { hold, isOpen } = useSubmit();
+  const { hold, isOpen } = useHold();
   const user = useRef<Promise<UserInfo | null> | null>(null);
   const release = useRef<(() => void) | null>(null);
 
