@@ -127,3 +127,60 @@ describe('useLoad', () => {
     expect(probe.shown.data).toEqual(['a', 'b']);
   });
 });
+
+describe('useLoad started by an event', () => {
+  type Pick = string | number | undefined;
+  const shown = {} as { load: Load<string[], Pick> };
+  function EventProbe({
+    onData,
+    events: heard,
+  }: {
+    onData?: (d: string[], a: Pick) => void;
+    events?: 'changeAddr'[];
+  }) {
+    shown.load = useLoad<string[], Pick>({
+      request: (id) => (id === '' ? null : get('address', [['id', id]])),
+      read: (reply, _previous, id) => (reply?.state === 'success' ? [`${id}:${reply.data}`] : undefined),
+      onData,
+      events: heard,
+    });
+    return null;
+  }
+
+  it('asks nothing on opening; each ask names its argument, and the latest ask wins whatever the order', () => {
+    const onData = jest.fn();
+    render(<EventProbe onData={onData} />);
+    expect(calls).toHaveLength(0);
+    expect(shown.load.loading).toBe(false);
+    act(() => shown.load.ask(''));
+    expect(calls).toHaveLength(0);
+    act(() => shown.load.ask('1'));
+    act(() => shown.load.ask('2'));
+    expect(calls.map((c) => c.path)).toEqual(['address?id=1', 'address?id=2']);
+    expect(shown.load.loading).toBe(true);
+    answer(1, 'b');
+    answer(0, 'a');
+    act(() => calls[0].fail({ kind: 'Error', message: 'late' }));
+    expect(shown.load).toMatchObject({ data: ['2:b'], loading: false, failure: null });
+    expect(onData.mock.calls).toEqual([[['2:b'], '2']]);
+
+    // A reload asks again with the last argument; a reply without data keeps what is shown.
+    act(() => shown.load.reload({ quiet: true }));
+    expect(calls[2].path).toBe('address?id=2');
+    act(() => calls[2].ok({ state: 'error' }));
+    expect(shown.load.data).toEqual(['2:b']);
+    expect(onData).toHaveBeenCalledTimes(1);
+  });
+
+  it("a listed event asks with the event's argument; nothing asked or applied after close", () => {
+    const onData = jest.fn();
+    const view = render(<EventProbe onData={onData} events={['changeAddr']} />);
+    act(() => events.emit('changeAddr', '5'));
+    expect(calls.map((c) => c.path)).toEqual(['address?id=5']);
+    view.unmount();
+    act(() => events.emit('changeAddr', '6'));
+    expect(calls).toHaveLength(1);
+    answer(0, 'e');
+    expect(onData).not.toHaveBeenCalled();
+  });
+});

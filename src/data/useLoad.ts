@@ -4,14 +4,20 @@ import { send, type ApiRequest, type Failure } from '../api/request';
 import { events as bus, type EventName } from '../core/events';
 import { useReturns } from './returns';
 
-export type LoadOptions<T> = {
-  /** What to ask; null asks nothing (e.g. until the user is known). */
-  request: ApiRequest | null;
+export type LoadOptions<T, A = undefined> = {
+  /**
+   * What to ask; null asks nothing (e.g. until the user is known). A function of an argument is a
+   * load started by an event: nothing is asked on opening, and `ask(arg)` (or a listed event, with
+   * its argument) asks for `request(arg)`.
+   */
+  request: ApiRequest | null | ((arg: A) => ApiRequest | null);
   /**
    * What a reply gives; undefined leaves the data as it is. `previous` is the data shown now, for
-   * replies that update only some of it.
+   * replies that update only some of it; `arg` is the argument of the ask it answers.
    */
-  read: (reply: any, previous: T | undefined) => T | undefined;
+  read: (reply: any, previous: T | undefined, arg: A) => T | undefined;
+  /** After a reply that gave data was applied: the step that follows from it. */
+  onData?: (data: T, arg: A) => void;
   /** Events that ask again. */
   events?: readonly EventName[];
   /**
@@ -35,7 +41,7 @@ export type ReloadOptions = {
   refresh?: boolean;
 };
 
-export type Load<T> = {
+export type Load<T, A = undefined> = {
   data: T | undefined;
   /** The last reply applied, whatever its shape. */
   reply: unknown;
@@ -45,12 +51,14 @@ export type Load<T> = {
   refreshing: boolean;
   /** The failure of the latest ask, cleared by a reply. */
   failure: Failure | null;
-  /** Asks again; the data stays until the reply. */
+  /** Asks again; the data stays until the reply. A load started by events asks with its last argument. */
   reload: (options?: ReloadOptions) => void;
+  /** Asks for `request(arg)` (a load started by an event); the latest ask wins. */
+  ask: (arg: A, options?: ReloadOptions) => void;
 };
 
-export function requestKey(request: ApiRequest | null): string | null {
-  if (request === null) return null;
+export function requestKey(request: ApiRequest | null | ((arg: never) => unknown)): string | null {
+  if (request === null || typeof request === 'function') return null;
   return request.method === 'GET' ? `GET ${request.path}` : `POST ${request.path}\n${request.body}`;
 }
 
@@ -59,14 +67,21 @@ export function requestKey(request: ApiRequest | null): string | null {
  * heard. A reply to a superseded request changes nothing, and nothing is applied once the
  * component is gone.
  */
-export function useLoad<T>(options: LoadOptions<T>): Load<T> {
+export function useLoad<T, A = undefined>(options: LoadOptions<T, A>): Load<T, A> {
   const [state, setState] = useState<{
     data: T | undefined;
     reply: unknown;
     loading: boolean;
     refreshing: boolean;
     failure: Failure | null;
-  }>({ data: undefined, reply: undefined, loading: true, refreshing: false, failure: null });
+  }>(() => ({
+    data: undefined,
+    reply: undefined,
+    // A load started by an event has asked nothing yet.
+    loading: typeof options.request !== 'function',
+    refreshing: false,
+    failure: null,
+  }));
 
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -75,9 +90,13 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
   const mounted = useRef(true);
   const key = requestKey(options.request);
 
-  const ask = useCallback((how: ReloadOptions = {}) => {
-    const request = optionsRef.current.request;
+  const lastArg = useRef<{ arg: A } | null>(null);
+
+  const askFor = useCallback((arg: A, how: ReloadOptions = {}) => {
+    const given = optionsRef.current.request;
+    const request = typeof given === 'function' ? given(arg) : given;
     if (request === null) return;
+    if (typeof given === 'function') lastArg.current = { arg };
     const asked = requestKey(request);
     const seq = ++latest.current;
     const applies = () => {
@@ -97,10 +116,11 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
       request,
       (reply) => {
         if (!applies()) return;
-        const next = optionsRef.current.read(reply, dataRef.current);
+        const next = optionsRef.current.read(reply, dataRef.current, arg);
         if (next !== undefined) dataRef.current = next;
         const data = dataRef.current;
         setState({ data, reply, loading: false, refreshing: false, failure: null });
+        if (next !== undefined) optionsRef.current.onData?.(next, arg);
       },
       (failure) => {
         if (!applies()) return;
@@ -108,6 +128,15 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
       },
     );
   }, []);
+
+  // A plain load asks without an argument; one started by events, with the last one it was given.
+  const ask = useCallback(
+    (how: ReloadOptions = {}) => {
+      if (typeof optionsRef.current.request !== 'function') askFor(undefined as A, how);
+      else if (lastArg.current !== null) askFor(lastArg.current.arg, how);
+    },
+    [askFor],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -142,15 +171,18 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
   const eventNames = (options.events ?? []).join(',');
   useEffect(() => {
     if (eventNames === '') return;
-    const offs = eventNames
-      .split(',')
-      .map((name) =>
-        bus.on(name as EventName, () => ask({ quiet: optionsRef.current.quietReload === true })),
-      );
+    const offs = eventNames.split(',').map((name) =>
+      bus.on(name as EventName, (payload) => {
+        const how = { quiet: optionsRef.current.quietReload === true };
+        // A load started by events asks with the event's argument.
+        if (typeof optionsRef.current.request === 'function') askFor(payload as A, how);
+        else ask(how);
+      }),
+    );
     return () => offs.forEach((off) => off());
-  }, [eventNames, ask]);
+  }, [eventNames, ask, askFor]);
 
   const reload = useCallback((how?: ReloadOptions) => ask(how), [ask]);
 
-  return { ...state, reload };
+  return { ...state, reload, ask: askFor };
 }

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { failureText, NOT_JSON_KIND, send, type ApiRequest, type Failure } from '../api/request';
 import { showToast } from '../platform/toast';
 import { SpinnerSheet } from '../ui/SpinnerSheet';
-import { useInFlightGuard } from '../core/guard';
+import { InFlightGuard, useInFlightGuard } from '../core/guard';
 import { isRecord, replyMsg, replyState } from '../core/reply';
 
 /** What a screen shows when the server's answer could not be read at all. */
@@ -39,16 +39,25 @@ export type SubmitOptions = {
   afterEvenIfClosed?: boolean;
   /** Under `hold`: a "success" leaves the guard held; the holder releases it. */
   keepHeld?: boolean;
+  /** A row's own guard: one write in flight per key, while other rows' can start. */
+  key?: string;
 };
 
 export type Submit = {
   /** Sends `request` unless one is in flight or in its post-success wait; returns whether it went. */
   run: (request: ApiRequest, options?: SubmitOptions) => boolean;
-  /** Holds the same guard for a multi-step action; `release` ends it. Returns whether it started. */
-  hold: (action: (release: () => void) => void) => boolean;
+  /**
+   * Holds the same guard for a multi-step action; `release` ends it. Returns whether it started.
+   * With `key`, the row's own guard is held instead, and `busy` stays as it is.
+   */
+  hold: (action: (release: () => void) => void, key?: string) => boolean;
   /** `run`'s reply handling for a request sent inside `hold`; releases when `run` would. */
   send: (request: ApiRequest, options: SubmitOptions, release: () => void) => void;
   busy: boolean;
+  /** Whether the screen is still open, for steps that land later. */
+  isOpen: () => boolean;
+  /** Runs `step` after `ms` unless the screen has closed by then. */
+  later: (ms: number, step: () => void) => void;
   /** The waiting sheet; render it once. The back key closes it and the request goes on. */
   sheet: React.ReactElement;
 };
@@ -70,14 +79,31 @@ export function shownFailure(failure: Failure, fallback = BAD_REPLY_TEXT): strin
   return failureText(failure);
 }
 
+/** A failure's toast as a write shows it: its text for `toastMs` (3000 ms), none if `silent`. */
+export function showFailure(
+  failure: Failure,
+  options: Pick<SubmitOptions, 'silent' | 'toastMs' | 'failureText'> = {},
+): void {
+  if (!options.silent) {
+    showToast(shownFailure(failure, options.failureText), {
+      duration: options.toastMs ?? SUBMIT_TOAST_MS,
+    });
+  } else if (isBadReply(failure)) {
+    console.warn('unreadable reply', failureText(failure));
+  }
+}
+
+export type Hold = Pick<Submit, 'hold' | 'busy' | 'isOpen' | 'later'>;
+
 /**
- * The one way a screen writes: the in-flight guard, the waiting sheet, the reply's toast, the
- * post-success wait, and no step run once the screen has closed (unless told).
+ * useSubmit's guard without its reply handling, for a guarded action that writes nothing itself (a
+ * status check, a press that only navigates): the screen's guard or a row's, whether the screen is
+ * open, and steps dropped once it has closed.
  */
-export function useSubmit(): Submit {
+export function useHold(): Hold {
   const guard = useInFlightGuard();
+  const rowGuards = useRef(new Map<string, InFlightGuard>());
   const [busy, setBusy] = useState(false);
-  const [waiting, setWaiting] = useState(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -92,20 +118,54 @@ export function useSubmit(): Submit {
     };
   }, []);
 
-  const setIfMounted = useCallback((set: () => void) => {
-    if (mounted.current) set();
+  const isOpen = useCallback(() => mounted.current, []);
+
+  const later = useCallback((ms: number, step: () => void) => {
+    if (!mounted.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) step();
+    }, ms);
+    timers.current.add(timer);
   }, []);
 
   const hold = useCallback(
-    (action: (release: () => void) => void) =>
-      guard.run((release) => {
-        setIfMounted(() => setBusy(true));
+    (action: (release: () => void) => void, key?: string) => {
+      if (key !== undefined) {
+        let row = rowGuards.current.get(key);
+        if (!row) {
+          row = new InFlightGuard();
+          rowGuards.current.set(key, row);
+        }
+        return row.run(action);
+      }
+      return guard.run((release) => {
+        if (mounted.current) setBusy(true);
         action(() => {
           release();
-          setIfMounted(() => setBusy(false));
+          if (mounted.current) setBusy(false);
         });
-      }),
-    [guard, setIfMounted],
+      });
+    },
+    [guard],
+  );
+
+  return { hold, busy, isOpen, later };
+}
+
+/**
+ * The one way a screen writes: the in-flight guard, the waiting sheet, the reply's toast, the
+ * post-success wait, and no step run once the screen has closed (unless told).
+ */
+export function useSubmit(): Submit {
+  const { hold, busy, isOpen, later } = useHold();
+  const [waiting, setWaiting] = useState(false);
+
+  const setIfMounted = useCallback(
+    (set: () => void) => {
+      if (isOpen()) set();
+    },
+    [isOpen],
   );
 
   const sendHeld = useCallback(
@@ -118,11 +178,7 @@ export function useSubmit(): Submit {
       const failed = (failure: Failure) => {
         done();
         release();
-        if (!options.silent) {
-          showToast(shownFailure(failure, options.failureText), { duration: toastMs });
-        } else if (isBadReply(failure)) {
-          console.warn('unreadable reply', failureText(failure));
-        }
+        showFailure(failure, options);
         options.onFailure?.(failure);
       };
       send(
@@ -155,30 +211,27 @@ export function useSubmit(): Submit {
           }
           const step = () => {
             if (!options.keepHeld) release();
-            if (!mounted.current && !options.afterEvenIfClosed) return;
+            if (!isOpen() && !options.afterEvenIfClosed) return;
             options.after?.(reply);
           };
-          if (!mounted.current && !options.afterEvenIfClosed) {
+          if (!isOpen() && !options.afterEvenIfClosed) {
             // The screen is already gone: nothing of its own to wait for.
             release();
             return;
           }
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            step();
-          }, options.afterMs ?? 0);
-          // A step that outlives the screen is not cleared with it.
-          if (!options.afterEvenIfClosed) timers.current.add(timer);
+          // A step that outlives the screen is not dropped with it.
+          if (options.afterEvenIfClosed) setTimeout(step, options.afterMs ?? 0);
+          else later(options.afterMs ?? 0, step);
         },
         failed,
       );
     },
-    [setIfMounted],
+    [setIfMounted, isOpen, later],
   );
 
   const run = useCallback(
     (request: ApiRequest, options: SubmitOptions = {}) =>
-      hold((release) => sendHeld(request, { ...options, keepHeld: false }, release)),
+      hold((release) => sendHeld(request, { ...options, keepHeld: false }, release), options.key),
     [hold, sendHeld],
   );
 
@@ -187,5 +240,5 @@ export function useSubmit(): Submit {
     [waiting],
   );
 
-  return { run, hold, send: sendHeld, busy, sheet };
+  return { run, hold, send: sendHeld, busy, isOpen, later, sheet };
 }

@@ -1,6 +1,6 @@
 // The payment family: its texts and times, what each starter checks and does after a payment, and the
 // one runner that takes a payment from the press to its follow-up. The sheets and pay screens use it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { readAlipayOrderString, readPaidUser, readWechatPrepay, type PayWay } from '../api/market/payments';
 import { send, type ApiRequest } from '../api/request';
@@ -210,25 +210,13 @@ export type Payments = {
  */
 export function usePayments(name: StarterName): Payments {
   const starter: Starter = STARTERS[name];
-  const { hold, busy } = useSubmit();
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    alive.current = true;
-    const owned = timers.current;
-    return () => {
-      alive.current = false;
-      owned.forEach((timer) => clearTimeout(timer));
-      owned.clear();
-    };
-  }, []);
+  const { hold, busy, isOpen, later } = useSubmit();
 
   const start = useCallback(
     (payment: PaymentStart) =>
       hold((release) => {
         const toast = (shown: string, ms: number) => {
-          if (alive.current && shown !== '') {
+          if (isOpen() && shown !== '') {
             showToast(shown, { duration: ms, position: payment.toastPosition });
           }
         };
@@ -245,27 +233,25 @@ export function usePayments(name: StarterName): Payments {
         ) => {
           toast(shown, ms);
           followUp(steps, reply, payment).catch((error) => console.warn('payment follow-up failed', error));
-          if (!alive.current) {
+          if (!isOpen()) {
             release();
             return;
           }
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
+          later(waitMs, () => {
             release();
-            if (alive.current) payment.leave();
-          }, waitMs);
-          timers.current.add(timer);
+            payment.leave();
+          });
         };
         const paid = (reply: unknown) =>
           done(starter.afterChannel, reply, PAY_TEXTS.paid, PAID_TOAST_MS, CHANNEL_WAIT_MS);
         const channelFailed = () => {
           stop(PAY_TEXTS.failed);
-          if (alive.current) payment.onChannelFailed?.();
+          if (isOpen()) payment.onChannelFailed?.();
         };
 
         const onChannel = (reply: unknown) => {
           // The user has left: no payment app opens for a sheet that is gone.
-          if (!alive.current) return stop();
+          if (!isOpen()) return stop();
           if (payment.way === 'alipay') {
             const orderString = readAlipayOrderString(reply);
             if (orderString === undefined) return channelFailed();
@@ -308,7 +294,7 @@ export function usePayments(name: StarterName): Payments {
         if (payment.way === 'wxpay' && starter.checksWechat) {
           wechat.isInstalled().then(
             (installed) => {
-              if (!alive.current) return stop();
+              if (!isOpen()) return stop();
               if (!installed) return stop(PAY_TEXTS.noWechat);
               prepare();
             },
@@ -318,7 +304,7 @@ export function usePayments(name: StarterName): Payments {
           prepare();
         }
       }),
-    [hold, starter],
+    [hold, starter, isOpen, later],
   );
 
   const whenIdle = useCallback(

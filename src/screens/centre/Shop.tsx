@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { merchantStatus, readMerchantStatus, type UserType } from '../../api/centre/centre';
 import { send } from '../../api/request';
 import { useEvent } from '../../core/events';
-import { useInFlightGuard } from '../../core/guard';
-import { shownFailure } from '../../data/useSubmit';
+import { showFailure, useHold } from '../../data/useSubmit';
 import { colors } from '../../ui/theme';
 import { useAppNavigation } from '../../app/navigation';
 import { sameNumber } from '../../core/reply';
 import type { StackRoute } from '../../app/screenTable';
 import { patchUser, type UserInfo } from '../../core/userStore';
-import { showToast } from '../../platform/toast';
 import { PromptBox } from '../../ui/PromptBox';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { TabHeader } from '../../ui/TabHeader';
@@ -25,8 +23,6 @@ import { SHOP_ROWS, SHOP_SHORTCUTS } from './shopMenu';
 import { signOut } from './signOut';
 import { useStoredUser } from './useStoredUser';
 
-const FAILURE_MS = 3000;
-
 /** 0 and 2 are not merchants; every other value is. */
 export function isMerchantType(type: unknown): boolean {
   return !sameNumber(type, 0) && !sameNumber(type, 2);
@@ -35,20 +31,13 @@ export function isMerchantType(type: unknown): boolean {
 /** The merchant centre, or the notice that leads to the merchant check. */
 export default function Shop() {
   const navigation = useAppNavigation();
-  const guard = useInFlightGuard();
+  const guard = useHold();
   // Kept when the store holds no record, as the view rule needs.
   const [userType, setUserType] = useState<UserType>(0);
   const { user, reread } = useStoredUser(
     useCallback((record: UserInfo | null) => {
       if (record) setUserType(record.type ?? '');
     }, []),
-  );
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
   );
 
   useEvent('change', reread);
@@ -86,7 +75,7 @@ export default function Shop() {
       navigation.navigate('Login');
       return;
     }
-    guard.run((release) => {
+    guard.hold((release) => {
       send(
         merchantStatus(holder.id),
         (reply) => {
@@ -98,7 +87,7 @@ export default function Shop() {
           }
           if (!isMerchantType(status.type)) {
             release();
-            if (open.current) openRoute(navigation, 'ApplyShop', { userid: holder.id });
+            if (guard.isOpen()) openRoute(navigation, 'ApplyShop', { userid: holder.id });
             return;
           }
           // Into the record as stored now, so that a newer balance stays.
@@ -109,7 +98,7 @@ export default function Shop() {
         },
         (failure) => {
           release();
-          showToast(shownFailure(failure), { duration: FAILURE_MS });
+          showFailure(failure);
         },
       );
     });

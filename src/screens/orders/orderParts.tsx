@@ -16,14 +16,13 @@ import { cancelOrder, confirmReceipt } from '../../api/orders/orders';
 import { lineKey, type Order, type Side } from '../../records/order';
 import { send } from '../../api/request';
 import { useEvent } from '../../core/events';
-import { InFlightGuard } from '../../core/guard';
 import { useAppNavigation } from '../../app/navigation';
 import { isRecord, replyMsg, replyState, text } from '../../core/reply';
 import { colors, sizes } from '../../ui/theme';
 import { loadUser, type UserInfo } from '../../core/userStore';
 import { showToast } from '../../platform/toast';
 import { OrderCard, type OrderAction } from '../../widgets/cards/OrderCard';
-import { useMounted } from '../../data/useMounted';
+import { useSubmit } from '../../data/useSubmit';
 
 export const EMPTY_TEXT = '暂无相关订单信息';
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
@@ -122,65 +121,58 @@ export function useLineActions(handlers: {
   /** A receipt was answered "success" and its toast has gone. */
   received: (id: string) => void;
 }): LineActions {
-  const guards = useRef(new Map<string, InFlightGuard>());
-  const mounted = useMounted();
+  const { hold, isOpen } = useSubmit();
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
-
-  const once = useCallback((key: string, kind: string, action: (release: () => void) => void) => {
-    const name = `${kind}:${key}`;
-    let guard = guards.current.get(name);
-    if (!guard) {
-      guard = new InFlightGuard();
-      guards.current.set(name, guard);
-    }
-    guard.run(action);
-  }, []);
 
   const cancel = useCallback(
     (line: Order) => {
       const key = lineKey(line);
-      once(key, 'cancel', (release) =>
-        send(
-          cancelOrder(line.id),
-          (reply) => {
-            const state = replyState(reply);
-            // A refusal says why (or that the cancel failed) rather than nothing.
-            if (state === 'error') return orderToast(replyMsg(reply) || '取消失败', 1000, release);
-            // An answer outside the envelope failed all the same.
-            if (!isRecord(reply) || reply.state === undefined) return orderToast('取消失败', 1000, release);
-            if (state !== 'success') return release();
-            orderToast('取消成功', 1000, release);
-            if (mounted.current) handlersRef.current.cancelled(key);
-          },
-          () => orderToast('取消失败', 1000, release),
-        ),
+      hold(
+        (release) =>
+          send(
+            cancelOrder(line.id),
+            (reply) => {
+              const state = replyState(reply);
+              // A refusal says why (or that the cancel failed) rather than nothing.
+              if (state === 'error') return orderToast(replyMsg(reply) || '取消失败', 1000, release);
+              // An answer outside the envelope failed all the same.
+              if (!isRecord(reply) || reply.state === undefined) return orderToast('取消失败', 1000, release);
+              if (state !== 'success') return release();
+              orderToast('取消成功', 1000, release);
+              if (isOpen()) handlersRef.current.cancelled(key);
+            },
+            () => orderToast('取消失败', 1000, release),
+          ),
+        `cancel:${key}`,
       );
     },
-    [once, mounted],
+    [hold, isOpen],
   );
 
   const receive = useCallback(
     (line: Order) => {
       const key = lineKey(line);
-      once(key, 'receive', (release) =>
-        send(
-          confirmReceipt(line),
-          (reply) => {
-            const state = replyState(reply);
-            if (state === 'error') return orderToast(replyMsg(reply) || '收货错误', 1000, release);
-            if (!isRecord(reply) || reply.state === undefined) return orderToast('收货错误', 1000, release);
-            if (state !== 'success') return release();
-            orderToast('已收货', 1000, () => {
-              release();
-              if (mounted.current) handlersRef.current.received(key);
-            });
-          },
-          () => orderToast('收货错误', 1000, release),
-        ),
+      hold(
+        (release) =>
+          send(
+            confirmReceipt(line),
+            (reply) => {
+              const state = replyState(reply);
+              if (state === 'error') return orderToast(replyMsg(reply) || '收货错误', 1000, release);
+              if (!isRecord(reply) || reply.state === undefined) return orderToast('收货错误', 1000, release);
+              if (state !== 'success') return release();
+              orderToast('已收货', 1000, () => {
+                release();
+                if (isOpen()) handlersRef.current.received(key);
+              });
+            },
+            () => orderToast('收货错误', 1000, release),
+          ),
+        `receive:${key}`,
       );
     },
-    [once, mounted],
+    [hold, isOpen],
   );
 
   return { cancel, receive };

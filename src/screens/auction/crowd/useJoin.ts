@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useEvent } from '../../../core/events';
-import { useInFlightGuard } from '../../../core/guard';
 import { useAppNavigation } from '../../../app/navigation';
 import { loadUser, type UserInfo } from '../../../core/userStore';
+import { useHold } from '../../../data/useSubmit';
 
 /**
  * "立即参与": a signed-in user goes to the pay screen, a guest to sign-in. The stored record is read on
@@ -14,10 +14,9 @@ import { loadUser, type UserInfo } from '../../../core/userStore';
 export function useJoin(enabled: boolean): (gid: unknown) => void {
   const navigation = useAppNavigation();
   const focusEvents = useNavigation();
-  const guard = useInFlightGuard();
+  const { hold, isOpen } = useHold();
   const user = useRef<Promise<UserInfo | null> | null>(null);
   const release = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
 
   const read = useCallback(() => {
     // A sign-out stores nothing: the screen then knows a guest, not the user before.
@@ -25,11 +24,7 @@ export function useJoin(enabled: boolean): (gid: unknown) => void {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     if (enabled) read();
-    return () => {
-      mounted.current = false;
-    };
   }, [enabled, read]);
 
   useEvent('change', () => {
@@ -47,15 +42,15 @@ export function useJoin(enabled: boolean): (gid: unknown) => void {
 
   return useCallback(
     (gid: unknown) => {
-      guard.run((done) => {
+      hold((done) => {
         release.current = done;
         (user.current ?? Promise.resolve(null)).then((record) => {
-          if (!mounted.current) return done();
+          if (!isOpen()) return done();
           if (record === null) navigation.navigate('Login');
           else navigation.navigate('Payment', { title: '支付', gid, userInfo: record });
         });
       });
     },
-    [guard, navigation],
+    [hold, isOpen, navigation],
   );
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import {
@@ -14,7 +14,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { isRecord, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
-import { BAD_REPLY_TEXT, shownFailure } from '../../../data/useSubmit';
+import { BAD_REPLY_TEXT, shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
 import { Picture } from '../../../ui/Picture';
 
@@ -62,16 +62,8 @@ export default function MineAttentionShop() {
   });
   const { reload, updateRows } = list;
   // Per shop: a toggle carries no direction, so a second press while one is out would follow again.
-  const pending = useRef(new Set<string>());
-  const open = useRef(true);
+  const { hold, isOpen } = useSubmit();
   useEvent('carechange', reload);
-
-  React.useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const openShop = useCallback(
     (shop: FollowedShop) =>
@@ -88,34 +80,36 @@ export default function MineAttentionShop() {
   const unfollow = useCallback(
     (shop: FollowedShop) => {
       const key = text(shop.id);
-      if (pending.current.has(key)) return;
-      pending.current.add(key);
-      send(
-        toggleFollow(userid, shop.id),
-        (reply) => {
-          pending.current.delete(key);
-          const result = readFollowResult(reply);
-          if (result.msgcode === 101 || result.msgcode === 102) {
-            // Gone at once, so a stale row cannot be pressed again before the reload lands.
-            if (result.msgcode === 102 && open.current) {
-              updateRows((rows) => rows.filter((row) => text(row.id) !== key));
-            }
-            if (open.current) reload();
-            showToast(result.message, { duration: TOAST_MS });
-          } else if (result.state !== undefined && result.message !== '') {
-            // Only an envelope's `message` is for the user; a server error object's is its detail.
-            showToast(result.message, { duration: TOAST_MS });
-          } else if (!isRecord(reply) || reply.state === undefined) {
-            showToast(BAD_REPLY_TEXT, { duration: TOAST_MS });
-          }
-        },
-        (failure) => {
-          pending.current.delete(key);
-          showToast(shownFailure(failure), { duration: TOAST_MS });
-        },
+      hold(
+        (release) =>
+          send(
+            toggleFollow(userid, shop.id),
+            (reply) => {
+              release();
+              const result = readFollowResult(reply);
+              if (result.msgcode === 101 || result.msgcode === 102) {
+                // Gone at once, so a stale row cannot be pressed again before the reload lands.
+                if (result.msgcode === 102 && isOpen()) {
+                  updateRows((rows) => rows.filter((row) => text(row.id) !== key));
+                }
+                if (isOpen()) reload();
+                showToast(result.message, { duration: TOAST_MS });
+              } else if (result.state !== undefined && result.message !== '') {
+                // Only an envelope's `message` is for the user; a server error object's is its detail.
+                showToast(result.message, { duration: TOAST_MS });
+              } else if (!isRecord(reply) || reply.state === undefined) {
+                showToast(BAD_REPLY_TEXT, { duration: TOAST_MS });
+              }
+            },
+            (failure) => {
+              release();
+              showToast(shownFailure(failure), { duration: TOAST_MS });
+            },
+          ),
+        key,
       );
     },
-    [userid, reload, updateRows],
+    [userid, reload, updateRows, hold, isOpen],
   );
 
   const renderItem: ListRenderItem<FollowedShop> = useCallback(

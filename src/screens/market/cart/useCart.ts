@@ -4,7 +4,7 @@ import { cartList, deleteCartRow, personInfo, readBalance, readCartRows } from '
 import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';
 import { isRecord, replyMsg, replyState, text } from '../../../core/reply';
-import { shownFailure } from '../../../data/useSubmit';
+import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { loadUser, type UserInfo } from '../../../core/userStore';
 import { showToast } from '../../../platform/toast';
 import { freshLines, type CartLine } from './cartMath';
@@ -27,7 +27,7 @@ export function useCart() {
   const seq = useRef(0);
   const mounted = useRef(true);
   const shownUser = useRef<string | null>(null);
-  const deleting = useRef(new Set<string>());
+  const { hold, isOpen } = useSubmit();
 
   useEffect(() => {
     mounted.current = true;
@@ -114,31 +114,33 @@ export function useCart() {
         if (!line || !u) return;
         const id = text(line.goods.id);
         // One delete per row at a time.
-        if (deleting.current.has(id)) return;
-        deleting.current.add(id);
-        send(
-          deleteCartRow(line.goods.id, u.id),
-          (reply) => {
-            deleting.current.delete(id);
-            if (!mounted.current) return;
-            // A refusal or a failure says so, rather than leaving the press unanswered.
-            if (replyState(reply) === 'error') showToast(replyMsg(reply) || DELETE_FAILED_TEXT, TOAST);
-            else if (!isRecord(reply) || reply.state === undefined) showToast(DELETE_FAILED_TEXT, TOAST);
-            if (replyState(reply) !== 'success') return;
-            setLines((old) => {
-              const left = old.filter((l) => text(l.goods.id) !== id);
-              if (left.length === 0) setAllMark(false);
-              return left;
-            });
-          },
-          (failure) => {
-            deleting.current.delete(id);
-            if (mounted.current) showToast(shownFailure(failure), TOAST);
-          },
+        hold(
+          (release) =>
+            send(
+              deleteCartRow(line.goods.id, u.id),
+              (reply) => {
+                release();
+                if (!isOpen()) return;
+                // A refusal or a failure says so, rather than leaving the press unanswered.
+                if (replyState(reply) === 'error') showToast(replyMsg(reply) || DELETE_FAILED_TEXT, TOAST);
+                else if (!isRecord(reply) || reply.state === undefined) showToast(DELETE_FAILED_TEXT, TOAST);
+                if (replyState(reply) !== 'success') return;
+                setLines((old) => {
+                  const left = old.filter((l) => text(l.goods.id) !== id);
+                  if (left.length === 0) setAllMark(false);
+                  return left;
+                });
+              },
+              (failure) => {
+                release();
+                if (isOpen()) showToast(shownFailure(failure), TOAST);
+              },
+            ),
+          id,
         );
       },
     }),
-    [change],
+    [change, hold, isOpen],
   );
 
   const toggleAll = useCallback(() => {

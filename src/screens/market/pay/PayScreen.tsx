@@ -8,6 +8,7 @@ import { payCrowdfunding, payCustomBalance, payWonLot, type PayWay } from '../..
 import { crowdfundingJoin, readJoinInfo, type CrowdfundingJoinInfo } from '../../../api/auction/crowdfunding';
 import { customFreight, readFreight } from '../../../api/centre/wallet';
 import { send, type ApiRequest } from '../../../api/request';
+import { useLoad } from '../../../data/useLoad';
 import { formatMoney } from '../../../core/money';
 import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';
 import { isRecord, text } from '../../../core/reply';
@@ -59,30 +60,24 @@ export default function PayScreen() {
   const [way, setWay] = useState<PayWay>('yepay');
   const [count, setCount] = useState(0);
   const [join, setJoin] = useState<CrowdfundingJoinInfo | undefined>(undefined);
-  const [freight, setFreight] = useState<Freight>({ state: 'none' });
-  const freightSeq = useRef(0);
   const alive = useRef(true);
   const payments = usePayments(screen.starter);
 
-  const askFreight = useCallback(
-    (aid: string) => {
-      if (name !== 'OrderedPayment') return;
-      const seq = ++freightSeq.current;
-      setFreight({ state: 'asking' });
-      send(
-        customFreight({ aid, num: text(params.order_num) }),
-        (reply) => {
-          if (!alive.current || seq !== freightSeq.current) return;
-          const yuan = readFreight(reply);
-          setFreight(yuan === undefined ? { state: 'failed' } : { state: 'ready', yuan });
-        },
-        () => {
-          if (alive.current && seq === freightSeq.current) setFreight({ state: 'failed' });
-        },
-      );
+  // Only the latest ask's freight applies, whatever order the replies come in.
+  const freightLoad = useLoad<Freight, string>({
+    request: (aid) =>
+      name === 'OrderedPayment' ? customFreight({ aid, num: text(params.order_num) }) : null,
+    read: (reply) => {
+      const yuan = readFreight(reply);
+      return yuan === undefined ? { state: 'failed' } : { state: 'ready', yuan };
     },
-    [name, params.order_num],
-  );
+  });
+  const freight: Freight = freightLoad.loading
+    ? { state: 'asking' }
+    : freightLoad.failure !== null
+      ? { state: 'failed' }
+      : (freightLoad.data ?? { state: 'none' });
+  const askFreight = freightLoad.ask;
 
   const { address, aid } = useDeliveryAddress(userId, askFreight);
 

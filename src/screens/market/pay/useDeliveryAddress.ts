@@ -1,10 +1,10 @@
 // The delivery address of a pay screen: the last default of the list, then whatever `changeAddr` names.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { addressList, readAddresses, type Address } from '../../../api/market/address';
-import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';
 import { sameNumber, text } from '../../../core/reply';
+import { useLoad } from '../../../data/useLoad';
 
 export type DeliveryAddress = { address?: Address; aid: string };
 
@@ -20,38 +20,19 @@ export function defaultAddress(rows: Address[]): Address | undefined {
  * becomes the screen's. Only the reply to the latest ask is applied, and none after the screen closed.
  */
 export function useDeliveryAddress(userid: unknown, onChosen?: (aid: string) => void): DeliveryAddress {
-  const [state, setState] = useState<DeliveryAddress>({ aid: '' });
-  const latest = useRef(0);
-  const alive = useRef(true);
   const chosenRef = useRef(onChosen);
   chosenRef.current = onChosen;
 
-  const ask = useCallback(
-    (pick: (rows: Address[]) => Address | undefined) => {
-      const seq = ++latest.current;
-      send(
-        addressList(userid, true),
-        (reply) => {
-          if (!alive.current || seq !== latest.current) return;
-          const address = pick(readAddresses(reply));
-          if (!address) return;
-          const aid = text(address.id);
-          setState({ address, aid });
-          chosenRef.current?.(aid);
-        },
-        () => undefined,
-      );
-    },
-    [userid],
-  );
+  const load = useLoad<Address, (rows: Address[]) => Address | undefined>({
+    request: () => addressList(userid, true),
+    read: (reply, _shown, pick) => pick(readAddresses(reply)),
+    onData: (address) => chosenRef.current?.(text(address.id)),
+  });
+  const { ask } = load;
 
   useEffect(() => {
-    alive.current = true;
     ask(defaultAddress);
-    return () => {
-      alive.current = false;
-    };
-  }, [ask]);
+  }, [ask, userid]);
 
   useEvent('changeAddr', (payload) => {
     const wanted = text(payload);
@@ -59,5 +40,6 @@ export function useDeliveryAddress(userid: unknown, onChosen?: (aid: string) => 
     ask((rows) => rows.find((row) => text(row.id) === wanted || sameNumber(row.id, Number(wanted))));
   });
 
-  return state;
+  const address = load.data;
+  return useMemo(() => ({ address, aid: address ? text(address.id) : '' }), [address]);
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,7 +15,6 @@ import { readAddresses, type Address } from '../../../api/market/address';
 import { defaultFreight, readFreight, readOrderNumber, settlementType, submitOrder, type FreightMap } from '../../../api/market/checkout';
 import { defaultAddress, pickedAddressList, pickedFreight } from '../../../api/market/address';
 import { settlementRows } from '../../../api/market/detail';
-import { send } from '../../../api/request';
 import { events, useEvent } from '../../../core/events';
 import { formatMoney } from '../../../core/money';
 import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
@@ -85,16 +84,11 @@ export default function Settlement() {
     rowsLoad.failure !== null || (rowsLoad.reply !== undefined && replyState(rowsLoad.reply) !== 'success');
   const busIds = useMemo(() => shopsJson(rows), [rows]);
 
-  const [address, setAddress] = useState<Address | null>(null);
-
   const freightLoad = useLoad<FreightMap>({
     request: rowsLoad.data === undefined ? null : defaultFreight(params.userid, busIds),
     events: ['addr'],
     read: (reply) => readFreight(reply),
   });
-  const [picked, setPicked] = useState<FreightMap | undefined>(undefined);
-  const freight = picked ?? freightLoad.data;
-
   const [choices, setChoices] = useState<ShopChoices>({});
   const choiceOf = (shop: string) => choices[shop] ?? { invoice: false, message: '' };
   const setChoice = (shop: string, change: Partial<{ invoice: boolean; message: string }>) =>
@@ -103,92 +97,56 @@ export default function Settlement() {
       [shop]: { ...(old[shop] ?? { invoice: false, message: '' }), ...change },
     }));
 
-  // Only the latest pick applies, whatever order the replies come in.
-  const pickSeq = useRef(0);
-  const freightSeq = useRef(0);
-  const open = useRef(true);
-  React.useEffect(
-    () => () => {
-      open.current = false;
+  // Only the latest pick applies, whatever order the replies come in: an address chosen, or the
+  // freight of one.
+  const reloadRows = rowsLoad.reload;
+  const freightPick = useLoad<FreightMap, { id: unknown; rows: boolean }>({
+    request: ({ id }) => pickedFreight(id, busIds),
+    read: (reply) => readFreight(reply),
+    // A chosen address's freight shows with its rows as they are now.
+    onData: (_map, { rows }) => {
+      if (rows) reloadRows();
     },
-    [],
+  });
+  const freight = freightPick.data ?? freightLoad.data;
+  const askFreight = freightPick.ask;
+  useEvent(
+    'getYunfei',
+    useCallback((id: unknown) => askFreight({ id, rows: true }), [askFreight]),
   );
+
   // The default address names the shops shown when it is asked: none yet when the page opens with the
   // rows. When an added address brings it back, its own freight is asked again and takes effect, so the
   // total shown is what the order will be charged for that address.
-  const shopsNow = useRef(busIds);
-  shopsNow.current = busIds;
-  const askDefault = useCallback(
-    (withFreight: boolean) => {
-      const seq = ++pickSeq.current;
-      const shops = type === 1 ? JSON.stringify(params.bus_id ?? '') : shopsNow.current;
-      send(
-        defaultAddress(params.userid, shops),
-        (reply) => {
-          if (!open.current || seq !== pickSeq.current) return;
-          const found = defaultOf(readAddresses(reply));
-          if (!found) return;
-          setAddress(found);
-          if (!withFreight) return;
-          const freightAsk = ++freightSeq.current;
-          send(
-            pickedFreight(found.id, shopsNow.current),
-            (answer) => {
-              if (!open.current || freightAsk !== freightSeq.current) return;
-              const map = readFreight(answer);
-              if (map) setPicked(map);
-            },
-            () => undefined,
-          );
-        },
-        () => undefined,
-      );
+  const addressLoad = useLoad<
+    Address,
+    { kind: 'default'; withFreight: boolean } | { kind: 'picked'; id: unknown }
+  >({
+    request: (ask) =>
+      ask.kind === 'picked'
+        ? pickedAddressList(params.userid)
+        : defaultAddress(params.userid, type === 1 ? JSON.stringify(params.bus_id ?? '') : busIds),
+    read: (reply, _shown, ask) =>
+      ask.kind === 'picked'
+        ? readAddresses(reply).find((row) => String(row.id) === String(ask.id))
+        : defaultOf(readAddresses(reply)),
+    onData: (found, ask) => {
+      if (ask.kind === 'default' && ask.withFreight) askFreight({ id: found.id, rows: false });
     },
-    [type, params.bus_id, params.userid],
+  });
+  const address = addressLoad.data ?? null;
+  const askAddress = addressLoad.ask;
+  React.useEffect(
+    () => askAddress({ kind: 'default', withFreight: false }),
+    [askAddress, type, params.bus_id, params.userid],
   );
-  React.useEffect(() => askDefault(false), [askDefault]);
   useEvent(
     'addr',
-    useCallback(() => askDefault(true), [askDefault]),
+    useCallback(() => askAddress({ kind: 'default', withFreight: true }), [askAddress]),
   );
   useEvent(
     'changeAddr',
-    useCallback(
-      (id: unknown) => {
-        const seq = ++pickSeq.current;
-        send(
-          pickedAddressList(params.userid),
-          (reply) => {
-            if (!open.current || seq !== pickSeq.current) return;
-            const found = readAddresses(reply).find((row) => String(row.id) === String(id));
-            if (found) setAddress(found);
-          },
-          () => undefined,
-        );
-      },
-      [params.userid],
-    ),
-  );
-  const reloadRows = rowsLoad.reload;
-  useEvent(
-    'getYunfei',
-    useCallback(
-      (id: unknown) => {
-        const seq = ++freightSeq.current;
-        send(
-          pickedFreight(id, busIds),
-          (reply) => {
-            if (!open.current || seq !== freightSeq.current) return;
-            const map = readFreight(reply);
-            if (!map) return;
-            setPicked(map);
-            reloadRows();
-          },
-          () => undefined,
-        );
-      },
-      [busIds, reloadRows],
-    ),
+    useCallback((id: unknown) => askAddress({ kind: 'picked', id }), [askAddress]),
   );
 
   const [sheet, setSheet] = useState<'none' | 'order' | 'group'>('none');
