@@ -49,6 +49,5 @@ export const rowStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.frame,
   },
-  label: { width: 90, fontSize: sizes.bodyText, color: colors.text },
   input: { flex: 1, fontSize: sizes.bodyText, color: colors.text, paddingVertical: 8 },
 });
