@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { events } from '../core/events';
+import { colors } from '../ui/theme';
 import { GUARDED_TABS, type GuardedTab, type RouteParams, type TabName } from './routes';
 import { tabComponent } from './screens';
 import { tabSignedIn } from '../data/session';
@@ -97,9 +98,9 @@ export function TabNavigator() {
         headerShown: false,
         lazy: true,
         animation: 'none',
-        tabBarActiveTintColor: '#ecc52a',
-        tabBarInactiveTintColor: '#ffffff',
-        tabBarStyle: { backgroundColor: '#ba1c22', height: TAB_BAR_HEIGHT + bottom, borderTopWidth: 0 },
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.white,
+        tabBarStyle: { backgroundColor: colors.red, height: TAB_BAR_HEIGHT + bottom, borderTopWidth: 0 },
         tabBarLabelStyle: { fontSize: 11 },
         tabBarLabelPosition: 'below-icon',
       }}

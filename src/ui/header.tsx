@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const APP_RED = '#BA1C22';
+import { colors } from './theme';
 
 export const HEADER_HEIGHT = 45;
 
@@ -52,7 +52,7 @@ export function standardHeader(title?: unknown, more: StackNavigationOptions = {
     title: title === undefined || title === null ? '' : String(title),
     headerShown: true,
     header: renderInsetHeader,
-    headerStyle: { height: HEADER_HEIGHT, backgroundColor: APP_RED },
+    headerStyle: { height: HEADER_HEIGHT, backgroundColor: colors.red },
     headerTintColor: '#fff',
     headerTitleStyle: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
     headerTitleAlign: 'center',
@@ -92,7 +92,7 @@ export function TopBar({
  * The strip behind the status bar, in the given colour, for a page whose top bar scrolls with its
  * content (Home): placed above the scrolling list, it keeps the list out from under the status bar.
  */
-export function StatusBarStrip({ color = APP_RED }: { color?: string }) {
+export function StatusBarStrip({ color = colors.red }: { color?: string }) {
   const top = useStatusBarInset();
   return <View style={{ height: top, backgroundColor: color }} testID="status-bar-strip" />;
 }

@@ -3,6 +3,8 @@
 export const colors = {
   /** The app's red: headers, buttons, prices, links. */
   red: '#BA1C22',
+  /** The selected tab's title. */
+  tabActive: '#ecc52a',
   /** A goods row's price. */
   orange: '#f0831e',
   /** The buttons of a person's profile. */

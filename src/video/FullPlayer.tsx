@@ -14,10 +14,10 @@ import { useAppNavigation, useParams } from '../app/navigation';
 import { useBackKey } from '../platform/backKey';
 import { isWebLink } from '../platform/linking';
 import { lockOrientation, releaseOrientation } from '../platform/orientation';
-import { VideoSurface, type VideoSurfaceHandle } from '../platform/video';
+import { VideoSurface } from '../platform/video';
 import { ControlBar, TopBar } from './controls';
 import { videoLog } from './log';
-import { seconds } from './time';
+import { usePlayback } from './usePlayback';
 import { BAR_HEIGHT } from './VideoPlayer';
 
 export const FULL_PROGRESS_MS = 250;
@@ -31,22 +31,13 @@ export default function FullPlayer() {
     if (!isWebLink(given)) videoLog('视频播放失败');
     return isWebLink(given) ? given : null;
   });
-  const surface = useRef<VideoSurfaceHandle>(null);
+  const { surface, isPaused, duration, currentTime, ...play } = usePlayback(false);
   const [box, setBox] = useState<{ width: number; height: number; full: boolean } | null>(null);
   const fullRef = useRef(false);
-  const [isPaused, setPaused] = useState(false);
   const [showControl, setShowControl] = useState(true);
   const [started, setStarted] = useState(false);
   // A clip that cannot play shows the black box, not a spinner that never ends.
   const [failed, setFailed] = useState(url === null);
-  const [duration, setDuration] = useState(0);
-  const [currentTime, setCurrentTime] = useState(0);
-  const now = useRef({ isPaused: false, playFromBeginning: false });
-
-  const setPausedNow = (paused: boolean) => {
-    now.current.isPaused = paused;
-    setPaused(paused);
-  };
 
   // The box follows the window's shape; every layout releases the locks.
   useEffect(() => {
@@ -71,21 +62,8 @@ export default function FullPlayer() {
     return true;
   });
 
-  const togglePlay = useCallback(() => {
-    const paused = !now.current.isPaused;
-    setPausedNow(paused);
-    setShowControl(!paused);
-    if (now.current.playFromBeginning) {
-      surface.current?.seek(0);
-      now.current.playFromBeginning = false;
-    }
-  }, []);
-  const onSeek = useCallback((value: number) => {
-    surface.current?.seek(value);
-    setCurrentTime(value);
-    now.current.playFromBeginning = false;
-    if (now.current.isPaused) setPausedNow(false);
-  }, []);
+  const { togglePlay: toggle, seek: onSeek } = play;
+  const togglePlay = useCallback(() => setShowControl(!toggle()), [toggle]);
   const onSwitch = useCallback(
     () => void lockOrientation(fullRef.current ? 'portrait' : 'landscapeRight'),
     [],
@@ -103,20 +81,13 @@ export default function FullPlayer() {
             progressIntervalMs={FULL_PROGRESS_MS}
             onLoadStart={() => videoLog('视频开始加载...')}
             onBuffer={() => videoLog('视频缓冲中...')}
-            onLoad={(length) => {
-              videoLog('视频加载完成');
-              setDuration(seconds(length));
-            }}
+            onLoad={play.loaded}
             onProgress={(time) => {
-              if (now.current.isPaused) return;
-              setStarted(true);
-              setCurrentTime(seconds(time));
+              if (play.progressed(time)) setStarted(true);
             }}
             onEnd={() => {
               videoLog('播放结束');
-              setCurrentTime(0);
-              setPausedNow(true);
-              now.current.playFromBeginning = true;
+              play.ended();
             }}
             onError={() => {
               videoLog('视频播放失败');

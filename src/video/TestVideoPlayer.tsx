@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { lockOrientation } from '../platform/orientation';
-import { VideoSurface, type VideoSurfaceHandle } from '../platform/video';
+import { VideoSurface } from '../platform/video';
 import { ControlBar, type ControlPictures } from './controls';
 import { videoLog } from './log';
 import { videoPictures } from './pictures';
-import { seconds } from './time';
+import { usePlayback } from './usePlayback';
 import { defaultVideoHeight, screenWidth } from './VideoPlayer';
 
 export const BAR_HIDE_MS = 5000;
@@ -26,19 +26,11 @@ const TEST_PICTURES: ControlPictures = {
 };
 
 export function TestVideoPlayer() {
-  const surface = useRef<VideoSurfaceHandle>(null);
-  const [isPaused, setPaused] = useState(true);
+  const { surface, isPaused, duration, currentTime, ...play } = usePlayback(true);
   const [coverShown, setCoverShown] = useState(true);
   const [showControl, setShowControl] = useState(false);
-  const [duration, setDuration] = useState(0);
-  const [currentTime, setCurrentTime] = useState(0);
-  const now = useRef({ isPaused: true, playFromBeginning: false });
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const setPausedNow = (paused: boolean) => {
-    now.current.isPaused = paused;
-    setPaused(paused);
-  };
   const clearHide = () => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
     hideTimer.current = null;
@@ -59,26 +51,16 @@ export function TestVideoPlayer() {
     }, BAR_HIDE_MS);
   };
 
+  const { togglePlay: toggle, seek: onSeek } = play;
   const togglePlay = useCallback(() => {
-    if (now.current.playFromBeginning) {
-      surface.current?.seek(0);
-      now.current.playFromBeginning = false;
-    }
-    setPausedNow(!now.current.isPaused);
+    toggle();
     setCoverShown(false);
-  }, []);
-
-  const onSeek = useCallback((value: number) => {
-    surface.current?.seek(value);
-    setCurrentTime(value);
-    now.current.playFromBeginning = false;
-    if (now.current.isPaused) setPausedNow(false);
-  }, []);
+  }, [toggle]);
 
   const onSwitch = useCallback(() => {
     surface.current?.presentFullscreen();
     void lockOrientation('landscape');
-  }, []);
+  }, [surface]);
 
   return (
     <View style={styles.page}>
@@ -91,19 +73,14 @@ export function TestVideoPlayer() {
           progressIntervalMs={TEST_PROGRESS_MS}
           onLoadStart={() => videoLog('视频开始加载')}
           onBuffer={() => videoLog('视频缓冲中...')}
-          onLoad={(length) => {
-            videoLog('视频加载完成');
-            setDuration(seconds(length));
-          }}
+          onLoad={play.loaded}
           onProgress={(time) => {
             videoLog('视频进度更新');
-            if (!now.current.isPaused) setCurrentTime(seconds(time));
+            play.progressed(time);
           }}
           onEnd={() => {
             videoLog('视频播放结束');
-            setCurrentTime(0);
-            setPausedNow(true);
-            now.current.playFromBeginning = true;
+            play.ended();
           }}
           onError={() => videoLog('视频播放失败')}
         />

@@ -5,11 +5,12 @@ import { Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type Vi
 
 import { isWebLink } from '../platform/linking';
 import { lockOrientation } from '../platform/orientation';
-import { VideoSurface, type VideoSurfaceHandle } from '../platform/video';
+import { VideoSurface } from '../platform/video';
 import { BackButton, ControlBar, TopBar } from './controls';
 import { videoLog } from './log';
 import { videoPictures } from './pictures';
 import { seconds } from './time';
+import { usePlayback } from './usePlayback';
 
 export { formatTime } from './time';
 
@@ -79,46 +80,26 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     return { url, title: typeof props.videoTitle === 'string' ? props.videoTitle : '' };
   });
   const [coverShown, setCoverShown] = useState(hasCover);
-  const [isPaused, setPaused] = useState(false);
-  const [duration, setDuration] = useState(0);
-  const [currentTime, setCurrentTime] = useState(0);
+  const { surface, isPaused, duration, currentTime, ...play } = usePlayback(false);
+  const { setPausedNow, setCurrentTime, isPausedNow, togglePlay: toggle, seek } = play;
   const [isShowControl, setShowControl] = useState(false);
   const [sound, setSound] = useState({ isMuted: false, volume: 1, playRate: 1 });
   const [overlays, setOverlays] = useState<Overlays>(NO_OVERLAY);
   const overlaysRef = useRef(overlays);
   overlaysRef.current = overlays;
 
-  const surface = useRef<VideoSurfaceHandle>(null);
-  // Handlers read the latest values without being made again on every progress report.
-  const now = useRef({ isPaused, playFromBeginning: false });
-  now.current.isPaused = isPaused;
-
-  const setPausedNow = (paused: boolean) => {
-    now.current.isPaused = paused;
-    setPaused(paused);
-  };
-
   const togglePlay = useCallback(() => {
-    const paused = !now.current.isPaused;
-    setPausedNow(paused);
+    const paused = toggle();
     setCoverShown(false);
     setShowControl(!paused);
-    if (now.current.playFromBeginning) {
-      surface.current?.seek(0);
-      now.current.playFromBeginning = false;
-    }
-  }, []);
+  }, [toggle]);
 
-  const onSeek = useCallback((value: number) => {
-    surface.current?.seek(value);
-    setCurrentTime(value);
-    // A start by the slider clears the end mark, so a later pause does not jump to 0.
-    now.current.playFromBeginning = false;
-    if (now.current.isPaused) {
-      setPausedNow(false);
-      setCoverShown(false);
-    }
-  }, []);
+  const onSeek = useCallback(
+    (value: number) => {
+      if (seek(value)) setCoverShown(false);
+    },
+    [seek],
+  );
 
   const isFullScreen = box.isFullScreen;
   const onSwitch = useCallback(() => callbacks.current.onChangeOrientation?.(isFullScreen), [isFullScreen]);
@@ -127,14 +108,17 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     else callbacks.current.onTapBackButton?.();
   }, [isFullScreen]);
 
-  const updateVideo = useCallback((url: string, at: number, title?: string) => {
-    const next = typeof url === 'string' ? url : '';
-    if (playable(next) === null) videoLog('视频播放失败');
-    setVideo((old) => ({ url: next, title: typeof title === 'string' ? title : old.title }));
-    setPausedNow(false);
-    setCoverShown(false);
-    surface.current?.seek(seconds(at));
-  }, []);
+  const updateVideo = useCallback(
+    (url: string, at: number, title?: string) => {
+      const next = typeof url === 'string' ? url : '';
+      if (playable(next) === null) videoLog('视频播放失败');
+      setVideo((old) => ({ url: next, title: typeof title === 'string' ? title : old.title }));
+      setPausedNow(false);
+      setCoverShown(false);
+      surface.current?.seek(seconds(at));
+    },
+    [setPausedNow, surface],
+  );
 
   const openOverlay = (name: keyof Overlays) => {
     setOverlays((old) => ({ ...old, [name]: true }));
@@ -152,7 +136,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         setCurrentTime(0);
       },
       pause: () => {
-        if (now.current.isPaused) return;
+        if (isPausedNow()) return;
         setPausedNow(true);
         setShowControl(false);
       },
@@ -178,19 +162,15 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       onVolumeChanged: (volume) => setSound((old) => ({ ...old, volume, isMuted: volume === 0 })),
       openOverlays: () => overlaysRef.current,
     }),
-    [updateVideo],
+    [updateVideo, setPausedNow, setCurrentTime, isPausedNow],
   );
 
-  const onProgress = useCallback((time: number) => {
-    if (!now.current.isPaused) setCurrentTime(seconds(time));
-  }, []);
+  const { progressed, ended } = play;
   const onEnd = useCallback(() => {
     videoLog('播放结束');
-    setCurrentTime(0);
-    setPausedNow(true);
-    now.current.playFromBeginning = true;
+    ended();
     if (hasCover) setCoverShown(true);
-  }, [hasCover]);
+  }, [ended, hasCover]);
 
   const source = playable(video.url);
   return (
@@ -209,11 +189,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         fit="cover"
         onLoadStart={() => videoLog('视频开始加载...')}
         onBuffer={() => videoLog('视频缓冲中...')}
-        onLoad={(length) => {
-          videoLog('视频加载完成');
-          setDuration(seconds(length));
-        }}
-        onProgress={onProgress}
+        onLoad={play.loaded}
+        onProgress={progressed}
         onEnd={onEnd}
         onError={() => videoLog('视频播放失败')}
       />

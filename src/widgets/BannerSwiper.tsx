@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { APP_RED } from '../ui/header';
+import { colors } from '../ui/theme';
 import { bannerList } from '../api/home/home';
 import { send } from '../api/request';
 import { pictureUri } from '../core/pictures';
@@ -95,7 +95,7 @@ function BannerSwiperView({ pageName, Lists }: BannerSwiperProps) {
       count={slides.length}
       width={width}
       height={height}
-      activeDotColor={APP_RED}
+      activeDotColor={colors.red}
       renderSlide={renderSlide}
     />
   );

@@ -1,7 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { APP_RED } from '../ui/header';
 import { colors } from '../ui/theme';
 import { noticeList } from '../api/home/home';
 import { send } from '../api/request';
@@ -111,7 +110,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { width: 14, height: 14, marginRight: 4 },
-  label: { color: APP_RED, fontSize: 13, marginRight: 4 },
+  label: { color: colors.red, fontSize: 13, marginRight: 4 },
   window: { height: LINE_HEIGHT, overflow: 'hidden' },
   line: { height: LINE_HEIGHT, lineHeight: LINE_HEIGHT, fontSize: 13, color: colors.text },
 });

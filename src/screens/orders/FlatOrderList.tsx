@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { buyerOrders, merchantOrders } from '../../api/orders/orders';
 import { returnPending } from '../../api/orders/ship';
-import { lineKey, orderState, payAmount, readOrderLines, type Order } from '../../records/order';
+import { lineKey, orderState, payAmount, readOrderLines, type Order, type Side } from '../../records/order';
 import { finishFlow, useAppNavigation } from '../../app/navigation';
 import { text } from '../../core/reply';
 import { useLoad } from '../../data/useLoad';
@@ -22,10 +22,8 @@ import {
   without,
 } from './orderParts';
 
-export type FlatSide = 'buyer' | 'merchant';
-
 /** The buttons after "订单详情" of a line in a flat list. */
-export function flatActions(side: FlatSide, line: Order): OrderAction[] {
+export function flatActions(side: Side, line: Order): OrderAction[] {
   const state = orderState(line.order_state);
   if (state === 1) return side === 'buyer' ? ['pay', 'cancel'] : ['cancel'];
   if (state === 3 && side === 'buyer' && !returnPending(line)) return ['receive'];
@@ -41,7 +39,7 @@ export function FlatOrderList({
   side,
   params,
 }: {
-  side: FlatSide;
+  side: Side;
   params: { userid?: unknown; yuer?: unknown };
 }) {
   const navigation = useAppNavigation();

@@ -15,6 +15,7 @@ import {
 import { orderState, readOrderDetail, refundAmount, type OrderDetail } from '../../records/order';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { replyMsg, text } from '../../core/reply';
+import { LabelledRow } from '../../ui/LabelledRow';
 import { colors, sizes } from '../../ui/theme';
 import { shownFailure, useSubmit } from '../../data/useSubmit';
 import { showAlert } from '../../platform/alert';
@@ -181,21 +182,25 @@ export default function ReturnGoods() {
           </View>
         </View>
       </View>
-      <Pressable style={rowStyles.row} onPress={() => setChoosing(true)} testID="return-reason">
-        <Text style={[rowStyles.label, styles.grow]}>退货原因</Text>
+      <LabelledRow
+        label="退货原因"
+        labelWidth={90}
+        labelStyle={styles.grow}
+        style={rowStyles.row}
+        onPress={() => setChoosing(true)}
+        testID="return-reason"
+      >
         <Text style={reason === '' ? styles.hint : styles.line}>{reason === '' ? '请选择' : reason}</Text>
-      </Pressable>
-      <View style={rowStyles.row}>
-        <Text style={rowStyles.label}>退款金额:</Text>
+      </LabelledRow>
+      <LabelledRow label="退款金额:" labelWidth={90} style={rowStyles.row}>
         <Text style={styles.red} testID="return-amount">
           ￥{refundAmount(order)}
         </Text>
-      </View>
+      </LabelledRow>
       <View style={rowStyles.row}>
         <Text style={styles.line}>含运费 ￥{text(order.yunfei)}</Text>
       </View>
-      <View style={rowStyles.row}>
-        <Text style={rowStyles.label}>退货说明:</Text>
+      <LabelledRow label="退货说明:" labelWidth={90} style={rowStyles.row}>
         <TextInput
           style={rowStyles.input}
           placeholder="选填"
@@ -205,7 +210,7 @@ export default function ReturnGoods() {
           onChangeText={(typed) => setNote([...typed].slice(0, RETURN_NOTE_MAX).join(''))}
           testID="return-note"
         />
-      </View>
+      </LabelledRow>
       {state === 3 ? (
         <>
           <View style={rowStyles.row}>

@@ -1,8 +1,9 @@
 // The rows of the shipping and return forms: a label with a text field beside it, cut at its length
 // even when text is pasted.
 import React, { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { LabelledRow } from '../../ui/LabelledRow';
 import { colors, sizes } from '../../ui/theme';
 
 type RowProps = {
@@ -23,8 +24,7 @@ export const InputRow = memo(function InputRow({
   testID,
 }: RowProps) {
   return (
-    <View style={rowStyles.row}>
-      <Text style={rowStyles.label}>{label}</Text>
+    <LabelledRow label={label} labelWidth={90} style={rowStyles.row}>
       <TextInput
         style={rowStyles.input}
         placeholder={placeholder}
@@ -35,7 +35,7 @@ export const InputRow = memo(function InputRow({
         underlineColorAndroid="transparent"
         testID={testID}
       />
-    </View>
+    </LabelledRow>
   );
 });
 
@@ -49,6 +49,5 @@ export const rowStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.frame,
   },
-  label: { width: 90, fontSize: sizes.bodyText, color: colors.text },
   input: { flex: 1, fontSize: sizes.bodyText, color: colors.text, paddingVertical: 8 },
 });

@@ -3,7 +3,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
   RefreshControl,
@@ -18,7 +17,7 @@ import {
 import type { ApiRequest } from '../../api/request';
 import { standardHeader } from '../../ui/header';
 import { useAppNavigation } from '../../app/navigation';
-import { EmptyBox } from '../../ui/EmptyBox';
+import { CardRow } from '../../ui/CardRow';
 import { rowKey } from '../../core/reply';
 import type { RouteName } from '../../app/routes';
 import { colors, sizes } from '../../ui/theme';
@@ -129,26 +128,14 @@ const Section = memo(function Section({ section, rows, open }: SectionProps) {
   const { width } = useWindowDimensions();
   const cardWidth = section.cardWidth(width);
   const items = useMemo(() => section.readRows(rows), [section, rows]);
-  const renderItem = useCallback(
-    ({ item }: { item: unknown }) => section.renderCard(item, cardWidth, open),
+  const renderCard = useCallback(
+    (item: unknown) => section.renderCard(item, cardWidth, open),
     [section, cardWidth, open],
   );
   return (
     <View testID={`front-section-${section.word}`}>
       <SectionHeading title={section.heading} onMore={() => open(section.more.route, section.more.params)} />
-      {items.length === 0 ? (
-        <EmptyBox />
-      ) : (
-        <FlatList
-          horizontal
-          data={items}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          initialNumToRender={4}
-        />
-      )}
+      <CardRow rows={items} renderCard={renderCard} keyExtractor={rowKey} initialNumToRender={4} />
     </View>
   );
 });
@@ -257,5 +244,4 @@ const styles = StyleSheet.create({
   squareIcon: { width: 40, height: 40 },
   wideIcon: { width: 60, height: 40 },
   tileTitle: { marginTop: 4, fontSize: sizes.tinyText, color: colors.text },
-  row: { paddingHorizontal: 5, paddingTop: 8 },
 });

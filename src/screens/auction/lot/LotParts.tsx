@@ -14,6 +14,7 @@ import { lotEndMs, type AuctionLot, type PreparedBid } from '../../../api/auctio
 import { colors, sizes, auctionColors } from '../../../ui/theme';
 import { BidRow } from '../../../widgets/BidRow';
 import { CountDown } from '../../../widgets/CountDown';
+import { NotFoundPage } from '../../../ui/NotFoundPage';
 import { Picture } from '../../../ui/Picture';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 
@@ -38,12 +39,9 @@ export function LotLoading() {
 /** The grey box of a lot that does not come, with the service button. */
 export function LotNotFound() {
   return (
-    <View style={styles.page}>
-      <View style={styles.notFound}>
-        <Text style={styles.notFoundText}>{NOT_FOUND_TEXT}</Text>
-      </View>
+    <NotFoundPage text={NOT_FOUND_TEXT} layout="box">
       <ServiceButton />
-    </View>
+    </NotFoundPage>
   );
 }
 
@@ -166,15 +164,7 @@ export function LeadingBids({ bids }: { bids: PreparedBid[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  notFound: {
-    margin: 10,
-    paddingVertical: 30,
-    backgroundColor: colors.ground,
-    alignItems: 'center',
-  },
-  notFoundText: { color: colors.faintText, fontSize: sizes.bodyText },
   band: { height: BAND_HEIGHT, flexDirection: 'row' },
   column: { justifyContent: 'center', paddingHorizontal: 6 },
   priceColumn: { flex: 7, flexDirection: 'row', alignItems: 'baseline', alignSelf: 'center' },

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { GOODS_CATEGORIES, ratioText } from '../../../api/centre/goods';
+import { LabelledRow } from '../../../ui/LabelledRow';
 import { colors, sizes } from '../../../ui/theme';
 import { showAlert } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
@@ -127,8 +128,7 @@ export function GoodsForm({ edit = false, initialValues, initialPictures, onSave
   };
 
   const textRow = (row: Row) => (
-    <View style={[styles.row, row.multiline && styles.tallRow]} key={row.key}>
-      <Text style={styles.label}>{row.label}</Text>
+    <LabelledRow label={row.label} style={[styles.row, row.multiline && styles.tallRow]} key={row.key}>
       <TextInput
         style={[styles.input, row.multiline && styles.multiline]}
         value={values[row.key]}
@@ -140,7 +140,7 @@ export function GoodsForm({ edit = false, initialValues, initialPictures, onSave
         onChangeText={(text) => set(row.key, text)}
         testID={`goods-${row.key}`}
       />
-    </View>
+    </LabelledRow>
   );
 
   const side = (width - 40) / 3;
@@ -148,8 +148,7 @@ export function GoodsForm({ edit = false, initialValues, initialPictures, onSave
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       {ROWS_BEFORE_DAY.map(textRow)}
-      <View style={styles.row}>
-        <Text style={styles.label}>创作时间</Text>
+      <LabelledRow label="创作时间" style={styles.row}>
         <DatePicker
           value={shownDay(values.goods_createtime)}
           placeholder="选择创作时间"
@@ -162,10 +161,9 @@ export function GoodsForm({ edit = false, initialValues, initialPictures, onSave
           placeholderStyle={styles.hint}
           testID="goods-day"
         />
-      </View>
+      </LabelledRow>
       {textRow(DESCRIPTION)}
-      <View style={styles.row}>
-        <Text style={styles.label}>类型</Text>
+      <LabelledRow label="类型" style={styles.row}>
         <View style={styles.choices}>
           {GOODS_CATEGORIES.map((word) => {
             const on = values.catename === word;
@@ -184,7 +182,7 @@ export function GoodsForm({ edit = false, initialValues, initialPictures, onSave
             );
           })}
         </View>
-      </View>
+      </LabelledRow>
       <View style={styles.block}>
         <View style={styles.blockHead}>
           <Text style={styles.blockLabel}>
@@ -221,16 +219,8 @@ export function GoodsForm({ edit = false, initialValues, initialPictures, onSave
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.fieldHeight,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
+  row: { paddingHorizontal: 10 },
   tallRow: { alignItems: 'flex-start', paddingVertical: 8 },
-  label: { width: 80, color: colors.text, fontSize: sizes.bodyText },
   input: { flex: 1, color: colors.text, fontSize: sizes.bodyText, paddingVertical: 8 },
   multiline: { height: 100, textAlignVertical: 'top' },
   dayText: { color: colors.text, fontSize: sizes.bodyText },

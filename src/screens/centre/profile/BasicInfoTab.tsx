@@ -12,6 +12,7 @@ import {
 import { send } from '../../../api/request';
 import { events } from '../../../core/events';
 import { replyMsg, replyState } from '../../../core/reply';
+import { LabelledRow } from '../../../ui/LabelledRow';
 import { colors, sizes } from '../../../ui/theme';
 import { useCountdown } from '../../../data/useCountdown';
 import { useLoad } from '../../../data/useLoad';
@@ -51,10 +52,9 @@ export function basicProblem(form: Form, verifying: boolean): string | null {
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelledRow label={label} style={styles.row}>
       {children}
-    </View>
+    </LabelledRow>
   );
 }
 
@@ -234,16 +234,7 @@ export function BasicInfoTab() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.fieldHeight,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-    backgroundColor: colors.white,
-  },
-  label: { width: 80, fontSize: sizes.bodyText, color: colors.text },
+  row: { backgroundColor: colors.white },
   input: { flex: 1, fontSize: sizes.bodyText, color: colors.text, paddingVertical: 10 },
   locked: { color: colors.subtleText },
   codeButton: {

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readRealName, realNameInfo, sendRealName, type RealNameRecord } from '../../../api/centre/profile';
 import { baseUrl } from '../../../core/config';
 import { sameNumber } from '../../../core/reply';
+import { LabelledRow } from '../../../ui/LabelledRow';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';
 import { useSubmit } from '../../../data/useSubmit';
@@ -126,8 +127,7 @@ function RealNameForm({
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <View style={styles.row}>
-        <Text style={styles.label}>用户名称</Text>
+      <LabelledRow label="用户名称" labelWidth={100} style={styles.row}>
         <TextInput
           style={styles.input}
           value={form.truename}
@@ -135,9 +135,8 @@ function RealNameForm({
           onChangeText={(truename) => set({ truename })}
           testID="realname-name"
         />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>身份证号</Text>
+      </LabelledRow>
+      <LabelledRow label="身份证号" labelWidth={100} style={styles.row}>
         <TextInput
           style={styles.input}
           value={form.id_card_no}
@@ -146,23 +145,25 @@ function RealNameForm({
           onChangeText={(id_card_no) => set({ id_card_no })}
           testID="realname-number"
         />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>身份证证件照</Text>
+      </LabelledRow>
+      <LabelledRow label="身份证证件照" labelWidth={100} style={styles.row}>
         {side('front')}
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label} />
+      </LabelledRow>
+      <LabelledRow label="" labelWidth={100} style={styles.row}>
         {side('back')}
-      </View>
-      <Pressable style={styles.row} onPress={() => setPicking(true)} testID="realname-region">
-        <Text style={styles.label}>现居地</Text>
+      </LabelledRow>
+      <LabelledRow
+        label="现居地"
+        labelWidth={100}
+        style={styles.row}
+        onPress={() => setPicking(true)}
+        testID="realname-region"
+      >
         <Text style={[styles.input, residence === '' && styles.hint]}>
           {residence === '' ? '请选择居住地' : residence}
         </Text>
-      </Pressable>
-      <View style={styles.row}>
-        <Text style={styles.label}>详细地址</Text>
+      </LabelledRow>
+      <LabelledRow label="详细地址" labelWidth={100} style={styles.row}>
         <TextInput
           style={styles.input}
           value={form.addressinfo}
@@ -170,7 +171,7 @@ function RealNameForm({
           onChangeText={(addressinfo) => set({ addressinfo })}
           testID="realname-street"
         />
-      </View>
+      </LabelledRow>
       <RedButton title="确认修改" onPress={confirm} style={styles.button} testID="realname-save" />
       <RegionPicker
         visible={picking}
@@ -224,16 +225,7 @@ export function RealNameTab() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.fieldHeight,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-    backgroundColor: colors.white,
-  },
-  label: { width: 100, fontSize: sizes.bodyText, color: colors.text },
+  row: { backgroundColor: colors.white },
   input: { flex: 1, fontSize: sizes.bodyText, color: colors.text, paddingVertical: 10 },
   hint: { color: colors.faintText },
   sideRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -12,6 +12,7 @@ import {
 
 import { shopPhoneCode } from '../../../api/centre/apply';
 import { send } from '../../../api/request';
+import { LabelledRow } from '../../../ui/LabelledRow';
 import { colors, sizes } from '../../../ui/theme';
 import { useCountdown } from '../../../data/useCountdown';
 import { shownFailure } from '../../../data/useSubmit';
@@ -71,8 +72,7 @@ export function ShopForm({
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.form}>
-        <View style={styles.row}>
-          <Text style={styles.label}>店铺名称</Text>
+        <LabelledRow label="店铺名称" style={styles.row}>
           {nameFixed ? (
             <Text style={styles.value} testID="shop-name-fixed">
               {values.name}
@@ -87,16 +87,19 @@ export function ShopForm({
               testID="shop-name"
             />
           )}
-        </View>
+        </LabelledRow>
         {nameFixed ? <Text style={styles.note}>注意：店铺名称不可修改，如需修改请联系平台</Text> : null}
-        <Pressable style={styles.row} onPress={() => setPicking(true)} testID="shop-courier">
-          <Text style={styles.label}>物流公司</Text>
+        <LabelledRow
+          label="物流公司"
+          style={styles.row}
+          onPress={() => setPicking(true)}
+          testID="shop-courier"
+        >
           <Text style={[styles.value, values.courier === '' && styles.hint]}>
             {values.courier === '' ? '请选择默认的物流公司' : values.courier}
           </Text>
-        </Pressable>
-        <View style={styles.row}>
-          <Text style={styles.label}>联系电话</Text>
+        </LabelledRow>
+        <LabelledRow label="联系电话" style={styles.row}>
           <TextInput
             style={styles.input}
             value={values.phone}
@@ -106,10 +109,9 @@ export function ShopForm({
             onChangeText={(phone) => onChange({ phone: phone.replace(/\D/g, '') })}
             testID="shop-phone"
           />
-        </View>
+        </LabelledRow>
         {showCodeRow ? (
-          <View style={styles.row}>
-            <Text style={styles.label}>验证码</Text>
+          <LabelledRow label="验证码" style={styles.row}>
             <TextInput
               style={styles.input}
               value={values.code}
@@ -127,12 +129,11 @@ export function ShopForm({
             >
               <Text style={styles.codeText}>{countdown.label}</Text>
             </Pressable>
-          </View>
+          </LabelledRow>
         ) : null}
-        <View style={styles.row}>
-          <Text style={[styles.label, styles.wide]}>是否开通私人订制功能</Text>
+        <LabelledRow label="是否开通私人订制功能" labelStyle={styles.wide} style={styles.row}>
           <Switch value={values.diy} onValueChange={() => onChange({ diy: !values.diy })} testID="shop-diy" />
-        </View>
+        </LabelledRow>
         <RedButton title="确 认" onPress={onConfirm} style={styles.confirm} testID="shop-confirm" />
         <CourierSheet
           visible={picking}
@@ -150,14 +151,8 @@ export function ShopForm({
 
 const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.fieldHeight,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  label: { width: 80, fontSize: sizes.bodyText, color: colors.text },
+  // The form pads its own sides.
+  row: { paddingHorizontal: 0 },
   wide: { flex: 1, width: undefined },
   value: { flex: 1, fontSize: sizes.bodyText, color: colors.text },
   hint: { color: colors.faintText },

@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../../../ui/theme';
+import { NotFoundPage } from '../../../ui/NotFoundPage';
 import { Picture } from '../../../ui/Picture';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 
@@ -27,12 +28,9 @@ export function BigSpinner() {
 /** The grey box of a person the server does not know, with the service button. */
 export function NotFound() {
   return (
-    <View style={styles.page}>
-      <View style={styles.notFound}>
-        <Text style={styles.notFoundText}>{NOT_FOUND_TEXT}</Text>
-      </View>
+    <NotFoundPage text={NOT_FOUND_TEXT} layout="fill">
       <ServiceButton />
-    </View>
+    </NotFoundPage>
   );
 }
 
@@ -111,10 +109,7 @@ export const profileStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { flex: 1, backgroundColor: colors.ground, alignItems: 'center', justifyContent: 'center' },
-  notFoundText: { color: colors.faintText, fontSize: sizes.bodyText },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,6 +17,7 @@ import {
 import { newsArticlePage } from '../../../api/home/pages';
 import type { RouteName, RouteParams } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
+import { CardRow } from '../../../ui/CardRow';
 import { CampaignCard } from '../../../widgets/cards/CampaignCard';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
 import { GoodsCard } from '../../../widgets/cards/GoodsCard';
@@ -46,7 +47,7 @@ function cardKey(item: { id: RecordId }, index: number): string {
 /** The five horizontal rows show cards (W − 30) / 2 wide. */
 const rowCardWidth = (width: number) => (width - 30) / 2;
 
-function CardRow<T extends { id: RecordId }>({
+function HomeCardRow<T extends { id: RecordId }>({
   rows,
   card,
 }: {
@@ -54,15 +55,13 @@ function CardRow<T extends { id: RecordId }>({
   card: (item: T) => ReactElement;
 }) {
   return (
-    <FlatList
-      horizontal
-      data={rows}
+    <CardRow
+      rows={rows}
+      renderCard={card}
       keyExtractor={cardKey}
-      showsHorizontalScrollIndicator={false}
       // A row scrolls by itself, so it must let taps through while the keyboard is up too.
       keyboardShouldPersistTaps="always"
-      contentContainerStyle={styles.row}
-      renderItem={({ item }) => card(item)}
+      style={styles.row}
     />
   );
 }
@@ -74,7 +73,10 @@ function GoodsRow({ rows, width, open }: SectionBodyProps<HomeGoods>) {
   );
   const cardWidth = rowCardWidth(width);
   return (
-    <CardRow rows={rows} card={(goods) => <GoodsCard goods={goods} width={cardWidth} onPress={onPress} />} />
+    <HomeCardRow
+      rows={rows}
+      card={(goods) => <GoodsCard goods={goods} width={cardWidth} onPress={onPress} />}
+    />
   );
 }
 
@@ -84,7 +86,9 @@ function LotRow({ rows, width, open }: SectionBodyProps<HomeLot>) {
     [open],
   );
   const cardWidth = rowCardWidth(width);
-  return <CardRow rows={rows} card={(lot) => <LotCard lot={lot} width={cardWidth} onPress={onPress} />} />;
+  return (
+    <HomeCardRow rows={rows} card={(lot) => <LotCard lot={lot} width={cardWidth} onPress={onPress} />} />
+  );
 }
 
 function CampaignRow({ rows, width, open }: SectionBodyProps<HomeCampaign>) {
@@ -94,7 +98,7 @@ function CampaignRow({ rows, width, open }: SectionBodyProps<HomeCampaign>) {
   );
   const cardWidth = rowCardWidth(width);
   return (
-    <CardRow
+    <HomeCardRow
       rows={rows}
       card={(campaign) => <CampaignCard campaign={campaign} width={cardWidth} onPress={onPress} />}
     />
@@ -121,7 +125,7 @@ function ExhibitionRow({ rows, width, open }: SectionBodyProps<HomeExhibition>) 
   );
   const cardWidth = rowCardWidth(width);
   return (
-    <CardRow
+    <HomeCardRow
       rows={rows}
       card={(exhibition) => (
         <ExhibitionCard exhibition={exhibition} width={cardWidth} onPress={onPress} onPlay={onPlay} />
@@ -137,7 +141,10 @@ function VideoRow({ rows, width, open }: SectionBodyProps<HomeVideo>) {
   );
   const cardWidth = rowCardWidth(width);
   return (
-    <CardRow rows={rows} card={(video) => <VideoCard video={video} width={cardWidth} onPress={onPress} />} />
+    <HomeCardRow
+      rows={rows}
+      card={(video) => <VideoCard video={video} width={cardWidth} onPress={onPress} />}
+    />
   );
 }
 

@@ -1,14 +1,7 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
+import { LabelledRow } from '../../../ui/LabelledRow';
 import { colors, sizes } from '../../../ui/theme';
 import { RegionPicker } from '../../../platform/RegionPicker';
 import { digitsOnly, type AddressValues } from './addressForm';
@@ -20,24 +13,8 @@ type Props = {
   children?: React.ReactNode;
 };
 
-function Row({
-  label,
-  required,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>
-        {required ? <Text style={styles.star}>*</Text> : null}
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
+function Row(props: { label: string; required?: boolean; children: React.ReactNode }) {
+  return <LabelledRow labelWidth={90} {...props} />;
 }
 
 function Field({
@@ -150,16 +127,6 @@ export function AddressForm({ values, onChange, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.fieldHeight,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  label: { width: 90, fontSize: sizes.bodyText, color: colors.text },
-  star: { color: colors.red },
   input: { flex: 1, fontSize: sizes.bodyText, color: colors.text, paddingVertical: 10 },
   regionText: { fontSize: sizes.bodyText, color: colors.text },
   hint: { color: colors.faintText },

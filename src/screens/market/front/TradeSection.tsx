@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { EmptyBox } from '../../../ui/EmptyBox';
+import { CardRow } from '../../../ui/CardRow';
 import { rowKey } from '../../../core/reply';
 import { TradeGoodsCard } from '../../../widgets/cards/TradeGoodsCard';
 import { SectionHeading } from '../../../ui/SectionHeading';
@@ -18,8 +18,8 @@ type Props = {
 
 /** One zone on the front: its title with "更多 》" over a horizontal row of cards. */
 export const TradeSection = memo(function TradeSection({ zone, rows, cardWidth, onMore, onCard }: Props) {
-  const renderItem = useCallback(
-    ({ item }: { item: Goods }) => (
+  const renderCard = useCallback(
+    (item: Goods) => (
       <TradeGoodsCard
         goods={item}
         variant={zone.variant}
@@ -33,23 +33,7 @@ export const TradeSection = memo(function TradeSection({ zone, rows, cardWidth, 
   return (
     <View testID={`trade-section-${zone.word}`}>
       <SectionHeading title={zone.title} onMore={() => onMore(zone)} />
-      {rows.length === 0 ? (
-        <EmptyBox />
-      ) : (
-        <FlatList
-          horizontal
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          initialNumToRender={4}
-        />
-      )}
+      <CardRow rows={rows} renderCard={renderCard} keyExtractor={rowKey} initialNumToRender={4} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 5, paddingTop: 8 },
 });
