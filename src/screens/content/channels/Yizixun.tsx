@@ -2,12 +2,13 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useOpen, type Open } from '../../../app/navigation';
 import { NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
 import { articlePage } from '../../../api/home/pages';
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { colors } from '../../../ui/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
-import { FrontPage, useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
+import { FrontPage } from '../../../widgets/front/ChannelFront';
 import { usePerSectionFront } from '../../../widgets/front/perSectionLoad';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
@@ -28,9 +29,9 @@ const NEWS_REQUESTS = Object.fromEntries(
 );
 const NO_NEWS: readonly NewsItem[] = [];
 
-const openerCache = new WeakMap<OpenRoute, (item: NewsItem) => void>();
+const openerCache = new WeakMap<Open, (item: NewsItem) => void>();
 /** A news item opens its server page. */
-export function newsOpener(open: OpenRoute): (item: NewsItem) => void {
+export function newsOpener(open: Open): (item: NewsItem) => void {
   let handler = openerCache.get(open);
   if (!handler) {
     handler = (item) => open('WebView', { islink: articlePage(2, item.id) });
@@ -40,7 +41,7 @@ export function newsOpener(open: OpenRoute): (item: NewsItem) => void {
 }
 
 export default function Yizixun() {
-  const open = useOpenRoute();
+  const open = useOpen();
   const { width } = useWindowDimensions();
   const front = usePerSectionFront(NEWS_REQUESTS, NEWS_WORDS, 'first');
   const sections = useMemo(
