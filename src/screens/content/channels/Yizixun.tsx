@@ -2,9 +2,8 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useOpen, type Open } from '../../../app/navigation';
+import { useOpen } from '../../../app/navigation';
 import { NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
-import { articlePage } from '../../../api/home/pages';
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { colors } from '../../../ui/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
@@ -13,6 +12,7 @@ import { usePerSectionFront } from '../../../widgets/front/perSectionLoad';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
 import { NEWS_LOOK, NewsRow } from './NewsRow';
+import { newsOpener } from './newsOpener';
 
 const ICONS = [
   require('../../../../App/menuicon/zixun_1.png'),
@@ -28,17 +28,6 @@ const NEWS_REQUESTS = Object.fromEntries(
   NEWS_CATEGORIES.map((c) => [String(c.code), newsPage(c.code, 0, 2)]),
 );
 const NO_NEWS: readonly NewsItem[] = [];
-
-const openerCache = new WeakMap<Open, (item: NewsItem) => void>();
-/** A news item opens its server page. */
-export function newsOpener(open: Open): (item: NewsItem) => void {
-  let handler = openerCache.get(open);
-  if (!handler) {
-    handler = (item) => open('WebView', { islink: articlePage(2, item.id) });
-    openerCache.set(open, handler);
-  }
-  return handler;
-}
 
 export default function Yizixun() {
   const open = useOpen();

@@ -8,7 +8,7 @@ import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { colors } from '../../../ui/theme';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { NEWS_LOOK, NEWS_ROW_HEIGHT, NewsRow } from './NewsRow';
-import { newsOpener } from './Yizixun';
+import { newsOpener } from './newsOpener';
 
 export default function YizixunList() {
   const { id } = useParams<'YizixunList'>();
