@@ -10,7 +10,10 @@ import Home from '../src/screens/home/Home';
 import { advance, fakeServer, settle } from '../src/testing/fakeServer';
 import { SLIDE_MS, STAND_MS } from '../src/widgets/NoticeTicker';
 
-jest.mock('../src/app/navigation', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('../src/app/navigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn() }),
+  useOpen: () => jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

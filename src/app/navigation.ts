@@ -51,6 +51,31 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
+/** Opens a route by name with its parameters (a stack route, a tab, or one known only at run time). */
+export type Open = <K extends keyof RouteParams>(name: K, params?: RouteParams[K]) => void;
+
+/** Parameters an opener adds to every opening of the routes it names, over what the caller passed. */
+export type OpenAdds = { readonly [K in keyof RouteParams]?: Partial<NonNullable<RouteParams[K]>> };
+
+/**
+ * The one way screens and widgets open a route. Stable while `adds` is, so that memoized parts
+ * keep their props. `adds` serves a template that must tell its opened screens who opened them.
+ */
+export function useOpen(adds?: OpenAdds): Open {
+  const navigation = useAppNavigation();
+  return useCallback<Open>(
+    (name, params) => {
+      const extra = adds?.[name];
+      // The route is often known only at run time (menus, tiles), which the navigator's overloads can't type.
+      (navigation.navigate as (name: string, params?: object) => void)(
+        name,
+        extra ? { ...(params as object | undefined), ...extra } : params,
+      );
+    },
+    [navigation, adds],
+  );
+}
+
 /** The route parameters of the current screen (empty when none were passed). */
 export function useParams<K extends keyof RouteParams>(): Partial<NonNullable<RouteParams[K]>> {
   const route = useRoute<RouteProp<RouteParams, K>>();

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { artistWorks, previewWorks, readWorkRow, type WorkRow } from '../../api/auction/auction';
 import { events } from '../../core/events';
-import { useParams } from '../../app/navigation';
+import { useParams, useOpen } from '../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../data/pagedList';
 import { EmptyBox } from '../../ui/EmptyBox';
 import { isRecord, text, toNumber } from '../../core/reply';
 import { colors } from '../../ui/theme';
-import { useOpenRoute } from '../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { WORK_ROW_HEIGHT, WorkRowView } from './channel/WorkRowView';
 
@@ -41,7 +40,7 @@ export default function YipaimaiCom1() {
     enabled: mode !== undefined,
     rowsOf: rowsOf(mode ?? 'lots'),
   });
-  const open = useOpenRoute();
+  const open = useOpen();
   const onPress = useCallback(
     (row: WorkRow) => {
       if (mode === 'artist') {

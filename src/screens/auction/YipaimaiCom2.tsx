@@ -2,12 +2,11 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { auctionList, readLotRows, type AuctionLot } from '../../api/auction/auction';
-import { useParams } from '../../app/navigation';
+import { useParams, useOpen } from '../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../data/pagedList';
 import { text } from '../../core/reply';
 import { colors } from '../../ui/theme';
 import { AuctionCard } from '../../widgets/cards/AuctionCard';
-import { useOpenRoute } from '../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../widgets/ServiceButton';
 import { lotOpener } from './channel/auctionFront';
 import { tailKind } from './channel/lotKind';
@@ -27,7 +26,7 @@ export default function YipaimaiCom2() {
     restartKey: listType,
     rowsOf: readLotRows,
   });
-  const open = useOpenRoute();
+  const open = useOpen();
   const onPress = useMemo(() => lotOpener(open), [open]);
 
   const renderItem = useCallback(

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEvent } from '../../core/events';
 import { colors } from '../../ui/theme';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation, useOpen } from '../../app/navigation';
 import type { StackRoute } from '../../app/screenTable';
 import type { UserInfo } from '../../core/userStore';
 import { ServiceButton } from '../../widgets/ServiceButton';
@@ -13,7 +13,6 @@ import { orderTabFlags, type OrderTab } from '../../records/order';
 import { menuBundle, type MenuBundle } from './bundles';
 import { MenuItem, OrderShortcuts } from './CentreMenu';
 import { APPLY_SHOP_ROW, artistRow, MINE_ROWS, MINE_SHORTCUTS, QUIT_ROW } from './mineMenu';
-import { openRoute } from './openRoute';
 import { signOut } from './signOut';
 import { useArtistState } from './useArtistState';
 import { useStoredUser } from './useStoredUser';
@@ -21,6 +20,7 @@ import { useStoredUser } from './useStoredUser';
 /** The personal centre: the user card, the order shortcuts, the menu and sign-out. */
 export default function Mine() {
   const navigation = useAppNavigation();
+  const openScreen = useOpen();
   const { artistState, askArtistState } = useArtistState();
   const { user, reread } = useStoredUser(
     useCallback((record: UserInfo | null) => record && askArtistState(record.id), [askArtistState]),
@@ -37,27 +37,27 @@ export default function Mine() {
 
   const openRow = useCallback(
     (route: StackRoute) => {
-      if (latest.current) openRoute(navigation, route, latest.current.bundle);
+      if (latest.current) openScreen(route, latest.current.bundle);
     },
-    [navigation],
+    [openScreen],
   );
   const openShortcut = useCallback(
     (tab: OrderTab) => {
       const now = latest.current;
       if (!now) return;
-      openRoute(navigation, 'MineGoodsInfo', {
+      openScreen('MineGoodsInfo', {
         ...orderTabFlags(tab),
         userid: now.user.id,
         yuer: now.user.yuer,
       });
     },
-    [navigation],
+    [openScreen],
   );
   const openArtistAlone = useCallback(
     (route: StackRoute) => {
-      if (latest.current) openRoute(navigation, route, { userid: latest.current.user.id });
+      if (latest.current) openScreen(route, { userid: latest.current.user.id });
     },
-    [navigation],
+    [openScreen],
   );
   const openProfile = useCallback(() => navigation.navigate('MineMessage'), [navigation]);
   const openShop = useCallback(() => navigation.navigate('Shop'), [navigation]);

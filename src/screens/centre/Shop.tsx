@@ -6,7 +6,7 @@ import { send } from '../../api/request';
 import { useEvent } from '../../core/events';
 import { showFailure, useHold } from '../../data/useSubmit';
 import { colors } from '../../ui/theme';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation, useOpen } from '../../app/navigation';
 import { sameNumber } from '../../core/reply';
 import type { StackRoute } from '../../app/screenTable';
 import { patchUser, type UserInfo } from '../../core/userStore';
@@ -18,7 +18,6 @@ import { orderTabFlags, type OrderTab } from '../../records/order';
 import { merchantBundle } from './bundles';
 import { MenuItem, OrderShortcuts } from './CentreMenu';
 import { QUIT_ROW } from './mineMenu';
-import { openRoute } from './openRoute';
 import { SHOP_ROWS, SHOP_SHORTCUTS } from './shopMenu';
 import { signOut } from './signOut';
 import { useStoredUser } from './useStoredUser';
@@ -31,6 +30,7 @@ export function isMerchantType(type: unknown): boolean {
 /** The merchant centre, or the notice that leads to the merchant check. */
 export default function Shop() {
   const navigation = useAppNavigation();
+  const openScreen = useOpen();
   const guard = useHold();
   // Kept when the store holds no record, as the view rule needs.
   const [userType, setUserType] = useState<UserType>(0);
@@ -49,21 +49,21 @@ export default function Shop() {
   const openRow = useCallback(
     (route: StackRoute) => {
       const now = latest.current;
-      if (now) openRoute(navigation, route, merchantBundle(now.user, now.type));
+      if (now) openScreen(route, merchantBundle(now.user, now.type));
     },
-    [navigation],
+    [openScreen],
   );
   const openShortcut = useCallback(
     (tab: OrderTab) => {
       const now = latest.current;
       if (now)
-        openRoute(navigation, 'ShopGoodsInfo', {
+        openScreen('ShopGoodsInfo', {
           ...orderTabFlags(tab),
           userid: now.user.id,
           type: now.type,
         });
     },
-    [navigation],
+    [openScreen],
   );
   const openMine = useCallback(() => navigation.navigate('Mine'), [navigation]);
   const nothing = useCallback(() => undefined, []);
@@ -87,7 +87,7 @@ export default function Shop() {
           }
           if (!isMerchantType(status.type)) {
             release();
-            if (guard.isOpen()) openRoute(navigation, 'ApplyShop', { userid: holder.id });
+            if (guard.isOpen()) openScreen('ApplyShop', { userid: holder.id });
             return;
           }
           // Into the record as stored now, so that a newer balance stays.

@@ -45,10 +45,10 @@ export type CentreParams = {
   // Opened from the followed shops.
   ShopCenter: {
     title: string;
-    busid: number | string;
+    busid: number | string | undefined;
     care: 0 | 1;
     shopname: string;
-    dpgzcount: number | string;
+    dpgzcount: unknown;
   };
 };
 

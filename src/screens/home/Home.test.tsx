@@ -17,7 +17,12 @@ jest.setTimeout(20000);
 const mockNavigate = jest.fn();
 // One navigation object for the screen's life, as React Navigation gives it.
 const mockNavigation = { navigate: mockNavigate };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+// Opening a route navigates by name with its parameters.
+const mockOpen = (name: string, params?: object) => mockNavigation.navigate(name, params);
+jest.mock('../../app/navigation', () => ({
+  useAppNavigation: () => mockNavigation,
+  useOpen: () => mockOpen,
+}));
 // Counts how often each section draws; React's memo keeps the wrapped function as `type`.
 const mockSectionDraws = new Map<string, number>();
 jest.mock('./home/HomeSection', () => {

@@ -8,7 +8,7 @@ import { ServiceButton } from '../../widgets/ServiceButton';
 import { SpinnerSheet } from '../../ui/SpinnerSheet';
 import { HomeSection } from './home/HomeSection';
 import { HomeTop } from './home/HomeTop';
-import { useOpen } from './home/open';
+import { useOpen } from '../../app/navigation';
 import { SECTIONS, type SectionSpec } from './home/sections';
 import { useHomeData } from './home/useHomeData';
 

@@ -22,7 +22,7 @@ import { useCart } from './cart/useCart';
 
 /** The 购物车 tab: select rows, set counts, delete, and take the selection to settlement. */
 export default function Cart() {
-  const navigation = useAppNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const navigation = useAppNavigation();
   const cart = useCart();
   const { user, lines, actions, balance, clearSelection } = cart;
 

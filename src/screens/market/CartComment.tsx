@@ -60,7 +60,7 @@ const CommentRow = memo(function CommentRow({ comment }: { comment: GoodsComment
 /** A work's comments, 10 a page, with the send bar; a guest reads and is sent to sign in to write. */
 export default function CartComment() {
   const params = useParams<'CartComment'>();
-  const navigation = useAppNavigation() as unknown as { navigate: (route: string) => void };
+  const navigation = useAppNavigation();
   const [user, setUser] = useState<UserInfo | null>(null);
   const [input, setInput] = useState('');
   const lift = useRef(new Animated.Value(0)).current;

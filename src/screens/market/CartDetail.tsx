@@ -38,7 +38,7 @@ const NO_FLAGS: Flags = { liked: false, favourite: false, inCart: false };
 export default function CartDetail() {
   const params = useParams<'CartDetail'>();
   const group = params.type === 'group';
-  const navigation = useAppNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const navigation = useAppNavigation();
   // undefined until the stored record has been read; null for a guest.
   const [user, setUser] = useState<UserInfo | null | undefined>(undefined);
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);

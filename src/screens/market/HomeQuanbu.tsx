@@ -10,11 +10,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useOpen } from '../../app/navigation';
 import { colors, sizes } from '../../ui/theme';
 import { RedButton } from '../../ui/RedButton';
 import { SERVICE_BUTTON_CLEARANCE, ServiceButton } from '../../widgets/ServiceButton';
 import { FILTERS, type FilterName } from './filters';
-import { useOpenRoute } from './open';
 
 const BLOCKS: { name: FilterName; heading: string; icon: ImageSourcePropType }[] = [
   { name: 'type', heading: '类型', icon: require('../../../App/images/type.png') },
@@ -25,7 +25,7 @@ const LOC = require('../../../App/images/loc.png');
 
 /** The all-categories page: each option opens the filtered list; the region field opens the search. */
 export default function HomeQuanbu() {
-  const open = useOpenRoute();
+  const open = useOpen();
   const [region, setRegion] = useState('');
 
   const searchRegion = () => {

@@ -64,7 +64,7 @@ const GoodsCell = memo(function GoodsCell({
 /** A merchant's shop as buyers see it: name, followers, the follow toggle and the works. */
 export default function ShopCenter() {
   const params = useParams<'ShopCenter'>();
-  const navigation = useAppNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [user, setUser] = useState<UserInfo | null>(null);
   const [followed, setFollowed] = useState(() => sameNumber(params.care, 1));

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useOpen } from '../../app/navigation';
 import { tradeSections } from '../../api/market/market';
 import { text } from '../../core/reply';
 import { colors } from '../../ui/theme';
@@ -19,14 +20,13 @@ import { TRADE_WORDS, TRADE_ZONES, type TradeZoneInfo } from '../../widgets/Trad
 import { TradeMenu } from './front/TradeMenu';
 import { TradeSection } from './front/TradeSection';
 import { goodsId, type Goods } from '../../records/goods';
-import { useOpenRoute } from './open';
 
 const REQUEST = tradeSections();
 
 /** The trading channel's front: banner, menu, ticker and the five zones of one composite reply. */
 export default function Yijiaoyi() {
   const front = useFiveSectionFront(REQUEST, TRADE_WORDS);
-  const open = useOpenRoute();
+  const open = useOpen();
   const { width } = useWindowDimensions();
   const cardWidth = (width - 30) / 2;
 

@@ -13,13 +13,16 @@ export type MarketParams = {
   CartDetail: { title?: string; id: number | string; islink?: string; type?: string };
   /** `uid` "" for a guest */
   CartComment: { gid: number | string | undefined; uid: number | string; title?: string };
-  /** `callback`: the key of a follow callback kept by the opener (detail/shopCallbacks.ts) */
+  /**
+   * `callback`: the key of a follow callback kept by the opener (detail/shopCallbacks.ts); `busid` and
+   * `dpgzcount` are the work's own fields, passed as the server gave them
+   */
   ShopCenter: {
     title: string;
-    busid: number | string;
+    busid: number | string | undefined;
     care: 0 | 1;
     shopname: string;
-    dpgzcount: number | string;
+    dpgzcount: unknown;
     callback?: string;
   };
   NewPayment: NewPaymentParams;

@@ -16,7 +16,7 @@ import {
 
 import type { ApiRequest } from '../../api/request';
 import { standardHeader } from '../../ui/header';
-import { useAppNavigation } from '../../app/navigation';
+import { useOpen, type Open, type OpenAdds } from '../../app/navigation';
 import { CardRow } from '../../ui/CardRow';
 import { rowKey } from '../../core/reply';
 import type { RouteName } from '../../app/routes';
@@ -29,9 +29,6 @@ import { ServiceButton } from '../ServiceButton';
 import { ShareButton } from '../ShareButton';
 import { usePerSectionFront, type SectionRequests } from './perSectionLoad';
 import { SectionHeading } from '../../ui/SectionHeading';
-
-/** Opens a route with the loose bundle a front passes. */
-export type OpenRoute = (route: RouteName, params: Record<string, unknown>) => void;
 
 export type FrontTile = {
   title: string;
@@ -49,7 +46,7 @@ export type FrontSection<T = any> = {
   word: string;
   more: { route: RouteName; params: Record<string, unknown> };
   readRows: (rows: readonly Record<string, unknown>[]) => T[];
-  renderCard: (item: T, width: number, open: OpenRoute) => React.ReactElement;
+  renderCard: (item: T, width: number, open: Open) => React.ReactElement;
   /** a card's width from the window's */
   cardWidth: (windowWidth: number) => number;
 };
@@ -73,12 +70,6 @@ export function channelFrontHeader(title: string) {
   });
 }
 
-/** Opens routes by name, as the fronts and their lists do. */
-export function useOpenRoute(): OpenRoute {
-  const navigation = useAppNavigation() as unknown as { navigate: (route: string, params?: object) => void };
-  return useCallback((route, params) => navigation.navigate(route, params), [navigation]);
-}
-
 const Tiles = memo(function Tiles({
   tiles,
   iconBox,
@@ -86,7 +77,7 @@ const Tiles = memo(function Tiles({
 }: {
   tiles: readonly FrontTile[];
   iconBox: ChannelFrontConfig['iconBox'];
-  open: OpenRoute;
+  open: Open;
 }) {
   const { width } = useWindowDimensions();
   const icon = iconBox === 'wide' ? styles.wideIcon : styles.squareIcon;
@@ -121,7 +112,7 @@ const Tiles = memo(function Tiles({
   );
 });
 
-type SectionProps = { section: FrontSection; rows: readonly Record<string, unknown>[]; open: OpenRoute };
+type SectionProps = { section: FrontSection; rows: readonly Record<string, unknown>[]; open: Open };
 
 /** One titled sideways row; it redraws only when its own rows change. */
 const Section = memo(function Section({ section, rows, open }: SectionProps) {
@@ -142,28 +133,34 @@ const Section = memo(function Section({ section, rows, open }: SectionProps) {
 
 const NONE: readonly Record<string, unknown>[] = [];
 
+type FrontProps = {
+  config: ChannelFrontConfig;
+  /** parameters the front adds to every route it opens (a module constant, so the opener stays the same) */
+  adds?: OpenAdds;
+};
+
 /** A channel front from its configuration (a module constant, so its requests and words stay the same). */
-export function ChannelFront({ config }: { config: ChannelFrontConfig }) {
+export function ChannelFront({ config, adds }: FrontProps) {
   const words = useMemo(() => config.sections.map((s) => s.word), [config]);
   return 'sectioned' in config.load ? (
-    <SectionedFront config={config} request={config.load.sectioned} words={words} />
+    <SectionedFront config={config} adds={adds} request={config.load.sectioned} words={words} />
   ) : (
-    <PerSectionFront config={config} requests={config.load.perSection} words={words} />
+    <PerSectionFront config={config} adds={adds} requests={config.load.perSection} words={words} />
   );
 }
 
-type LoaderProps<R> = { config: ChannelFrontConfig; words: readonly string[] } & R;
+type LoaderProps<R> = FrontProps & { words: readonly string[] } & R;
 
-function SectionedFront({ config, request, words }: LoaderProps<{ request: ApiRequest }>) {
-  return <FrontBody config={config} front={useFiveSectionFront(request, words)} />;
+function SectionedFront({ config, adds, request, words }: LoaderProps<{ request: ApiRequest }>) {
+  return <FrontBody config={config} adds={adds} front={useFiveSectionFront(request, words)} />;
 }
 
-function PerSectionFront({ config, requests, words }: LoaderProps<{ requests: SectionRequests }>) {
-  return <FrontBody config={config} front={usePerSectionFront(requests, words)} />;
+function PerSectionFront({ config, adds, requests, words }: LoaderProps<{ requests: SectionRequests }>) {
+  return <FrontBody config={config} adds={adds} front={usePerSectionFront(requests, words)} />;
 }
 
-function FrontBody({ config, front }: { config: ChannelFrontConfig; front: FiveSectionFront }) {
-  const open = useOpenRoute();
+function FrontBody({ config, adds, front }: FrontProps & { front: FiveSectionFront }) {
+  const open = useOpen(adds);
 
   // Built once the first load has ended; a pull reloads the sections alone.
   const top = useMemo(

@@ -1,27 +1,23 @@
 // The auction front's values for the channel front: its tiles, its five sections and their cards.
 import React from 'react';
 
+import type { Open } from '../../../app/navigation';
 import { auctionFront, lotRows, type AuctionLot } from '../../../api/auction/auction';
 import { auctionRulesPage, lotCollectionPage } from '../../../api/home/pages';
 import { AuctionCard, lotTarget, type AuctionTailKind } from '../../../widgets/cards/AuctionCard';
-import type {
-  ChannelFrontConfig,
-  FrontSection,
-  FrontTile,
-  OpenRoute,
-} from '../../../widgets/front/ChannelFront';
+import type { ChannelFrontConfig, FrontSection, FrontTile } from '../../../widgets/front/ChannelFront';
 
 /** Opens what a card of its kind opens. */
-export function openLot(open: OpenRoute, lot: AuctionLot, kind: AuctionTailKind): void {
+export function openLot(open: Open, lot: AuctionLot, kind: AuctionTailKind): void {
   const [route, params] = lotTarget(lot, kind);
   open(route, params);
 }
 
 // One press handler per opener, so that memoised cards keep theirs across redraws.
-const openers = new WeakMap<OpenRoute, (lot: AuctionLot, kind: AuctionTailKind) => void>();
+const openers = new WeakMap<Open, (lot: AuctionLot, kind: AuctionTailKind) => void>();
 
 /** The cards' press handler for one opener, the same function each time. */
-export function lotOpener(open: OpenRoute): (lot: AuctionLot, kind: AuctionTailKind) => void {
+export function lotOpener(open: Open): (lot: AuctionLot, kind: AuctionTailKind) => void {
   let handler = openers.get(open);
   if (!handler) {
     handler = (lot, kind) => openLot(open, lot, kind);

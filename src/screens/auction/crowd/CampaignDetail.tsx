@@ -23,7 +23,7 @@ import {
   type DetailRoute,
 } from '../../../api/auction/crowdfunding';
 import { winRulesPage } from '../../../api/home/pages';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
@@ -49,7 +49,7 @@ export default function CampaignDetail() {
   const route = useRoute();
   const name = (route.name in KIND ? route.name : 'YiDetail') as DetailRoute;
   const kind = KIND[name];
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const id = useParams<DetailRoute>().id;
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +17,7 @@ import {
   type CrowdfundingCampaign,
   type MyCampaigns,
 } from '../../../api/auction/crowdfunding';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import { rowKey, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';
@@ -31,8 +30,7 @@ const NOTHING: MyCampaigns = { joined: [], wins: [] };
 
 /** 我的艺众筹: the campaigns the user joined and the ones the user won; both arrive in one reply. */
 export default function MinePublish() {
-  const route = useRoute();
-  const userid = (route.params as { userid?: unknown } | undefined)?.userid;
+  const userid = useParams<'MinePublish'>().userid;
   const navigation = useAppNavigation();
   const [segment, setSegment] = useState<'joined' | 'wins'>('joined');
   const known = userid !== undefined && userid !== null && userid !== '';

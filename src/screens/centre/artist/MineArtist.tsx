@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +13,7 @@ import {
 
 import { artistCertification } from '../../../api/centre/centre';
 import { applyAsArtist, type ArtistWorkType } from '../../../api/centre/apply';
-import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
+import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';
 import { HEADER_CONTROL } from '../../../ui/header';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';
@@ -78,8 +77,7 @@ function Photo({
 
 /** 申请艺术家认证: photos, name, address, kinds of work and records; "保存" sends them for review. */
 export default function MineArtist() {
-  const route = useRoute();
-  const userid = (route.params as { userid?: unknown } | undefined)?.userid;
+  const userid = useParams<'MineArtist'>().userid;
   const navigation = useAppNavigation();
   const finish = useFinishFlow();
   const submit = useSubmit();

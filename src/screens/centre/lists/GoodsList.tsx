@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { favouritesPage, visitedPage, type ListedGoods } from '../../../api/centre/lists';
 import type { ApiRequest } from '../../../api/request';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { pictureList, pictureUri } from '../../../core/pictures';
 import { text } from '../../../core/reply';
@@ -27,7 +27,7 @@ const KINDS: Record<'MineStar' | 'MineScan', Kind> = {
 export default function GoodsList() {
   const route = useRoute();
   const kind = KINDS[route.name as keyof typeof KINDS] ?? KINDS.MineStar;
-  const userid = (route.params as { userid?: unknown } | undefined)?.userid;
+  const userid = useParams<'MineStar'>().userid;
   const navigation = useAppNavigation();
   const list = usePagedList<ListedGoods>({
     request: (page, count) => kind.request(userid, page, count),

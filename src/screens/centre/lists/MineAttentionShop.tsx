@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -10,7 +9,7 @@ import {
 } from '../../../api/centre/lists';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { isRecord, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
@@ -54,8 +53,7 @@ const ShopRow = memo(function ShopRow({ shop, onOpen, onUnfollow }: RowProps) {
 
 /** 关注的店铺: the shops the user follows; a picture opens the shop, "取消关注" unfollows it. */
 export default function MineAttentionShop() {
-  const route = useRoute();
-  const userid = (route.params as { userid?: unknown } | undefined)?.userid;
+  const userid = useParams<'MineAttentionShop'>().userid;
   const navigation = useAppNavigation();
   const list = usePagedList<FollowedShop>({
     request: (page, count) => followedShopsPage(userid, page, count),

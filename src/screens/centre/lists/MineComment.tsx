@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { ownCommentsPage, type OwnComment } from '../../../api/centre/lists';
 import { formatDate } from '../../../core/dates';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { avatarUri } from '../../../core/pictures';
 import { text, toNumber } from '../../../core/reply';
@@ -59,8 +58,7 @@ const CommentRow = memo(function CommentRow({
 
 /** 我的评论: the user's comments, each with the work it was written on. */
 export default function MineComment() {
-  const route = useRoute();
-  const userid = (route.params as { userid?: unknown } | undefined)?.userid;
+  const userid = useParams<'MineComment'>().userid;
   const navigation = useAppNavigation();
   const list = usePagedList<OwnComment>({
     request: (page, count) => ownCommentsPage(userid, page, count),

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import {
 import { baseUrl } from '../../../core/config';
 import { events } from '../../../core/events';
 import { formatMoney } from '../../../core/money';
-import { useFinishFlow } from '../../../app/navigation';
+import { useFinishFlow, useParams } from '../../../app/navigation';
 import { text, toNumber } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';
@@ -92,8 +91,7 @@ function Commission({
 
 /** 推荐分销: the rules, the user's referrals and commission with its withdrawal, and the share code. */
 export default function MineRecommend() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { userid?: unknown; userInfo?: UserInfo };
+  const params = useParams<'MineRecommend'>();
   const finish = useFinishFlow();
   const submit = useSubmit();
   const [tab, setTab] = useState(0);

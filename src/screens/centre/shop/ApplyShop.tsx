@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { merchantStatus, readMerchantStatus, type MerchantStatus } from '../../../api/centre/centre';
 import { applyForShop, courierList, readCouriers, readSavedUser } from '../../../api/centre/apply';
 import { events } from '../../../core/events';
-import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
+import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';
 import { sameNumber } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { useLoad } from '../../../data/useLoad';
@@ -32,8 +31,7 @@ const EMPTY: ShopValues = { name: '', courier: '', phone: '', code: '', diy: fal
 
 /** 申请商家认证: a verified user applies with a shop name, a courier and a confirmed phone. */
 export default function ApplyShop() {
-  const route = useRoute();
-  const userid = (route.params as { userid?: unknown } | undefined)?.userid;
+  const userid = useParams<'ApplyShop'>().userid;
   const navigation = useAppNavigation();
   const finish = useFinishFlow();
   const submit = useSubmit();

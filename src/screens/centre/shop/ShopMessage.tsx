@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
+import { useParams } from '../../../app/navigation';
 import { courierList, readCouriers, readSavedUser, saveShopInfo } from '../../../api/centre/apply';
 import { events } from '../../../core/events';
 import { sameNumber, text } from '../../../core/reply';
@@ -16,8 +16,7 @@ type Record_ = Partial<Record<'id' | 'supplier_name' | 'tel' | 'express_name' | 
 
 /** 商家信息: the merchant's courier, phone and custom-made switch; the name is fixed. */
 export default function ShopMessage() {
-  const route = useRoute();
-  const data = ((route.params as { data?: Record_ } | undefined)?.data ?? {}) as Record_;
+  const data: Record_ = useParams<'ShopMessage'>().data ?? {};
   const submit = useSubmit();
   const [values, setValues] = useState<ShopValues>(() => ({
     name: text(data.supplier_name),

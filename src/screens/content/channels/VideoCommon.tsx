@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showcasePage, showcaseRows, type ShowcaseItem } from '../../../api/content/channels';
-import { useParams } from '../../../app/navigation';
+import { useParams, useOpen } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { toNumber } from '../../../core/reply';
@@ -11,7 +11,6 @@ import { colors } from '../../../ui/theme';
 import { rowPictureHeight } from '../../../widgets/cards/cardParts';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
 import { VideoCard } from '../../../widgets/cards/VideoCard';
-import { useOpenRoute } from '../../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { openExhibition, openExhibitionLink, openVideo, playVideo } from './frontConfigs';
 
@@ -50,7 +49,7 @@ function ShowcaseGrid({ channel, type }: { channel: 'yizhanlan' | 'yishiping'; t
   const cardWidth = (width - 30) / 2;
   // Every cell one height (the picture and one caption line), so rows are placed without measuring.
   const cellHeight = Math.ceil(rowPictureHeight(cardWidth)) + CAPTION_HEIGHT;
-  const open = useOpenRoute();
+  const open = useOpen();
   const list = usePagedList<ShowcaseItem>({
     request: (page, count) => showcasePage(channel, type, page, count),
     restartKey: `${channel}/${type}`,

@@ -2,18 +2,18 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpen } from '../../../app/navigation';
 import { EVENT_TABS, eventsPage, newsRows, type NewsItem } from '../../../api/content/channels';
 import { articlePage } from '../../../api/home/pages';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { colors, sizes } from '../../../ui/theme';
-import { useOpenRoute } from '../../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { EVENT_LOOK, NEWS_ROW_HEIGHT, NewsRow } from './NewsRow';
 
 const TRIANGLE = require('../../../../App/images/xiasanjiao.png');
 
 export default function Yihuodong() {
-  const open = useOpenRoute();
+  const open = useOpen();
   const [tab, setTab] = useState(1);
   // Read when a request is made, so that a tab press asks for the new tab at once.
   const tabRef = useRef(1);

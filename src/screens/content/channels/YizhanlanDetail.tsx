@@ -4,13 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { exhibitionWorks, readExhibitionWorks, type ExhibitionWork } from '../../../api/content/channels';
 import { send } from '../../../api/request';
-import { useParams } from '../../../app/navigation';
+import { useParams, useOpen, type Open } from '../../../app/navigation';
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { isWebLink } from '../../../platform/linking';
 import { CardLine, cardStyles, rowPictureHeight } from '../../../widgets/cards/cardParts';
-import { useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
 import { Picture } from '../../../ui/Picture';
 import { formatMoney } from '../../../core/money';
 
@@ -23,7 +22,7 @@ const WorkCard = memo(function WorkCard({
 }: {
   work: ExhibitionWork;
   width: number;
-  open: OpenRoute;
+  open: Open;
 }) {
   const height = rowPictureHeight(width);
   return (
@@ -45,7 +44,7 @@ const WorkCard = memo(function WorkCard({
 export default function YizhanlanDetail() {
   const { id, url, title, img } = useParams<'YizhanlanDetail'>();
   const { width } = useWindowDimensions();
-  const open = useOpenRoute();
+  const open = useOpen();
   const [works, setWorks] = useState<ExhibitionWork[]>([]);
 
   useEffect(() => {

@@ -2,16 +2,17 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useOpen } from '../../../app/navigation';
 import { NEWS_CATEGORIES, newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
-import { articlePage } from '../../../api/home/pages';
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { colors } from '../../../ui/theme';
 import { BannerSwiper } from '../../../widgets/BannerSwiper';
-import { FrontPage, useOpenRoute, type OpenRoute } from '../../../widgets/front/ChannelFront';
+import { FrontPage } from '../../../widgets/front/ChannelFront';
 import { usePerSectionFront } from '../../../widgets/front/perSectionLoad';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
 import { NEWS_LOOK, NewsRow } from './NewsRow';
+import { newsOpener } from './newsOpener';
 
 const ICONS = [
   require('../../../../App/menuicon/zixun_1.png'),
@@ -28,19 +29,8 @@ const NEWS_REQUESTS = Object.fromEntries(
 );
 const NO_NEWS: readonly NewsItem[] = [];
 
-const openerCache = new WeakMap<OpenRoute, (item: NewsItem) => void>();
-/** A news item opens its server page. */
-export function newsOpener(open: OpenRoute): (item: NewsItem) => void {
-  let handler = openerCache.get(open);
-  if (!handler) {
-    handler = (item) => open('WebView', { islink: articlePage(2, item.id) });
-    openerCache.set(open, handler);
-  }
-  return handler;
-}
-
 export default function Yizixun() {
-  const open = useOpenRoute();
+  const open = useOpen();
   const { width } = useWindowDimensions();
   const front = usePerSectionFront(NEWS_REQUESTS, NEWS_WORDS, 'first');
   const sections = useMemo(

@@ -3,17 +3,16 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { newsPage, newsRows, type NewsItem } from '../../../api/content/channels';
-import { useParams } from '../../../app/navigation';
+import { useParams, useOpen } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { colors } from '../../../ui/theme';
-import { useOpenRoute } from '../../../widgets/front/ChannelFront';
 import { ServiceButton } from '../../../widgets/ServiceButton';
 import { NEWS_LOOK, NEWS_ROW_HEIGHT, NewsRow } from './NewsRow';
-import { newsOpener } from './Yizixun';
+import { newsOpener } from './newsOpener';
 
 export default function YizixunList() {
   const { id } = useParams<'YizixunList'>();
-  const onItem = newsOpener(useOpenRoute());
+  const onItem = newsOpener(useOpen());
   const list = usePagedList<NewsItem>({
     request: (page, count) => newsPage(id, page, count),
     restartKey: String(id),

@@ -12,17 +12,13 @@ import {
   type Category,
   type ShowcaseItem,
 } from '../../../api/content/channels';
+import type { Open } from '../../../app/navigation';
 import type { RouteName } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
 import { PersonCard, type PersonCardItem } from '../../../widgets/cards/PersonCard';
 import { VideoCard } from '../../../widgets/cards/VideoCard';
-import type {
-  ChannelFrontConfig,
-  FrontSection,
-  FrontTile,
-  OpenRoute,
-} from '../../../widgets/front/ChannelFront';
+import type { ChannelFrontConfig, FrontSection, FrontTile } from '../../../widgets/front/ChannelFront';
 
 const YISHUJIA_ICONS = [
   require('../../../../App/menuicon/yishujia_1.png'),
@@ -84,8 +80,8 @@ const portraitWidth = (w: number) => (w - 50) / 4;
 const wideWidth = (w: number) => (w - 30) / 2;
 
 // One press handler per opener and target, so memoised cards keep theirs across redraws.
-function memoOpener<T>(make: (open: OpenRoute) => (item: T) => void): (open: OpenRoute) => (item: T) => void {
-  const made = new WeakMap<OpenRoute, (item: T) => void>();
+function memoOpener<T>(make: (open: Open) => (item: T) => void): (open: Open) => (item: T) => void {
+  const made = new WeakMap<Open, (item: T) => void>();
   return (open) => {
     let handler = made.get(open);
     if (!handler) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { SectionHeading } from '../../../ui/SectionHeading';
-import type { Open } from './open';
+import type { Open } from '../../../app/navigation';
 import type { SectionBodyProps, SectionSpec } from './sections';
 
 export type HomeSectionProps = {

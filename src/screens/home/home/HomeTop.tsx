@@ -7,7 +7,7 @@ import { BannerSwiper } from '../../../widgets/BannerSwiper';
 import { NoticeTicker } from '../../../widgets/NoticeTicker';
 import { SearchBar } from '../../../widgets/SearchBar';
 import { ShareButton } from '../../../widgets/ShareButton';
-import type { Open } from './open';
+import type { Open } from '../../../app/navigation';
 
 type Channel = { title: string; route: RouteName; picture: ImageSourcePropType };
 

@@ -25,7 +25,7 @@ import { LotCard } from '../../../widgets/cards/LotCard';
 import { NewsCard } from '../../../widgets/cards/NewsCard';
 import { PersonCard } from '../../../widgets/cards/PersonCard';
 import { VideoCard } from '../../../widgets/cards/VideoCard';
-import type { Open } from './open';
+import type { Open } from '../../../app/navigation';
 
 export type SectionBodyProps<T> = { rows: readonly T[]; width: number; open: Open };
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import {
   readAddresses,
   type Address,
 } from '../../../api/market/address';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation, useParams } from '../../../app/navigation';
 import { EmptyBox } from '../../../ui/EmptyBox';
 import { sameNumber, text } from '../../../core/reply';
 import { HEADER_CONTROL } from '../../../ui/header';
@@ -42,8 +41,7 @@ function valuesOf(address: Address): AddressValues {
 
 /** 编辑地址: one address, its default switch and its deletion. */
 export default function EditAddress() {
-  const route = useRoute();
-  const itemId = (route.params as { itemId?: unknown } | undefined)?.itemId ?? 'itemId';
+  const itemId = useParams<'EditAddress'>().itemId ?? 'itemId';
   const navigation = useAppNavigation();
   const submit = useSubmit();
   const userid = useUserId();

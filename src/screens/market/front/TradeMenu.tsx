@@ -9,11 +9,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { Open } from '../../../app/navigation';
 import { tradeRulesPage } from '../../../api/home/pages';
 import type { RouteName } from '../../../app/routes';
 import { colors, sizes } from '../../../ui/theme';
 import { TRADE_ZONES } from '../../../widgets/TradeZone';
-import type { OpenRoute } from '../open';
 
 type Tile = {
   title: string;
@@ -59,7 +59,7 @@ const TILES: Tile[] = [
 ];
 
 /** The trading front's menu: each tile passes its title, its number as `id` and `type`, and its link. */
-export const TradeMenu = memo(function TradeMenu({ open }: { open: OpenRoute }) {
+export const TradeMenu = memo(function TradeMenu({ open }: { open: Open }) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 40) / 4;
   return (

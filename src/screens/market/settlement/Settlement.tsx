@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,12 +11,19 @@ import {
 } from 'react-native';
 
 import { readAddresses, type Address } from '../../../api/market/address';
-import { defaultFreight, readFreight, readOrderNumber, settlementType, submitOrder, type FreightMap } from '../../../api/market/checkout';
+import {
+  defaultFreight,
+  readFreight,
+  readOrderNumber,
+  settlementType,
+  submitOrder,
+  type FreightMap,
+} from '../../../api/market/checkout';
 import { defaultAddress, pickedAddressList, pickedFreight } from '../../../api/market/address';
 import { settlementRows } from '../../../api/market/detail';
 import { events, useEvent } from '../../../core/events';
 import { formatMoney } from '../../../core/money';
-import { useAppNavigation, useFinishFlow } from '../../../app/navigation';
+import { useAppNavigation, useFinishFlow, useParams } from '../../../app/navigation';
 import { pictureList } from '../../../core/pictures';
 import { isRecord, replyState, sameNumber, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
@@ -66,8 +72,7 @@ type ShopChoices = Record<string, { invoice: boolean; message: string }>;
 
 /** 结算: the address, the goods by shop with each shop's freight, and the order. */
 export default function Settlement() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const params: Params = useParams<'Settlement'>();
   const type = settlementType(params.type);
   const arrid = useMemo(() => (Array.isArray(params.arrid) ? params.arrid : []), [params.arrid]);
   const navigation = useAppNavigation();

@@ -10,7 +10,7 @@ import {
   shipCustomOrder,
 } from '../../../api/orders/customMade';
 import { type CustomOrder } from '../../../records/customOrder';
-import { finishFlow, useAppNavigation } from '../../../app/navigation';
+import { finishFlow, useOpen } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
 import { colors } from '../../../ui/theme';
 import { replyMsg } from '../../../core/reply';
@@ -38,7 +38,7 @@ function EmptyOrders() {
 type Props = { tab: CustomTab; userid: unknown };
 
 function CustomMadeTabPageView({ tab, userid }: Props) {
-  const navigation = useAppNavigation();
+  const open = useOpen();
   const { run } = useSubmit();
   const [shipping, setShipping] = useState<CustomOrder | null>(null);
   const list = usePagedList<CustomOrder>({
@@ -48,7 +48,7 @@ function CustomMadeTabPageView({ tab, userid }: Props) {
   const onButton = useCallback(
     (row: CustomOrder, button: RowButton) => {
       if (button.kind === 'open') {
-        (navigation.navigate as (route: string, params: object) => void)(button.route, button.params);
+        open(button.route, button.params);
       } else if (button.kind === 'ship') {
         setShipping(row);
       } else {
@@ -59,7 +59,7 @@ function CustomMadeTabPageView({ tab, userid }: Props) {
         });
       }
     },
-    [navigation, run, userid],
+    [open, run, userid],
   );
 
   const confirmShip = useCallback(
