@@ -16,7 +16,9 @@ const FINISHED = resolve('devserver/public/uploads/goods/g102.jpg');
 
 // Screens under the top one stay in the page: the top one is drawn last.
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
-const words = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+// The screens below the top one keep their texts, hidden: a person reads only what is on show.
+const words = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
 const press = (page: Page, text: string) => words(page, text).click();
 const row = (page: Page, id: number) => byId(page, `custom-row-${id}`);
 
@@ -33,8 +35,7 @@ async function signedInOn(page: Page, phone: string, tab: 'Shop' | 'Mine') {
 /** Picks a file through the browser's file chooser that the pressed control opens. */
 async function choosePicture(page: Page, control: string, file: string) {
   const chooser = page.waitForEvent('filechooser');
-  // The screens below keep their own controls of the same name, hidden.
-  await page.getByText(control, { exact: true }).filter({ visible: true }).last().click();
+  await press(page, control);
   await (await chooser).setFiles(file);
 }
 
@@ -194,6 +195,8 @@ export const journeys: Journey[] = [
         await row(merchant, id).getByText('上传成品', { exact: true }).click();
         await words(merchant, '订单详情').waitFor();
         await choosePicture(merchant, '上传成品', FINISHED);
+        // The chosen picture is fitted before it shows; a person presses 提交 once it does.
+        await byId(merchant, 'upload-picked').waitFor();
         await press(merchant, '提交');
         await words(merchant, '商家中心').waitFor({ timeout: 10000 });
         await expectStatus(server, id, 7);
