@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
 import type { StackRoute } from '../../app/screenTable';
@@ -8,6 +8,7 @@ import { clearToast } from '../../platform/toast';
 import { fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { MINE_ROWS } from './mineMenu';
+import { press } from '../../testing/screen';
 
 const USER: UserInfo = {
   id: 7,
@@ -47,13 +48,6 @@ async function openMine(user: UserInfo | null = USER) {
   await renderStack(['Mine', ...MENU_ROUTES]);
   await open('Mine');
   await settle();
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 const BUNDLE = { userid: 7, yuer: '5000.00', type: 0, smrz: 1, userInfo: expect.objectContaining({ id: 7 }) };

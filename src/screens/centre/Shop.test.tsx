@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
 import * as userStore from '../../core/userStore';
@@ -8,6 +8,7 @@ import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, open, renderStack } from '../../testing/stack';
 import { SHOP_ROWS } from './shopMenu';
+import { press } from '../../testing/screen';
 
 const USER = {
   id: 7,
@@ -47,13 +48,7 @@ async function openShop(user: UserInfo | null = USER) {
   await settle();
 }
 
-async function pressText(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await settle();
-}
+const pressText = (label: string) => press(screen.getByText(label), { settle: true });
 
 describe('Shop: the merchant check', () => {
   it('shows the notice before the first read, also for a merchant', async () => {

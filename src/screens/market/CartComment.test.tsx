@@ -11,6 +11,7 @@ import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { hasSensitiveWord, SENSITIVE_WORDS } from './detail/commentRules';
+import { pull, queryOf } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -68,14 +69,7 @@ async function endOfList() {
   });
   await flush();
 }
-async function pull() {
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await flush();
-}
-const pageOf = (call: string | undefined) => new URLSearchParams(call?.split('?')[1]).get('page');
+const pageOf = (call: string | undefined) => queryOf(call).get('page');
 
 describe('sensitive words', () => {
   it.each<[string, boolean]>([
@@ -186,7 +180,7 @@ describe('the list', () => {
     await endOfList();
     await endOfList();
     expect(server.callsTo('index/test/message').map(pageOf)).toEqual(['0', '1', '2']);
-    await pull();
+    await pull(list(), { flush: true });
     expect(pageOf(server.callsTo('index/test/message').at(-1))).toBe('0');
     expect(screen.queryByText('评论1-0')).toBeNull();
     expect(screen.getByText('评论0-0')).toBeTruthy();

@@ -9,6 +9,7 @@ import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { commentTime } from './MineComment';
+import { pull } from '../../../testing/screen';
 
 let calls: FakeCall[];
 
@@ -62,13 +63,6 @@ async function scrollToEnd() {
   });
 }
 
-async function pull() {
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 describe('the four lists ask the server', () => {
   it.each([
     ['MineStar', 'index/index/shoucang?userid=7&count=10&page=0'],
@@ -115,7 +109,7 @@ describe('the works lists', () => {
     await openList('MineStar');
     await calls[0].reply({ state: 'success', data: goods(1, 10) });
     await scrollToEnd();
-    await pull();
+    await pull(list());
     await calls[2].reply({ state: 'error' });
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -316,7 +310,7 @@ describe('own comments', () => {
   it('a pull "error" ends the indicator', async () => {
     await openList('MineComment');
     await calls[0].reply({ state: 'success', data: [comment] });
-    await pull();
+    await pull(list());
     await calls[1].reply({ state: 'error' });
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { baseUrl } from '../../../core/config';
 import { events } from '../../../core/events';
@@ -10,6 +10,7 @@ import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { flush, open, renderStack } from '../../../testing/stack';
 import { basicProblem } from './BasicInfoTab';
 import { isIdCardNumber, realNameProblem } from './RealNameTab';
+import { press } from '../../../testing/screen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
@@ -33,13 +34,6 @@ const picked = (data: string) => ({
   width: 120,
   height: 120,
 });
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function openProfile() {
   await renderStack(['MineMessage']);

@@ -9,6 +9,7 @@ import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { percentText, TO_MINE_AFTER_MS } from './MineRecommend';
+import { press } from '../../../testing/screen';
 
 let calls: FakeCall[];
 const USER = { id: 7, nickname: '墨香客', yuer: '5000.00', ticheng: '36.50' } as UserInfo;
@@ -48,12 +49,7 @@ async function openPage(info: unknown = INFO) {
   await calls[0].reply(info);
 }
 
-async function pressText(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const pressText = (label: string) => press(screen.getByText(label));
 
 describe('MineRecommend', () => {
   it.each([

@@ -7,6 +7,7 @@ import { FlatList } from 'react-native';
 import { resetUserCacheForTests } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, open, renderStack } from '../../../testing/stack';
+import { pull } from '../../../testing/screen';
 
 let all: FakeCall[];
 
@@ -73,13 +74,6 @@ async function advanceAll() {
   });
 }
 
-async function pull() {
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 async function search(word: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-input'), word);
@@ -130,7 +124,7 @@ describe.each(KINDS)('$route', (kind) => {
     await last().reply({ state: 'success', data: rows(kind, 31, 3) });
     expect(list().props.data).toHaveLength(13);
     expect(screen.queryByText('没有更多数据了')).toBeNull();
-    await pull();
+    await pull(list());
     expect(path(last())).toBe(first(0, ''));
     expect(screen.getByTestId('search-input').props.value).toBe('李墨');
   });
@@ -158,7 +152,7 @@ describe.each(KINDS)('$route', (kind) => {
   it('"error" on page 0 shows "暂无数据" and the end; "error" to a pull ends the indicator', async () => {
     await openList(kind);
     await last().reply({ state: 'success', data: rows(kind, 1, 10) });
-    await pull();
+    await pull(list());
     expect(list().props.refreshControl.props.refreshing).toBe(true);
     await last().reply({ state: 'error', msg: '暂无数据' });
     expect(list().props.refreshControl.props.refreshing).toBe(false);

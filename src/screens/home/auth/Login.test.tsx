@@ -11,6 +11,7 @@ import { LOGIN_BACK_MS } from './Login';
 import { BAD_REPLY_TEXT } from '../../../data/useSubmit';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press } from '../../../testing/screen';
 
 const heard: string[] = [];
 const offs: (() => void)[] = [];
@@ -52,13 +53,6 @@ async function openLogin() {
 
 function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(testID), value);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 /** Sign-in replies that name no user. */

@@ -10,6 +10,7 @@ import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { BACK_AFTER_MS } from './EditAddress';
 import { addressProblem, EMPTY_ADDRESS } from './addressForm';
+import { press } from '../../../testing/screen';
 
 let calls: FakeCall[];
 let alert: jest.SpyInstance;
@@ -45,13 +46,6 @@ const HOME = {
   top: 1,
 };
 const WORK = { ...HOME, id: 2, name: '李砚', top: '0', address: '北京市市辖区东城区琉璃厂东街12号' };
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function goBack() {
   await act(async () => {

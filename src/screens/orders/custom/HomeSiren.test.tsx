@@ -14,6 +14,7 @@ import { pickImage } from '../../../platform/imagePicker';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press } from '../../../testing/screen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
@@ -92,10 +93,6 @@ const submitted = () =>
     .map(([, init]) => [...new URLSearchParams(String(init.body)).entries()]);
 
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await flush();
-};
 const pick = async (picked: ReturnType<typeof photo> | null) => {
   picker.mockResolvedValueOnce(picked);
   await press('siren-upload');
@@ -214,7 +211,7 @@ describe('HomeSiren', () => {
       expect(screen.getByText('获取验证码')).toBeTruthy();
     });
 
-    it('asks for any non-empty number and shows the server\'s refusal', async () => {
+    it("asks for any non-empty number and shows the server's refusal", async () => {
       await openForm(null, { [CODE]: { state: 'error', msg: '手机号格式不正确' } });
       type('siren-phone', '1380000');
       await press('siren-code-button');

@@ -7,6 +7,7 @@ import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { fieldsOf, pathOf } from '../../../testing/payTestKit';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press } from '../../../testing/screen';
 
 jest.mock('../../../platform/alipay', () => jest.requireActual('../../../platform/alipay.web'));
 jest.mock('../../../platform/wechat', () => ({
@@ -54,13 +55,6 @@ async function openDetail(params: object, order: object = ORDER) {
 }
 const bar = () => screen.queryByTestId('deposit-bar');
 const sheet = () => screen.queryByTestId('pay-sheet');
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 describe('the screen', () => {
   it('is titled "订单详情" and shows the buyer’s body of the order it names', async () => {
     await openDetail({ gid: 9, type: 5 });
