@@ -59,5 +59,6 @@ export async function resetModules(): Promise<void> {
   resetUserCacheForTests();
   clearToast();
   resetTabGuardsForTests();
-  resetServiceLinksForTests();
+  // Tests that mock the button away have no links to forget.
+  resetServiceLinksForTests?.();
 }

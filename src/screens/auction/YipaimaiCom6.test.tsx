@@ -4,11 +4,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { events } from '../../core/events';
 import { removeUser, resetUserCacheForTests, saveUser } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { currentToast } from '../../platform/toast';
 import { LEADER_RED } from '../../widgets/BidRow';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../testing/stack';
-import { press } from '../../testing/screen';
+import { press, resetModules } from '../../testing/screen';
 
 const START = Date.UTC(2027, 0, 1, 4, 0, 0); // 12:00:00 in Shanghai
 const NOW_S = START / 1000;
@@ -50,9 +50,7 @@ afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   jest.clearAllTimers();
   jest.setSystemTime(START);
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   calls = manualServer();
 });

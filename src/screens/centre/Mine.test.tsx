@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
 import type { StackRoute } from '../../app/screenTable';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
-import { clearToast } from '../../platform/toast';
+import { loadUser, saveUser, type UserInfo } from '../../core/userStore';
 import { fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { MINE_ROWS } from './mineMenu';
-import { press } from '../../testing/screen';
+import { press, resetModules } from '../../testing/screen';
 
 const USER: UserInfo = {
   id: 7,
@@ -25,9 +23,7 @@ let server: FakeServer;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   server = fakeServer({
     'index/index/personysjsm': { state: 'success', data: { star_state: 0 } },
     'index/index/getyeinfo': { state: 'success', desc: { yuer: '5000.00' } },

@@ -9,7 +9,7 @@ import { resetUserCacheForTests, saveUser } from '../../core/userStore';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, renderStack } from '../../testing/stack';
 import Cart from './Cart';
-import { press } from '../../testing/screen';
+import { press, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -32,8 +32,7 @@ beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 let alerts: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   mockRowRenders.clear();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
@@ -6,21 +5,19 @@ import { navigationRef } from '../../app/navigation';
 import * as animation from '../../platform/animation';
 
 import { events } from '../../core/events';
-import { resetUserCacheForTests, saveUser } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { saveUser } from '../../core/userStore';
+import { currentToast } from '../../platform/toast';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { hasSensitiveWord, SENSITIVE_WORDS } from './detail/commentRules';
-import { pull, queryOf } from '../../testing/screen';
+import { pull, queryOf, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const comments = (page: number, n = 10) =>

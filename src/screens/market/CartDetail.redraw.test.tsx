@@ -1,14 +1,13 @@
 // The detail's share sheet, and what a toggle redraws.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { HttpUtil } from '../../core/HttpUtil';
-import { resetUserCacheForTests, saveUser } from '../../core/userStore';
+import { saveUser } from '../../core/userStore';
 import { share } from '../../platform/sharemodule';
-import { clearToast, currentToast } from '../../platform/toast';
+import { currentToast } from '../../platform/toast';
 import { fakeServer } from '../../testing/fakeServer';
 import { flush, open, renderStack } from '../../testing/stack';
-import { press } from '../../testing/screen';
+import { press, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 jest.mock('../../platform/sharemodule', () => ({
@@ -43,9 +42,7 @@ jest.mock('../../ui/Picture', () => {
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   mockRenders.banner = 0;
   mockRenders.picture = 0;
 });

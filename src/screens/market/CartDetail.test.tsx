@@ -8,16 +8,14 @@ import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { followCallback } from './detail/shopCallbacks';
-import { press } from '../../testing/screen';
+import { press, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const NOW = Math.floor(Date.now() / 1000);

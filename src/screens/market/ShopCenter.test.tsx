@@ -4,20 +4,18 @@ import { Image } from 'react-native';
 
 import { events } from '../../core/events';
 import { resetUserCacheForTests, saveUser } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { currentToast } from '../../platform/toast';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { dropFollowCallback, keepFollowCallback, newFollowKey } from './detail/shopCallbacks';
-import { press } from '../../testing/screen';
+import { press, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const WORKS = [

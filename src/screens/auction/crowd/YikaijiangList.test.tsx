@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../../testing/stack';
-import { pull } from '../../../testing/screen';
+import { pull, resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   calls = manualServer();
 });
 

@@ -1,24 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { events } from '../../../core/events';
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { BAD_REPLY_TEXT } from '../../../data/useSubmit';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { commentTime } from './MineComment';
-import { pull } from '../../../testing/screen';
+import { pull, resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   calls = manualServer();
 });
 

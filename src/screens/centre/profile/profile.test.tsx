@@ -1,16 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { baseUrl } from '../../../core/config';
 import { events } from '../../../core/events';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../../core/userStore';
+import { loadUser, saveUser, type UserInfo } from '../../../core/userStore';
 import { pickImage } from '../../../platform/imagePicker';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { flush, open, renderStack } from '../../../testing/stack';
 import { basicProblem } from './BasicInfoTab';
 import { isIdCardNumber, realNameProblem } from './RealNameTab';
-import { press } from '../../../testing/screen';
+import { press, resetModules } from '../../../testing/screen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
@@ -19,9 +18,7 @@ let calls: FakeCall[];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   await saveUser({ id: 7, nickname: '墨香客' } as UserInfo);
   calls = manualServer();
   picker.mockReset();

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { events } from '../../../core/events';
-import { loadUser, resetUserCacheForTests } from '../../../core/userStore';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { loadUser } from '../../../core/userStore';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { applyGate, TO_MINE_AFTER_MS } from './ApplyShop';
-import { press } from '../../../testing/screen';
+import { press, resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 let alert: jest.SpyInstance;
@@ -16,9 +15,7 @@ let alert: jest.SpyInstance;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   calls = manualServer();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -1,21 +1,18 @@
 // The render counter goes first: it must be in place before React's renderer loads.
 import { takeRenders } from '../../../../tests/renderCounter';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, open, renderStack } from '../../../testing/stack';
-import { pull } from '../../../testing/screen';
+import { pull, resetModules } from '../../../testing/screen';
 
 let all: FakeCall[];
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   all = manualServer();
 });
 

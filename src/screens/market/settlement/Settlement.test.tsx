@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '../../../core/events';
-import { resetUserCacheForTests } from '../../../core/userStore';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { pressBack } from '../../../platform/backKey';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { orderLines } from './rows';
-import { press } from '../../../testing/screen';
+import { press, resetModules } from '../../../testing/screen';
 
 type SheetProps = Record<string, unknown> & { visible: boolean; callback: (r: string) => void };
 const mockSheets: { order?: SheetProps; group?: SheetProps } = {};
@@ -31,9 +29,7 @@ let calls: FakeCall[];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   calls = manualServer();
   delete sheets.order;
   delete sheets.group;

@@ -1,22 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, ScrollView } from 'react-native';
 
 import { colors } from '../../../ui/theme';
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { fakeServer, manualServer, type FakeCall, type FakeServer } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { resetModules } from '../../../testing/screen';
 
 let server: FakeServer;
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const ROUTES = [

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,13 +7,13 @@ import { Alert, Text } from 'react-native';
 import { events } from '../../../core/events';
 import { navigationRef, reuseOpenRoutes } from '../../../app/navigation';
 import { stackScreens } from '../../../app/RootNavigator';
-import { resetUserCacheForTests, saveUser } from '../../../core/userStore';
+import { saveUser } from '../../../core/userStore';
 import { pressBack, setBackFallback } from '../../../platform/backKey';
 import { pickImage } from '../../../platform/imagePicker';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
-import { press } from '../../../testing/screen';
+import { press, resetModules } from '../../../testing/screen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
@@ -53,9 +52,7 @@ const photo = (n: number, width = 500, height = 375) => ({
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   picker.mockReset();
   mockDraws.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});

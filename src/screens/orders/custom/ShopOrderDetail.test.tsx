@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
-import { press } from '../../../testing/screen';
+import { press, resetModules } from '../../../testing/screen';
 
 const HANDLE = 'test/testdata/diy_busadminhandle';
 
@@ -18,9 +16,7 @@ let forms: [string, string][][];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const order = (status: number) => ({
