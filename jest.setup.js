@@ -55,9 +55,18 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
 }));
 
-// The stack navigator still reads React Native's InteractionManager; drop only that one notice so other warnings show.
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
+// The stack navigator still reads React Native's deprecated InteractionManager, which warns once per test file.
+// Take that one notice here, dropping only it, so it is spent before any test and every other warning still prints
+// with its own source line.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+  try {
+    void require('react-native').InteractionManager;
+  } finally {
+    console.warn = warn;
+  }
+}
