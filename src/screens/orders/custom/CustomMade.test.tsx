@@ -6,7 +6,7 @@ import { pressBack } from '../../../platform/backKey';
 import { currentToast } from '../../../platform/toast';
 import { fakeServer, manualServer, type FakeCall, type FakeServer } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
-import { resetModules } from '../../../testing/screen';
+import { press, resetModules } from '../../../testing/screen';
 
 let server: FakeServer;
 
@@ -324,10 +324,8 @@ describe('the ship dialog', () => {
     await tapTab('发货');
   }
   const shipCalls = () => server.callsTo('test/testdata/diy_busadminsend');
-  const pressShip = async (id: number) => {
-    fireEvent.press(within(screen.getByTestId(`custom-row-${id}`)).getByText('立即发货'));
-    await flush();
-  };
+  const pressShip = (id: number) =>
+    press(within(screen.getByTestId(`custom-row-${id}`)).getByText('立即发货'));
   const type = (company: string, number: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入物流公司'), company);
     fireEvent.changeText(screen.getByPlaceholderText('请输入快递编号'), number);
