@@ -11,12 +11,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Screen tests sign in and share as the browser does, through the sandbox and the fake server.
 jest.mock('./src/platform/sharemodule', () => jest.requireActual('./src/platform/sharemodule.web'));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }));
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
+  );
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
@@ -100,3 +105,19 @@ jest.mock('@react-native-community/datetimepicker', () => {
   }
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+// The stack navigator still reads React Native's deprecated InteractionManager, which warns once per test file.
+// Take that one notice here, dropping only it, so it is spent before any test and every other warning still prints
+// with its own source line.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+  try {
+    void require('react-native').InteractionManager;
+  } finally {
+    console.warn = warn;
+  }
+}

@@ -1,29 +1,14 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
 import { getState, resetState } from './state';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
-// The controls answer only in test mode (a plain object, so servers without the setting take it too).
-const OPTIONS = { webRoot: resolve(__dirname, 'no-web-build'), testMode: true };
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer(OPTIONS);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
+  return (await server.app.inject({ method: 'GET', url })).json();
 }
 
 async function control(fields: Record<string, string>) {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/__test/auction',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -1,28 +1,14 @@
-import { resolve } from 'node:path';
+import { getState } from './state';
+import { testServer } from './testServer';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-import { getState, resetState } from './state';
-
-let app: FastifyInstance;
-const OPTIONS = { webRoot: resolve(__dirname, 'no-web-build'), testMode: true };
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer(OPTIONS);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
+  return (await server.app.inject({ method: 'GET', url })).json();
 }
 
 async function fault(section: string, state: string) {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/__test/fault',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -152,7 +138,10 @@ describe("an appreciation lot's page", () => {
     const rows = await wholeList(4);
     expect(rows.length).toBeGreaterThan(1);
     for (const row of rows) {
-      const res = await app.inject({ method: 'GET', url: `/test/testdata/yipaimai_ppxsinfo?id=${row.id}` });
+      const res = await server.app.inject({
+        method: 'GET',
+        url: `/test/testdata/yipaimai_ppxsinfo?id=${row.id}`,
+      });
       expect(res.statusCode).toBe(200);
       expect(res.body).toContain(row.name);
     }

@@ -1,23 +1,12 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
 import type { OrderLine } from './data/orders';
 import { freightFee } from './routes/market/checkout';
-import { buildServer } from './server';
-import { getState, resetState } from './state';
+import { getState } from './state';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
+  return (await server.app.inject({ method: 'GET', url })).json();
 }
 const submit = (lines: object[]) =>
   getJson(`/index/index/ordersubmit?${new URLSearchParams({ data: JSON.stringify(lines) })}`);
@@ -95,7 +84,7 @@ describe('checkout', () => {
     const lines = s.orders.filter((o) => o.order_num === ordernum);
     s.users.find((u) => u.id === 1)!.yuer = 1_000_000;
     const amount = lines.reduce((sum, o) => sum + Number(o.done_price) + Number(o.yunfei), 0);
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/index/index/yepay',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -112,13 +101,13 @@ describe('checkout', () => {
   describe('an order of two works from one shop', () => {
     const pay = (way: 'zfbpay' | 'yepay', num: string, amount: string) =>
       way === 'yepay'
-        ? app.inject({
+        ? server.app.inject({
             method: 'POST',
             url: '/index/index/yepay',
             headers: { 'content-type': 'application/x-www-form-urlencoded' },
             payload: new URLSearchParams({ order_num: num, uid: '1', pay_price: amount }).toString(),
           })
-        : app.inject({
+        : server.app.inject({
             method: 'GET',
             url: `/index/index/zfbpay?${new URLSearchParams({ order_num: num, uid: '1', done_price: amount })}`,
           });

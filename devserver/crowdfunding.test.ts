@@ -1,28 +1,20 @@
 import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
 import { crowdStore, DRAW_DELAY_S, findCampaign } from './routes/auction/crowdfunding';
 import { buildServer } from './server';
 import { findUser, getState, resetState } from './state';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 async function get(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
+  return (await server.app.inject({ method: 'GET', url })).json();
 }
 
 async function runDraw(gid: number) {
-  return (await app.inject({ method: 'POST', url: '/__test/draw', payload: { gid: String(gid) } })).json();
+  return (
+    await server.app.inject({ method: 'POST', url: '/__test/draw', payload: { gid: String(gid) } })
+  ).json();
 }
 
 const join = (gid: number, uid: number, joinNum: string) =>
@@ -153,7 +145,7 @@ describe('joins', () => {
     const prepared = await get('/test/testdata/zcalipay?gid=311&uid=1&join_num=2&ctime=1&aid=1');
     findCampaign(311)!.ls_num = 1;
     const shares = crowdStore().participations.length;
-    const settled = await app.inject({
+    const settled = await server.app.inject({
       method: 'POST',
       url: '/__test/alipay',
       payload: { orderString: prepared.data },
@@ -228,9 +220,9 @@ describe("the user's campaigns", () => {
 });
 
 it('the draw control answers only in test mode', async () => {
-  await app.close();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: false });
+  const plain = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: false });
   expect(
-    (await app.inject({ method: 'POST', url: '/__test/draw', payload: { gid: '301' } })).statusCode,
+    (await plain.inject({ method: 'POST', url: '/__test/draw', payload: { gid: '301' } })).statusCode,
   ).toBe(404);
+  await plain.close();
 });

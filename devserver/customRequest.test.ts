@@ -1,26 +1,16 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
 import type { FullCustomOrder } from './data/payments';
-import { buildServer } from './server';
-import { findUser, getState, resetState } from './state';
+import { findUser, getState } from './state';
+import { testServer } from './testServer';
 
 const CODE = '246810';
 const BUYER_PHONE = '13912345678';
 // The smallest text that starts as a JPEG does.
 const JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]).toString('base64')}`;
 
-let app: FastifyInstance;
+const server = testServer({ smsCode: CODE });
 
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true, smsCode: CODE });
-});
-
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 type Fields = Record<string, string>;
@@ -28,11 +18,11 @@ type Reply = { state: string; msg: string; data?: unknown };
 
 async function get(path: string, fields: Fields = {}): Promise<Reply> {
   const query = new URLSearchParams(fields).toString();
-  return (await app.inject({ method: 'GET', url: `/test/testdata/${path}?${query}` })).json();
+  return (await server.app.inject({ method: 'GET', url: `/test/testdata/${path}?${query}` })).json();
 }
 
 async function post(path: string, fields: Fields): Promise<Reply> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: `/test/testdata/${path}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -116,7 +106,7 @@ describe('the request', () => {
     expect(created.order_num).toMatch(new RegExp(`^DZ\\d{8}${String(created.id).padStart(4, '0')}$`));
     expect(created.createtime).toBeGreaterThanOrEqual(before);
     expect(created.img).toMatch(/^uploads\/store\/[0-9a-f]{32}\.jpg$/);
-    const picture = await app.inject({ method: 'GET', url: `/${created.img}` });
+    const picture = await server.app.inject({ method: 'GET', url: `/${created.img}` });
     expect(picture.statusCode).toBe(200);
 
     // both sides' review lists show it
@@ -173,7 +163,7 @@ describe('the request', () => {
   });
 
   it('is refused with a code sent for registration', async () => {
-    await app.inject({ method: 'GET', url: `/index/index/phoneyzm?mobile=${BUYER_PHONE}` });
+    await server.app.inject({ method: 'GET', url: `/index/index/phoneyzm?mobile=${BUYER_PHONE}` });
     expect(getState().smsSent.has(`register:${BUYER_PHONE}`)).toBe(true);
     expect(await post('diy_submit', request())).toMatchObject({ state: 'error', msg: '验证码错误' });
   });
@@ -189,7 +179,7 @@ describe('the request', () => {
   it('keeps the code out of the request log', async () => {
     await askCode();
     await post('diy_submit', request());
-    const log = (await app.inject({ method: 'GET', url: '/__test/log' })).body;
+    const log = (await server.app.inject({ method: 'GET', url: '/__test/log' })).body;
     expect(log).toContain('diy_submit');
     expect(log).not.toContain(CODE);
   });

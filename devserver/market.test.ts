@@ -1,32 +1,19 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
 import { goods as seeds } from './data/goods';
-import { buildServer } from './server';
 import { getState, resetState } from './state';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 type Row = Record<string, unknown>;
 type Reply = { state: string; msg: string; data: Row[] };
 
 async function getJson(path: string, query: Record<string, string | number> = {}) {
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-  return (await app.inject({ method: 'GET', url: q ? `${path}?${q}` : path })).json();
+  return (await server.app.inject({ method: 'GET', url: q ? `${path}?${q}` : path })).json();
 }
 
 async function fault(section: string, state: string) {
-  return app.inject({
+  return server.app.inject({
     method: 'POST',
     url: '/__test/fault',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -1,27 +1,17 @@
 import { resolve } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
 import { buildServer } from './server';
-import { getState, resetState } from './state';
+import { getState } from './state';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 async function getJson(url: string) {
-  return (await app.inject({ method: 'GET', url })).json();
+  return (await server.app.inject({ method: 'GET', url })).json();
 }
 
 function ship(fields: Record<string, string>) {
-  return app.inject({
+  return server.app.inject({
     method: 'POST',
     url: '/__test/ship',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

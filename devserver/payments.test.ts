@@ -1,20 +1,7 @@
-import { resolve } from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
 import { findUser, getState, resetState } from './state';
+import { testServer } from './testServer';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  resetState();
-  app = await buildServer({ webRoot: resolve(__dirname, 'no-web-build'), testMode: true });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const server = testServer();
 
 type Fields = [string, string][];
 
@@ -22,8 +9,8 @@ async function call(method: 'GET' | 'POST', path: string, fields: Fields) {
   const body = new URLSearchParams(fields).toString();
   const res =
     method === 'GET'
-      ? await app.inject({ method, url: `/${path}?${body}` })
-      : await app.inject({
+      ? await server.app.inject({ method, url: `/${path}?${body}` })
+      : await server.app.inject({
           method,
           url: `/${path}`,
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -33,7 +20,7 @@ async function call(method: 'GET' | 'POST', path: string, fields: Fields) {
 }
 
 async function control(path: string, value: object) {
-  return (await app.inject({ method: 'POST', url: path, payload: value })).json();
+  return (await server.app.inject({ method: 'POST', url: path, payload: value })).json();
 }
 
 /** Settles what an Alipay or WeChat preparation answered, as the app's sandbox layer does. */
@@ -319,7 +306,7 @@ describe.each(CASES)('$purpose', (c) => {
       const before = yuer();
       const prepared = await call(c.method, path(c.stem[way]), c.fields);
       await control('/__test/payment', { next });
-      const res = await app.inject({
+      const res = await server.app.inject({
         method: 'POST',
         url: `/__test/${way}`,
         payload:
@@ -404,9 +391,9 @@ describe.each(CASES)('$purpose', (c) => {
 
 describe('the family', () => {
   it('answers only the method the app uses, also under a doubled slash', async () => {
-    expect((await app.inject({ method: 'POST', url: '/index/index/zfbpay' })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'GET', url: '/index/index/yepay' })).statusCode).toBe(404);
-    const reply = await app.inject({
+    expect((await server.app.inject({ method: 'POST', url: '/index/index/zfbpay' })).statusCode).toBe(404);
+    expect((await server.app.inject({ method: 'GET', url: '/index/index/yepay' })).statusCode).toBe(404);
+    const reply = await server.app.inject({
       method: 'GET',
       url: '//test/testdata/zcwxpay?gid=301&uid=1&join_num=1&ctime=1&aid=1',
     });
@@ -620,14 +607,16 @@ describe('the family', () => {
   });
 
   it('the controls say whether WeChat is installed until told otherwise, and reset restores it', async () => {
-    const installed = async () => (await app.inject({ method: 'GET', url: '/__test/wxinstalled' })).json();
+    const installed = async () =>
+      (await server.app.inject({ method: 'GET', url: '/__test/wxinstalled' })).json();
     expect(await installed()).toEqual({ installed: true });
     await control('/__test/payment', { wechatInstalled: false });
     expect(await installed()).toEqual({ installed: false });
-    await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
+    await server.app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
     expect(await installed()).toEqual({ installed: true });
     expect(
-      (await app.inject({ method: 'POST', url: '/__test/payment', payload: { next: 'maybe' } })).statusCode,
+      (await server.app.inject({ method: 'POST', url: '/__test/payment', payload: { next: 'maybe' } }))
+        .statusCode,
     ).toBe(400);
   });
 

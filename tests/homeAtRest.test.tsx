@@ -1,14 +1,13 @@
 // Home at rest: the ticker's slide and the carousel's turn re-render nothing outside themselves.
 import { takeRenders, type Rendered } from './renderCounter';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpUtil } from '../src/core/HttpUtil';
-import { resetUserCacheForTests } from '../src/core/userStore';
 import Home from '../src/screens/home/Home';
 import { advance, fakeServer, settle } from '../src/testing/fakeServer';
 import { SLIDE_MS, STAND_MS } from '../src/widgets/NoticeTicker';
+import { resetModules } from '../src/testing/screen';
 
 jest.mock('../src/app/navigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn() }),
@@ -53,8 +52,7 @@ function activeDot(): number {
 beforeEach(async () => {
   jest.useFakeTimers();
   HttpUtil.urls = 'http://server.test/';
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../harness';
+import { signIn, signInFromTab } from '../support/login';
 
 const PASSWORD = 'velmo123';
 const NEW_PASSWORD = 'fresh2027';
@@ -9,17 +10,6 @@ const loginTitle = (page: Page) => page.getByText('用户登录', { exact: true 
 
 async function toast(page: Page, text: string) {
   await page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 10000 });
-}
-
-/** From the tab bar, as a guest: 个人中心 leads to the sign-in screen; signs in there. */
-async function signIn(page: Page, phone: string, password: string) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('login-phone').waitFor();
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await toast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 async function openTab(page: Page, tab: 'Mine' | 'Shop' | 'Cart') {
@@ -32,7 +22,7 @@ export const journeys: Journey[] = [
     secrets: [PASSWORD, NEW_PASSWORD],
     async run({ page, server }) {
       await openApp(page, server);
-      await signIn(page, '13800000001', PASSWORD);
+      await signInFromTab(page, 'Mine', '13800000001', PASSWORD);
       await openTab(page, 'Mine');
       await page.getByText('会员中心', { exact: true }).first().waitFor();
       await page.getByText('墨香客').first().waitFor();
@@ -47,9 +37,7 @@ export const journeys: Journey[] = [
       const stored = await page.evaluate(() => window.localStorage.getItem('userInfo'));
       if (stored) throw new Error('the record stayed after the password change');
 
-      await page.getByTestId('login-phone').fill('13800000001');
-      await page.getByTestId('login-password').fill(PASSWORD);
-      await page.getByTestId('login-submit').click();
+      await signIn(page, '13800000001', PASSWORD);
       await toast(page, '账号或密码错误');
       await page.getByTestId('login-password').fill(NEW_PASSWORD);
       await page.getByTestId('login-submit').click();
@@ -61,7 +49,7 @@ export const journeys: Journey[] = [
     secrets: [PASSWORD],
     async run({ page, server }) {
       await openApp(page, server);
-      await signIn(page, '13800000004', PASSWORD);
+      await signInFromTab(page, 'Mine', '13800000004', PASSWORD);
       await openTab(page, 'Shop');
       await page.getByText('您不是商家，请前往个人中心进行').first().waitFor();
       await page.getByText('商家认证', { exact: true }).first().click();
@@ -82,7 +70,7 @@ export const journeys: Journey[] = [
     secrets: [PASSWORD],
     async run({ page, server }) {
       await openApp(page, server);
-      await signIn(page, '13800000002', PASSWORD);
+      await signInFromTab(page, 'Mine', '13800000002', PASSWORD);
       await openTab(page, 'Shop');
       await page.getByText('订单管理').first().waitFor();
       await page.getByTestId('menu-退出').last().click();

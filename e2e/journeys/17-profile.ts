@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast } from '../support/app';
-import { openLogin, SAMPLE_PASSWORD, SMS_CODE } from '../support/login';
+import { openLogin, SAMPLE_PASSWORD, SMS_CODE, signInFromTab } from '../support/login';
 
 const PICTURE = resolve('devserver/public/uploads/goods/g101.jpg');
 const CARD_NUMBER = '330106199001011234';
@@ -12,12 +12,7 @@ const CARD_NUMBER = '330106199001011234';
 /** Signs in from 个人中心 and opens 我的信息. */
 async function openProfile(page: Page, server: Server, phone: string) {
   await openApp(page, server);
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expectToast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, 'Mine', phone);
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('menu-我的信息').click();
 }

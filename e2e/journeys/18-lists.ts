@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../harness';
+import { signInFromTab } from '../support/login';
 
 const PASSWORD = 'velmo123';
 
@@ -10,12 +11,7 @@ async function toast(page: Page, text: string) {
 
 /** Signs the buyer in from 个人中心 and stays there. */
 async function buyerOnMine(page: Page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('login-phone').fill('13800000001');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await toast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, 'Mine', '13800000001', PASSWORD);
   await page.getByTestId('tab-Mine').click();
   await page.getByText('会员中心', { exact: true }).first().waitFor();
 }
@@ -53,7 +49,10 @@ export const journeys: Journey[] = [
       const first = (await server.requestLog()).find((r) => r.path === '/index/index/shoucang');
       if (first?.query.userid !== '1') throw new Error('favourites asked for another user');
       await page.locator('[data-testid^="goods-row-"]').first().click();
-      await page.getByText(/^编号：VM/).first().waitFor();
+      await page
+        .getByText(/^编号：VM/)
+        .first()
+        .waitFor();
       await openApp(page, server);
       await page.getByTestId('tab-Mine').click();
       await page.getByTestId('menu-浏览的记录').click();

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
+import { signInFromTab } from '../support/login';
 
 const PASSWORD = 'velmo123';
 const SMS_CODE = process.env.VELMO_SMS_CODE ?? '246810';
@@ -14,12 +15,7 @@ async function toast(page: Page, text: string) {
 
 /** Signs in from 个人中心 and stays on it. */
 async function signInOnMine(page: Page, phone: string) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await toast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, 'Mine', phone, PASSWORD);
   await page.getByTestId('tab-Mine').click();
   await page.getByText('会员中心', { exact: true }).first().waitFor();
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, logEntries, storedUser, waitUntil } from '../support/app';
-import { SAMPLE_PASSWORD, SAMPLE_PHONE } from '../support/login';
+import { SAMPLE_PASSWORD, SAMPLE_PHONE, signInFromTab } from '../support/login';
 
 type Line = {
   id: number;
@@ -20,12 +20,7 @@ const centre = (page: Page) => page.getByText('会员中心', { exact: true }).l
 
 /** Signs the sample buyer in from 个人中心 and stays there. */
 async function buyerOnMine(page: Page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('login-phone').fill(SAMPLE_PHONE);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expectToast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, 'Mine', SAMPLE_PHONE);
   await page.getByTestId('tab-Mine').click();
   await centre(page).waitFor();
 }

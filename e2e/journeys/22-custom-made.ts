@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, logEntries, waitForLog, waitUntil } from '../support/app';
-import { SAMPLE_PASSWORD, signIn } from '../support/login';
+import { SAMPLE_PASSWORD, signInFromTab } from '../support/login';
 import { wheelToNextPage, wheelUntilVisible } from '../support/scroll';
 
 // Screens under the top one stay in the page: the top one is drawn last.
@@ -10,11 +10,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).last();
 const words = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 async function signedInOn(page: Page, phone: string, tab: 'Shop' | 'Mine') {
-  await page.getByTestId(`tab-${tab}`).click();
-  await page.getByTestId('login-phone').waitFor();
-  await signIn(page, phone, SAMPLE_PASSWORD);
-  await expectToast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, tab, phone);
   await page.getByTestId(`tab-${tab}`).click();
 }
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, storedUser, waitUntil } from '../support/app';
 import { ARTIFACTS } from '../support/journeys';
-import { SAMPLE_PASSWORD, SMS_CODE, signIn } from '../support/login';
+import { SAMPLE_PASSWORD, SMS_CODE, signInFromTab } from '../support/login';
 import { openSecondUser, type SecondUser } from '../support/secondUser';
 
 const BUYER = '13800000001';
@@ -23,11 +23,7 @@ const press = (page: Page, text: string) => words(page, text).click();
 const row = (page: Page, id: number) => byId(page, `custom-row-${id}`);
 
 async function signedInOn(page: Page, phone: string, tab: 'Shop' | 'Mine') {
-  await page.getByTestId(`tab-${tab}`).click();
-  await page.getByTestId('login-phone').waitFor();
-  await signIn(page, phone, SAMPLE_PASSWORD);
-  await expectToast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, tab, phone);
   await page.getByTestId(`tab-${tab}`).click();
   await words(page, tab === 'Shop' ? '商家中心' : '会员中心').waitFor();
 }

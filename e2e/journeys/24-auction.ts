@@ -6,7 +6,15 @@ const LOT_ID = 201;
 const LOT_NAME = '溪山行旅图';
 
 /** The sample buyer's record as the sign-in reply gives it, stored before the app starts. */
-const BUYER = { id: 1, type: 0, yuer: 5000, is_diy: '0', smrz: 2, nickname: '墨香客', username: '13800000001' };
+const BUYER = {
+  id: 1,
+  type: 0,
+  yuer: 5000,
+  is_diy: '0',
+  smrz: 2,
+  nickname: '墨香客',
+  username: '13800000001',
+};
 
 async function signedInAsBuyer(page: Page) {
   await page.addInitScript((record) => {
@@ -17,7 +25,10 @@ async function signedInAsBuyer(page: Page) {
 /** From Home's auction section to the lot, whose header is the lot's name. */
 async function openLotFromHome(page: Page) {
   const section = page.getByTestId('section-yipaimai');
-  await section.getByText('名称:' + LOT_NAME, { exact: true }).first().click();
+  await section
+    .getByText('名称:' + LOT_NAME, { exact: true })
+    .first()
+    .click();
   await page.getByTestId('join').waitFor({ timeout: 15000 });
   await page.getByText(LOT_NAME, { exact: true }).first().waitFor();
 }
@@ -57,7 +68,7 @@ async function lotEnd(server: Server): Promise<number> {
 
 export const journeys: Journey[] = [
   {
-    name: 'auction: the buyer bids once on Home\'s lot, a rival outbids, the server clock and the end refuse',
+    name: "auction: the buyer bids once on Home's lot, a rival outbids, the server clock and the end refuse",
     async run({ page, server }) {
       await signedInAsBuyer(page);
       await openApp(page, server);

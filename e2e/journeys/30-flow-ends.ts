@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, logEntries, waitForQuietLog, waitUntil, type LogMatch } from '../support/app';
 import { homeReady, homeSection } from '../support/home';
-import { SAMPLE_PASSWORD, SAMPLE_PHONE, signIn } from '../support/login';
+import { SAMPLE_PASSWORD, SAMPLE_PHONE, signIn, signInFromTab } from '../support/login';
 
 const MERCHANT = '13800000002';
 // Screens under the top one stay in the page: the top one is drawn last.
@@ -23,11 +23,7 @@ async function signedInOn(
   password = SAMPLE_PASSWORD,
 ) {
   await openApp(page, server);
-  await page.getByTestId(`tab-${tab}`).click();
-  await page.getByTestId('login-phone').waitFor();
-  await signIn(page, phone, password);
-  await expectToast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, tab, phone, password);
   await page.getByTestId(`tab-${tab}`).click();
 }
 

@@ -5,10 +5,9 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../harness';
-import { expectToast } from '../support/app';
 import { homeReady } from '../support/home';
 import { ARTIFACTS } from '../support/journeys';
-import { SAMPLE_PASSWORD, SAMPLE_PHONE } from '../support/login';
+import { SAMPLE_PASSWORD, SAMPLE_PHONE, signInFromTab } from '../support/login';
 
 // Screens under the top one stay in the page: the top one is drawn last.
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -30,12 +29,7 @@ async function style(locator: Locator, property: string): Promise<string> {
 }
 
 async function buyerOnMine(page: Page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('login-phone').fill(SAMPLE_PHONE);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expectToast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, 'Mine', SAMPLE_PHONE);
   await page.getByTestId('tab-Mine').click();
   await page.getByText('会员中心', { exact: true }).last().waitFor();
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type Journey, type Server } from '../harness';
 import { expectToast, logEntries, waitForLog, waitForQuietLog } from '../support/app';
 import { homeReady, homeSection } from '../support/home';
-import { SAMPLE_PASSWORD, SAMPLE_PHONE, signIn } from '../support/login';
+import { SAMPLE_PASSWORD, SAMPLE_PHONE, signInFromTab } from '../support/login';
 import { wheelDown, wheelDownTo } from '../support/scroll';
 import { shown } from '../support/screens';
 
@@ -15,10 +15,7 @@ const PICTURE = 'devserver/public/uploads/goods/g101.jpg';
 
 async function signedIn(page: Page, server: Server, phone: string, tab: 'Mine' | 'Shop') {
   await openApp(page, server);
-  await page.getByTestId(`tab-${tab}`).click();
-  await signIn(page, phone, SAMPLE_PASSWORD);
-  await expectToast(page, '登录成功');
-  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
+  await signInFromTab(page, tab, phone);
 }
 
 /** From a fresh start of the app, one row of a centre's menu. */

@@ -1,7 +1,7 @@
 // The sign-in, registration and guarded-tab steps of the journeys.
 import type { Page } from 'playwright-core';
 
-import { expectTabSelected, openTab, storedUser, tabButton } from './app';
+import { expectTabSelected, expectToast, openTab, storedUser, tabButton } from './app';
 
 export const SAMPLE_PHONE = '13800000001';
 export const SAMPLE_PASSWORD = 'velmo123';
@@ -21,6 +21,20 @@ export async function signIn(page: Page, phone: string, password: string): Promi
   await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** As a guest, presses `tab`, signs in on the 用户登录 it opens, and waits until the form has gone. */
+export async function signInFromTab(
+  page: Page,
+  tab: 'Mine' | 'Shop' | 'Cart',
+  phone: string,
+  password = SAMPLE_PASSWORD,
+): Promise<void> {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId('login-phone').waitFor();
+  await signIn(page, phone, password);
+  await expectToast(page, '登录成功');
+  await page.getByTestId('login-phone').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 /** Fills the registration form from 用户登录's 快速注册 up to the code request; the code is asked for. */

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,8 +6,7 @@ import { events } from '../core/events';
 import { navigationRef } from './navigation';
 import Root, { SPLASH_MS } from './Root';
 import { startTabFlags } from '../data/session';
-import { resetTabGuardsForTests } from './TabBar';
-import { resetUserCacheForTests } from '../core/userStore';
+import { resetModules } from '../testing/screen';
 
 function focused(): { route?: string; tab?: string } {
   const root = navigationRef.getRootState()!;
@@ -55,9 +53,7 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  resetTabGuardsForTests();
+  await resetModules();
   events.emit('logout');
 });
 

@@ -1,21 +1,17 @@
 // Screens brought back by name load again, once, as on opening; going back loads nothing.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../platform/backKey';
-import { clearToast } from '../platform/toast';
 import { fakeServer, type FakeServer } from '../testing/fakeServer';
 import { flush, open, renderStack, stackNames } from '../testing/stack';
-import { resetUserCacheForTests } from '../core/userStore';
+import { resetModules } from '../testing/screen';
 
 jest.mock('../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const success = (data: unknown) => ({ state: 'success', msg: '', data });

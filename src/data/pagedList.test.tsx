@@ -5,6 +5,7 @@ import { FlatList, Text } from 'react-native';
 import { get } from '../api/request';
 import { HttpUtil } from '../core/HttpUtil';
 import { PagedFlatList, usePagedList, type ListTexts, type PagedList } from './pagedList';
+import { queryOf } from '../testing/screen';
 
 type Call = { path: string; ok: (r: unknown) => void; fail: (f: { kind: string; message: string }) => void };
 let calls: Call[] = [];
@@ -242,7 +243,7 @@ describe('paged list', () => {
         },
       });
     }
-    const pages = () => calls.map((call) => new URLSearchParams(call.path.split('?')[1]).get('page'));
+    const pages = () => calls.map((call) => queryOf(call.path).get('page'));
 
     it('a first page that fills the window asks no more until the user scrolls near its end', () => {
       render(<List />);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadUser } from '../core/userStore';
@@ -17,6 +17,7 @@ import {
   prepared,
   PREPAY,
 } from '../testing/payTestKit';
+import { press } from '../testing/screen';
 
 // In tests the channels are the browser sandboxes, answered by the fake server.
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));
@@ -59,13 +60,6 @@ async function show(props: Partial<NewPaymentProps> = {}) {
   );
   await settle();
   return view;
-}
-
-async function press(testID: string, times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 describe('opening and declining', () => {
@@ -276,7 +270,7 @@ describe('paying from the balance', () => {
 describe('one payment at a time', () => {
   it('a double tap on "余额付款" pays once; rows, decline, backdrop and back key wait for the follow-up', async () => {
     await show();
-    await press('pay-yepay', 2);
+    await press('pay-yepay', { times: 2 });
     expect(calls).toHaveLength(1);
     await press('pay-alipay');
     await press('pay-cancel');

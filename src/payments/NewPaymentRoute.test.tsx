@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { advance, manualServer, settle, type FakeCall } from '../testing/fakeServer';
 import { newPaymentEntry } from './NewPaymentRoute';
 import { fieldsOf, freshStore, pathOf } from '../testing/payTestKit';
+import { press } from '../testing/screen';
 
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));
 jest.mock('../platform/wechat', () => jest.requireActual('../platform/wechat.web'));
@@ -47,13 +48,6 @@ async function openRoute(params?: object) {
 }
 
 const top = () => ref.getCurrentRoute()?.name;
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 describe('the route NewPayment', () => {
   it('pays from its parameters and goes back once the report is due', async () => {

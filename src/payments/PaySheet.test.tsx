@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadUser } from '../core/userStore';
@@ -7,6 +7,7 @@ import * as wechat from '../platform/wechat';
 import { advance, manualServer, settle, type FakeCall } from '../testing/fakeServer';
 import { PaySheet, type PaySheetProps } from './PaySheet';
 import { channelReply, fieldsOf, freshStore, hearPayEvents, pathOf, prepared } from '../testing/payTestKit';
+import { press } from '../testing/screen';
 
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));
 jest.mock('../platform/wechat', () => ({
@@ -56,13 +57,6 @@ async function show(props: Partial<PaySheetProps>) {
   );
   await settle();
   return view;
-}
-
-async function press(testID: string, times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 /** Presses a row and answers the installed check, when the way asks it; returns the preparation. */
@@ -199,7 +193,7 @@ describe('paying', () => {
 
   it('a double tap on "余额付款" sends once', async () => {
     await show(DEPOSIT);
-    await press('pay-yepay', 2);
+    await press('pay-yepay', { times: 2 });
     await press('pay-cancel');
     expect(calls).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();

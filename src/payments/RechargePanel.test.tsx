@@ -7,6 +7,7 @@ import * as wechat from '../platform/wechat';
 import { advance, manualServer, settle, type FakeCall } from '../testing/fakeServer';
 import { channelReply, fieldsOf, freshStore, hearPayEvents, pathOf, prepared } from '../testing/payTestKit';
 import { isTopUpAmount, RechargePanel, typedAmount } from './RechargePanel';
+import { press } from '../testing/screen';
 
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));
 jest.mock('../platform/wechat', () => ({
@@ -44,13 +45,6 @@ const amountField = () => screen.getByTestId('recharge-amount');
 function type(value: string) {
   act(() => {
     fireEvent.changeText(amountField(), value);
-  });
-}
-
-async function press(testID: string, times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
   });
 }
 
@@ -166,7 +160,7 @@ describe('a press', () => {
   it('a double tap sends once', async () => {
     await show();
     type('100');
-    await press('pay-alipay', 2);
+    await press('pay-alipay', { times: 2 });
     await press('pay-wxpay');
     expect(calls).toHaveLength(1);
   });

@@ -15,6 +15,7 @@ import { NewPayment } from './NewPayment';
 import { PaySheet } from './PaySheet';
 import { freshStore } from '../testing/payTestKit';
 import { RechargePanel } from './RechargePanel';
+import { press } from '../testing/screen';
 
 jest.mock('../platform/alipay', () => jest.requireActual('../platform/alipay.web'));
 jest.mock('../platform/wechat', () => jest.requireActual('../platform/wechat.web'));
@@ -61,13 +62,6 @@ async function until(done: () => boolean) {
     });
   }
   expect(done()).toBe(true);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 async function control(fields: Record<string, string>) {

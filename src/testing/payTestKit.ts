@@ -1,11 +1,9 @@
 // Shared stand-ins for the pay sheets' tests: what a request asked, the channel sandboxes' replies,
 // and a hearer that records what the stored record held when each event came.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { events, type EventName } from '../core/events';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../core/userStore';
-import { clearToast } from '../platform/toast';
+import { loadUser, saveUser, type UserInfo } from '../core/userStore';
 import type { FakeCall } from './fakeServer';
+import { resetModules } from './screen';
 
 /** The path of a request relative to the base URL, a doubled slash kept. */
 export function pathOf(call: FakeCall): string {
@@ -58,8 +56,6 @@ export function hearPayEvents(names: EventName[] = ['ispay', 'getYue']) {
 
 /** A fresh store holding `user`, and no toast. */
 export async function freshStore(user?: UserInfo): Promise<void> {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   if (user) await saveUser(user);
-  clearToast();
 }

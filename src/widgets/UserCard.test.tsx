@@ -4,9 +4,10 @@ import React from 'react';
 
 import { events } from '../core/events';
 import { HttpUtil } from '../core/HttpUtil';
-import { loadUser, removeUser, resetUserCacheForTests, saveUser, type UserInfo } from '../core/userStore';
+import { loadUser, removeUser, saveUser, type UserInfo } from '../core/userStore';
 import { advance, fakeServer, gate, settle } from '../testing/fakeServer';
 import { BALANCE_POLL_MS, UserCard } from './UserCard';
+import { resetModules } from '../testing/screen';
 
 const USER: UserInfo = { id: 7, nickname: '墨香客', touxiang: '', yuer: '5000.00', tel: '13800000007' };
 
@@ -21,8 +22,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllTimers();
   HttpUtil.urls = 'http://server.test/';
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   changes = [];
   offChange = events.on('change', (payload) => changes.push(payload));
 });

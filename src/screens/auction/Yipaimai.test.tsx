@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { HttpUtil } from '../../core/HttpUtil';
 import { fakeServer } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
+import { press } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -52,13 +53,6 @@ async function openFront(params?: object) {
   await open('Yipaimai', params);
   await flush();
   return server;
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 describe('auction front', () => {

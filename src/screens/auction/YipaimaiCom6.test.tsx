@@ -4,10 +4,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { events } from '../../core/events';
 import { removeUser, resetUserCacheForTests, saveUser } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { currentToast } from '../../platform/toast';
 import { LEADER_RED } from '../../widgets/BidRow';
-import { manualServer, settle, type FakeCall } from '../../testing/fakeServer';
+import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../testing/stack';
+import { press, resetModules } from '../../testing/screen';
 
 const START = Date.UTC(2027, 0, 1, 4, 0, 0); // 12:00:00 in Shanghai
 const NOW_S = START / 1000;
@@ -49,9 +50,7 @@ afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   jest.clearAllTimers();
   jest.setSystemTime(START);
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   calls = manualServer();
 });
@@ -75,13 +74,7 @@ async function openLot(
   if (answer !== NO_ANSWER && loads().length > 0) await loads()[0].reply(answer);
 }
 
-async function pressJoin() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('join'));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await settle();
-}
+const pressJoin = () => press('join', { settle: true });
 
 function question(at = 0): AlertButton[] {
   const call = alert.mock.calls[at];

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { events } from '../../core/events';
 import { HttpUtil } from '../../core/HttpUtil';
 import { fakeServer, manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
+import { press, pull } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -54,18 +55,6 @@ const query = (call: FakeCall) => call.url.split('?')[1];
 async function endReached(id = 'auction-grid') {
   await act(async () => {
     screen.getByTestId(id).props.onEndReached();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-async function pull(id = 'auction-grid') {
-  await act(async () => {
-    screen.getByTestId(id).props.refreshControl.props.onRefresh();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -143,7 +132,7 @@ describe('auction grid (YipaimaiCom2)', () => {
     expect(cards()).toHaveLength(30);
     await endReached();
     // The pull overtakes the fourth page.
-    await pull();
+    await pull('auction-grid');
     expect(query(to(INFO)[4])).toBe('page=0&count=10&type=2');
     await to(INFO)[4].reply(page(101, 3));
     await to(INFO)[3].reply(page(31));

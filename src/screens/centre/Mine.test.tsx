@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
 import type { StackRoute } from '../../app/screenTable';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
-import { clearToast } from '../../platform/toast';
+import { loadUser, saveUser, type UserInfo } from '../../core/userStore';
 import { fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { MINE_ROWS } from './mineMenu';
+import { press, resetModules } from '../../testing/screen';
 
 const USER: UserInfo = {
   id: 7,
@@ -24,9 +23,7 @@ let server: FakeServer;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   server = fakeServer({
     'index/index/personysjsm': { state: 'success', data: { star_state: 0 } },
     'index/index/getyeinfo': { state: 'success', desc: { yuer: '5000.00' } },
@@ -47,13 +44,6 @@ async function openMine(user: UserInfo | null = USER) {
   await renderStack(['Mine', ...MENU_ROUTES]);
   await open('Mine');
   await settle();
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 const BUNDLE = { userid: 7, yuer: '5000.00', type: 0, smrz: 1, userInfo: expect.objectContaining({ id: 7 }) };

@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
 import * as userStore from '../../core/userStore';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { loadUser, saveUser, type UserInfo } from '../../core/userStore';
+import { currentToast } from '../../platform/toast';
 import { fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, open, renderStack } from '../../testing/stack';
 import { SHOP_ROWS } from './shopMenu';
+import { press, resetModules } from '../../testing/screen';
 
 const USER = {
   id: 7,
@@ -24,9 +24,7 @@ let server: FakeServer;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   server = fakeServer({
     'index/index/userstatus': { state: 'success', data: { type: 1, smrz: 1 } },
     'index/index/getyeinfo': { state: 'success', desc: { yuer: '5000.00' } },
@@ -47,13 +45,7 @@ async function openShop(user: UserInfo | null = USER) {
   await settle();
 }
 
-async function pressText(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await settle();
-}
+const pressText = (label: string) => press(screen.getByText(label), { settle: true });
 
 describe('Shop: the merchant check', () => {
   it('shows the notice before the first read, also for a merchant', async () => {

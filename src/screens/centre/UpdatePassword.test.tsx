@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
+import { loadUser, saveUser, type UserInfo } from '../../core/userStore';
 import { pressBack } from '../../platform/backKey';
-import { clearToast, currentToast } from '../../platform/toast';
+import { currentToast } from '../../platform/toast';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { isPassword } from '../../core/accountRules';
 import { passwordProblem, SIGN_OUT_AFTER_MS } from './UpdatePassword';
+import { resetModules } from '../../testing/screen';
 
 const USER = { id: 7, username: '13800000001', nickname: '墨香客', yuer: '5000.00', type: 0 } as UserInfo;
 let calls: FakeCall[];
@@ -16,9 +16,7 @@ let log: jest.SpyInstance[];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   await saveUser(USER);
   calls = manualServer();
   log = (['log', 'info', 'warn', 'error'] as const).map((name) =>

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
 import { events } from '../../core/events';
 import { HttpUtil } from '../../core/HttpUtil';
-import { removeUser, resetUserCacheForTests, saveUser } from '../../core/userStore';
+import { removeUser, saveUser } from '../../core/userStore';
 import { advance, fakeServer, gate, settle, type FakeServer } from '../../testing/fakeServer';
 import Home from './Home';
 import { RELOAD_MS } from './home/useHomeData';
+import { resetModules } from '../../testing/screen';
 
 // The first render pulls in React Native's list and modal modules; on a cold transform cache that
 // alone can pass Jest's 5 s default.
@@ -170,8 +170,7 @@ beforeEach(async () => {
   jest.clearAllTimers();
   HttpUtil.urls = 'http://server.test/';
   mockNavigate.mockReset();
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
@@ -6,20 +5,19 @@ import { navigationRef } from '../../app/navigation';
 import * as animation from '../../platform/animation';
 
 import { events } from '../../core/events';
-import { resetUserCacheForTests, saveUser } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { saveUser } from '../../core/userStore';
+import { currentToast } from '../../platform/toast';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { hasSensitiveWord, SENSITIVE_WORDS } from './detail/commentRules';
+import { pull, queryOf, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const comments = (page: number, n = 10) =>
@@ -68,14 +66,7 @@ async function endOfList() {
   });
   await flush();
 }
-async function pull() {
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await flush();
-}
-const pageOf = (call: string | undefined) => new URLSearchParams(call?.split('?')[1]).get('page');
+const pageOf = (call: string | undefined) => queryOf(call).get('page');
 
 describe('sensitive words', () => {
   it.each<[string, boolean]>([
@@ -186,7 +177,7 @@ describe('the list', () => {
     await endOfList();
     await endOfList();
     expect(server.callsTo('index/test/message').map(pageOf)).toEqual(['0', '1', '2']);
-    await pull();
+    await pull(list(), { flush: true });
     expect(pageOf(server.callsTo('index/test/message').at(-1))).toBe('0');
     expect(screen.queryByText('评论1-0')).toBeNull();
     expect(screen.getByText('评论0-0')).toBeTruthy();

@@ -1,13 +1,13 @@
 // The detail's share sheet, and what a toggle redraws.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { HttpUtil } from '../../core/HttpUtil';
-import { resetUserCacheForTests, saveUser } from '../../core/userStore';
+import { saveUser } from '../../core/userStore';
 import { share } from '../../platform/sharemodule';
-import { clearToast, currentToast } from '../../platform/toast';
+import { currentToast } from '../../platform/toast';
 import { fakeServer } from '../../testing/fakeServer';
 import { flush, open, renderStack } from '../../testing/stack';
+import { press, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 jest.mock('../../platform/sharemodule', () => ({
@@ -42,9 +42,7 @@ jest.mock('../../ui/Picture', () => {
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   mockRenders.banner = 0;
   mockRenders.picture = 0;
 });
@@ -74,18 +72,10 @@ async function openDetail() {
   await flush();
 }
 
-async function press(target: ReturnType<typeof screen.getByTestId>) {
-  await act(async () => {
-    fireEvent.press(target);
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await flush();
-}
-
 it('shares the work to WeChat with its title, text, link and first picture; the result shows 1000 ms', async () => {
   await openDetail();
-  await press(screen.getByTestId('share'));
-  await press(screen.getByLabelText('微信'));
+  await press(screen.getByTestId('share'), { flush: true });
+  await press(screen.getByLabelText('微信'), { flush: true });
   expect(share).toHaveBeenCalledWith(
     '分享作品松风',
     '我在Velmo网发现了艺术家(李墨)的一幅精品:松风',
@@ -103,8 +93,8 @@ it('a like or a favourite redraws neither the carousel nor the detail picture', 
   await openDetail();
   const before = { ...mockRenders };
   expect(before.banner).toBeGreaterThan(0);
-  await press(screen.getByTestId('like'));
-  await press(screen.getByTestId('favourite'));
+  await press(screen.getByTestId('like'), { flush: true });
+  await press(screen.getByTestId('favourite'), { flush: true });
   expect(screen.getByTestId('liked')).toBeTruthy();
   expect(screen.getByText('已收藏')).toBeTruthy();
   expect(mockRenders).toEqual(before);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
 import { navigationRef } from '../../app/navigation';
@@ -8,15 +8,14 @@ import { clearToast, currentToast } from '../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { followCallback } from './detail/shopCallbacks';
+import { press, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const NOW = Math.floor(Date.now() / 1000);
@@ -70,14 +69,6 @@ async function openDetail(
   return server;
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await flush();
-}
-
 describe('loading', () => {
   it('asks the ordinary view for the user and shows its lines, the date text and the two buttons', async () => {
     const server = await openDetail();
@@ -113,7 +104,7 @@ describe('a guest', () => {
     'pressing %s opens Login and sends nothing',
     async (id) => {
       const server = await openDetail({ user: false });
-      await press(id);
+      await press(id, { flush: true });
       expect(currentRoute()?.name).toBe('Login');
       expect(writes(server)).toEqual([]);
     },
@@ -121,13 +112,13 @@ describe('a guest', () => {
 
   it('pressing 加入团购 opens Login', async () => {
     await openDetail({ user: false, type: 'group' });
-    await press('join');
+    await press('join', { flush: true });
     expect(currentRoute()?.name).toBe('Login');
   });
 
   it('opens the comments with uid ""', async () => {
     await openDetail({ user: false });
-    await press('comments');
+    await press('comments', { flush: true });
     expect(currentRoute()).toMatchObject({ name: 'CartComment', params: { gid: 5, uid: '', title: '评论' } });
   });
 });
@@ -136,14 +127,14 @@ describe('the shop and the artist', () => {
   it('bus_id "0" reads 自营 and opens nothing', async () => {
     await openDetail({ record: { bus_id: '0' } });
     expect(screen.getByText('自营')).toBeTruthy();
-    await press('shop');
+    await press('shop', { flush: true });
     expect(currentRoute()?.name).toBe('CartDetail');
   });
 
   it("a shop's follow report comes back into the next opening of the shop", async () => {
     await openDetail();
     expect(screen.getByText('商家')).toBeTruthy();
-    await press('shop');
+    await press('shop', { flush: true });
     const params = currentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({
       title: '商家店铺',
@@ -157,13 +148,13 @@ describe('the shop and the artist', () => {
       navigationRef.goBack();
     });
     await flush();
-    await press('shop');
+    await press('shop', { flush: true });
     expect(currentRoute()?.params).toMatchObject({ care: 1, dpgzcount: 6 });
   });
 
   it('goods_star_id 0 toasts "暂无此艺术家信息！" and stays; another id opens the profile', async () => {
     await openDetail({ record: { goods_star_id: 0 } });
-    await press('artist');
+    await press('artist', { flush: true });
     expect(currentToast()).toBe('暂无此艺术家信息！');
     expect(currentRoute()?.name).toBe('CartDetail');
   });
@@ -176,7 +167,7 @@ describe('buying', () => {
       const server = await openDetail({ record: { goods_num: stock } });
       for (const id of ['cart-button', 'buy']) {
         clearToast();
-        await press(id);
+        await press(id, { flush: true });
         expect(currentToast()).toBe('该商品库存不足或已下架!');
       }
       expect(writes(server)).toEqual([]);
@@ -186,7 +177,7 @@ describe('buying', () => {
 
   it('立即购买 opens settlement type 1 for one piece', async () => {
     await openDetail();
-    await press('buy');
+    await press('buy', { flush: true });
     expect(currentRoute()).toMatchObject({
       name: 'Settlement',
       params: { arrid: [{ id: 5, count: 1 }], userid: 7, yue: '5000', type: 1, bus_id: 2, gid: 5 },
@@ -200,7 +191,7 @@ describe('buying', () => {
   ])('joining a group purchase that %s', async (_, record, joinable) => {
     jest.setSystemTime(NOW * 1000);
     await openDetail({ type: 'group', record });
-    await press('join');
+    await press('join', { flush: true });
     if (joinable) expect(currentRoute()).toMatchObject({ name: 'Settlement', params: { type: 3 } });
     else expect(currentToast()).toBe('该商品库存不足或已下架!');
   });
@@ -210,8 +201,8 @@ describe('buying', () => {
     const server = await openDetail({ routes: { 'index/index/caradd': () => reply.promise } });
     const heard = jest.fn();
     const off = events.on('cart', heard);
-    await press('cart-button');
-    await press('cart-button');
+    await press('cart-button', { flush: true });
+    await press('cart-button', { flush: true });
     expect(server.callsTo('index/index/caradd')).toEqual(['index/index/caradd?goods_id=5&userid=7']);
     await act(async () => reply.open({ state: 'success', message: '加入成功' }));
     await flush();
@@ -219,7 +210,7 @@ describe('buying', () => {
     expect(heard).toHaveBeenCalledWith('change');
     expect(screen.getByText('已加入购物车')).toBeTruthy();
     expect(currentToast()).toBe('加入成功');
-    await press('cart-button');
+    await press('cart-button', { flush: true });
     expect(server.callsTo('index/index/caradd')).toHaveLength(1);
     off();
   });
@@ -231,11 +222,11 @@ describe('like and favourite', () => {
     await openDetail({
       routes: { 'test/testdata/dianzhan': () => ({ state, msg: state === 'success' ? '点赞成功' : '不行' }) },
     });
-    await press('like');
+    await press('like', { flush: true });
     expect(screen.getByTestId('liked')).toBeTruthy();
     expect(currentToast()).toBe('点赞成功');
     state = 'error';
-    await press('like');
+    await press('like', { flush: true });
     expect(currentToast()).toBe('不行');
     expect(screen.getByTestId('liked')).toBeTruthy();
   });
@@ -243,8 +234,8 @@ describe('like and favourite', () => {
   it('a second favourite press while the first is out sends nothing', async () => {
     const reply = gate();
     const server = await openDetail({ routes: { 'test/testdata/shouchang': () => reply.promise } });
-    await press('favourite');
-    await press('favourite');
+    await press('favourite', { flush: true });
+    await press('favourite', { flush: true });
     expect(server.callsTo('test/testdata/shouchang')).toEqual(['test/testdata/shouchang?gid=5&uid=7']);
     await act(async () => reply.open({ state: 'success', msg: '收藏成功' }));
     await flush();
@@ -335,7 +326,7 @@ describe('events', () => {
     });
     await flush();
     expect(server.calls.at(-1)).toBe('index/index/goodsinfo?gid=5&uid=0');
-    await press('like');
+    await press('like', { flush: true });
     expect(currentRoute()?.name).toBe('Login');
   });
 });

@@ -4,6 +4,7 @@ import { navigationRef } from '../../app/navigation';
 import { fakeServer, manualServer } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { EMPTY_REPLY, group, plain, success } from './fixtures';
+import { pull, queryOf } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -26,14 +27,7 @@ async function scrollToEnd() {
   });
   await flush();
 }
-async function pull() {
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await flush();
-}
-const queryOf = (call: string) => Object.fromEntries(new URLSearchParams(call.split('?')[1]));
+const fieldsOf = (call: string) => Object.fromEntries(queryOf(call));
 
 describe('zone list', () => {
   it('asks zone 4 for groupshop page 0 count 10; its group cards show hyphened deadlines and open with type "group"', async () => {
@@ -77,7 +71,7 @@ describe('zone list', () => {
     });
     await openZone(4);
     await scrollToEnd();
-    expect(queryOf(server.calls[1])).toEqual({ page: '1', count: '10' });
+    expect(fieldsOf(server.calls[1])).toEqual({ page: '1', count: '10' });
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
     expect(screen.getByTestId('trade-card-10')).toBeTruthy();
     await scrollToEnd();
@@ -99,7 +93,7 @@ describe('zone list', () => {
     expect(screen.getByTestId('trade-card-3')).toBeTruthy();
     fail = false;
     await scrollToEnd();
-    expect(server.calls.map((c) => queryOf(c).page)).toEqual(['0', '1', '1']);
+    expect(server.calls.map((c) => fieldsOf(c).page)).toEqual(['0', '1', '1']);
     expect(screen.getByTestId('trade-card-5')).toBeTruthy();
   });
 
@@ -109,7 +103,7 @@ describe('zone list', () => {
     await openZone(1, '新品专区');
     expect(screen.getByTestId('trade-card-1')).toBeTruthy();
     reply = EMPTY_REPLY;
-    await pull();
+    await pull(list(), { flush: true });
     expect(screen.queryByTestId('trade-card-1')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(list().props.refreshControl.props.refreshing).toBe(false);
@@ -120,7 +114,7 @@ describe('zone list', () => {
     await openZone(1, '新品专区');
     await calls[0].reply(success(page(1, 10)));
     await scrollToEnd();
-    await pull();
+    await pull(list(), { flush: true });
     // Page 1 of the old list answers after the refresh went out.
     await calls[2].reply(success(page(31, 2)));
     await calls[1].reply(success(page(11, 10)));
@@ -140,6 +134,6 @@ describe('zone list', () => {
     });
     await open('HomeCommon', { title: '新品专区', id: 1 });
     await flush();
-    expect(server.calls.map((c) => queryOf(c).page)).toEqual(['0', '1', '0']);
+    expect(server.calls.map((c) => fieldsOf(c).page)).toEqual(['0', '1', '0']);
   });
 });

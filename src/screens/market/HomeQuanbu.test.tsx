@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeServer } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
+import { press } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 // The pages it opens are other tests' business; here only the route and its parameters count.
@@ -17,13 +18,6 @@ async function openPage() {
   await open('HomeQuanbu', { title: '全部分类', id: 0, islink: '', type: 0 });
   await flush();
   return server;
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 describe('all categories', () => {

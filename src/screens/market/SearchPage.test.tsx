@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { currentToast } from '../../platform/toast';
 import { FADE_MS } from '../../widgets/GoodsFilterBar';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { EMPTY_REPLY, plain, success } from './fixtures';
+import { press, queryOf } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -17,9 +18,9 @@ beforeEach(() => {
 });
 
 const searches = () => calls.filter((c) => c.url.includes('test/testdata/sousuo'));
-const query = (call: FakeCall) => [...new URLSearchParams(call.url.split('?')[1]).entries()];
+const query = (call: FakeCall) => [...queryOf(call).entries()];
 const codes = (call: FakeCall) => {
-  const q = new URLSearchParams(call.url.split('?')[1]);
+  const q = queryOf(call);
   return [q.get('goodscate'), q.get('nianyuecate'), q.get('pricecate')];
 };
 
@@ -27,13 +28,6 @@ async function openSearch(title: string, type: number | string = 0) {
   await renderStack(['SearchPage', 'CartDetail']);
   await open('SearchPage', { title, type });
   await flush();
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 async function choose(filter: number, option: string) {

@@ -1,22 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { events } from '../../core/events';
 import { resetUserCacheForTests, saveUser } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { currentToast } from '../../platform/toast';
 import { fakeServer, gate, type Route } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { dropFollowCallback, keepFollowCallback, newFollowKey } from './detail/shopCallbacks';
+import { press, resetModules } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const WORKS = [
@@ -50,14 +49,6 @@ async function openShop(options: { user?: boolean; care?: 0 | 1; callback?: stri
   return server;
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await flush();
-}
-
 function heard(name: 'carechange' | 'list') {
   const fn = jest.fn();
   const off = events.on(name, fn);
@@ -73,7 +64,7 @@ describe('the follow toggle', () => {
     const server = await openShop({ callback: key });
     expect(server.calls[0]).toBe('index/index/sjlist?userid=2&page=0&count=10');
     expect(screen.getByText('关注店铺')).toBeTruthy();
-    await press('follow');
+    await press('follow', { flush: true });
     expect(server.callsTo('index/index/guanzhusj')).toEqual(['index/index/guanzhusj?userid=7&bus_id=2']);
     expect(screen.getByText('已关注')).toBeTruthy();
     expect(screen.getByTestId('shop-followers').props.children).toEqual(['关注数： ', '6']);
@@ -87,7 +78,7 @@ describe('the follow toggle', () => {
   it('opened from the followed shops: 已关注 at once, 102 gives 关注店铺 and one fewer, no callback', async () => {
     await openShop({ care: 1, toggle: { state: 'success', msgcode: 102, message: '已取消关注' } });
     expect(screen.getByText('已关注')).toBeTruthy();
-    await press('follow');
+    await press('follow', { flush: true });
     expect(screen.getByText('关注店铺')).toBeTruthy();
     expect(screen.getByTestId('shop-followers').props.children).toEqual(['关注数： ', '4']);
   });
@@ -98,7 +89,7 @@ describe('the follow toggle', () => {
   ])('%s leaves the flag and the count', async (_, answer, toast, announced) => {
     const care = heard('carechange');
     await openShop({ toggle: answer });
-    await press('follow');
+    await press('follow', { flush: true });
     expect(screen.getByText('关注店铺')).toBeTruthy();
     expect(screen.getByTestId('shop-followers').props.children).toEqual(['关注数： ', '5']);
     expect(care.fn).toHaveBeenCalledTimes(announced);
@@ -109,7 +100,7 @@ describe('the follow toggle', () => {
 
   it('a guest is sent to Login and nothing is sent', async () => {
     const server = await openShop({ user: false });
-    await press('follow');
+    await press('follow', { flush: true });
     expect(currentRoute()?.name).toBe('Login');
     expect(server.callsTo('index/index/guanzhusj')).toEqual([]);
   });
@@ -123,7 +114,7 @@ describe('the follow toggle', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     await flush();
-    await press('follow');
+    await press('follow', { flush: true });
     expect(currentRoute()?.name).toBe('Login');
     expect(server.callsTo('index/index/guanzhusj')).toEqual([]);
   });
@@ -131,10 +122,10 @@ describe('the follow toggle', () => {
   it('a second press while the toggle is out sends nothing, even with the sheet hidden', async () => {
     const reply = gate();
     const server = await openShop({ toggle: () => reply.promise });
-    await press('follow');
+    await press('follow', { flush: true });
     expect(screen.getByTestId('spinner-sheet-veil')).toBeTruthy();
-    await press('spinner-sheet-veil');
-    await press('follow');
+    await press('spinner-sheet-veil', { flush: true });
+    await press('follow', { flush: true });
     expect(server.callsTo('index/index/guanzhusj')).toHaveLength(1);
     await act(async () => reply.open({ state: 'success', msgcode: 101, message: '关注成功' }));
     await flush();
@@ -146,7 +137,7 @@ describe('the goods grid', () => {
   it.each([12, 13])('a cell with no stock (%i) announces nothing and opens nothing', async (id) => {
     const list = heard('list');
     await openShop();
-    await press(`shop-goods-${id}`);
+    await press(`shop-goods-${id}`, { flush: true });
     expect(list.fn).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('ShopCenter');
     list.off();
@@ -159,7 +150,7 @@ describe('the goods grid', () => {
     const sources = screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);
     expect(sources.some((uri) => uri?.endsWith('uploads/goods/first.jpg'))).toBe(true);
     expect(sources.some((uri) => uri?.includes('&&&'))).toBe(false);
-    await press('shop-goods-11');
+    await press('shop-goods-11', { flush: true });
     expect(order).toEqual(['list while on ShopCenter']);
     expect(currentRoute()).toMatchObject({ name: 'CartDetail', params: { title: '在售', id: 11 } });
     off();

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { HttpUtil } from '../../core/HttpUtil';
 import { fakeServer, gate, manualServer } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { discount, EMPTY_REPLY, group, plain, success } from './fixtures';
+import { press, pull } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -28,13 +29,6 @@ async function openFront() {
   await renderStack([...ROUTES]);
   await open('Yijiaoyi');
   await flush();
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 describe('trading front', () => {
@@ -98,13 +92,8 @@ describe('trading front', () => {
     // The page is up once the first reply arrives; then a refresh goes out and the older of two
     // overlapping refreshes answers last.
     await front()[0].reply(fullReply());
-    const pull = () =>
-      act(async () => {
-        screen.getByTestId('trade-front').props.refreshControl.props.onRefresh();
-        await jest.advanceTimersByTimeAsync(0);
-      });
-    await pull();
-    await pull();
+    await pull('trade-front');
+    await pull('trade-front');
     expect(front()).toHaveLength(3);
     await front()[2].reply({ ...fullReply(), new_goods: success([plain(22)]) });
     await front()[1].reply({ ...fullReply(), new_goods: success([plain(21)]) });

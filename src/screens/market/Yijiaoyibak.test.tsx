@@ -1,11 +1,12 @@
 import { currentToast } from '../../platform/toast';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../../platform/backKey';
 import { FADE_MS } from '../../widgets/GoodsFilterBar';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../testing/stack';
 import { EMPTY_REPLY, plain, success } from './fixtures';
+import { press, queryOf } from '../../testing/screen';
 
 jest.mock('../../widgets/ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -19,20 +20,13 @@ beforeEach(() => {
 
 const goodsCalls = () => calls.filter((c) => c.url.includes('index/index/goods'));
 /** The query of a call as the server reads it, in order. */
-const query = (call: FakeCall) => [...new URLSearchParams(call.url.split('?')[1]).entries()];
+const query = (call: FakeCall) => [...queryOf(call).entries()];
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => plain(from + i));
 
 async function openList(name: string, title: string) {
   await renderStack(['Yijiaoyibak', 'CartDetail']);
   await open('Yijiaoyibak', { name, title });
   await flush();
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 async function choose(filter: number, option: string) {

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetUserCacheForTests } from '../../core/userStore';
 import { pressBack } from '../../platform/backKey';
-import { clearToast, currentToast } from '../../platform/toast';
+import { currentToast } from '../../platform/toast';
 import { fakeServer, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack } from '../../testing/stack';
 import { line, listReply } from './fixtures';
 import { flatActions } from './FlatOrderList';
+import { resetModules } from '../../testing/screen';
 
 jest.mock('../../platform/alipay', () => jest.requireActual('../../platform/alipay.web'));
 jest.mock('../../platform/wechat', () => ({
@@ -20,9 +19,7 @@ let server: FakeServer;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const ROUTES = ['MineOrderManage', 'ShopOrderManage', 'PendingPayment', 'GoodsDetails', 'Mine'] as const;

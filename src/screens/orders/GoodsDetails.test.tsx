@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
-import { resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { saveUser, type UserInfo } from '../../core/userStore';
+import { currentToast } from '../../platform/toast';
 import { manualServer, type FakeCall } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { navigationRef } from '../../app/navigation';
 import { pathOf } from '../../testing/payTestKit';
+import { resetModules } from '../../testing/screen';
 
 jest.mock('../../platform/alipay', () => jest.requireActual('../../platform/alipay.web'));
 jest.mock('../../platform/wechat', () => ({
@@ -20,9 +20,7 @@ let calls: FakeCall[];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   calls = manualServer();
 });
 

@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
-import { resetUserCacheForTests, saveUser, type UserInfo } from '../../core/userStore';
-import { clearToast, currentToast } from '../../platform/toast';
+import { saveUser, type UserInfo } from '../../core/userStore';
+import { currentToast } from '../../platform/toast';
 import { gate, fakeServer, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { line, listReply } from './fixtures';
 import { buyerTabActions } from './MineGoodsInfo';
+import { resetModules } from '../../testing/screen';
 
 jest.mock('../../ui/Picture', () => {
   const { Text } = jest.requireActual('react-native');
@@ -27,9 +27,7 @@ let server: FakeServer;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   for (const key of Object.keys(pictureRenders)) delete pictureRenders[key];
 });
 

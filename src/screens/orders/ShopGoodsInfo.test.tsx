@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '../../core/events';
-import { resetUserCacheForTests } from '../../core/userStore';
-import { clearToast } from '../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../testing/stack';
 import { line, listReply } from './fixtures';
+import { resetModules } from '../../testing/screen';
 
 jest.mock('../../ui/Picture', () => {
   const { Text } = jest.requireActual('react-native');
@@ -18,9 +16,7 @@ let server: FakeServer;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const ROUTES = ['ShopGoodsInfo', 'GoodsDetails', 'CartDetail', 'SendGoods', 'Wuliu', 'Mine'] as const;

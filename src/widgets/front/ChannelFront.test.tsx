@@ -6,6 +6,7 @@ import { get } from '../../api/request';
 import { fakeServer, manualServer } from '../../testing/fakeServer';
 import { flush, renderStack } from '../../testing/stack';
 import { ChannelFront, type ChannelFrontConfig, type FrontSection } from './ChannelFront';
+import { pull } from '../../testing/screen';
 
 jest.mock('../ServiceButton', () => ({ ServiceButton: () => null }));
 
@@ -54,14 +55,6 @@ const eight = (change: Record<string, unknown> = {}) => {
 
 const shown = (k: number) => within(screen.getByTestId(`front-section-data${k}`));
 
-async function pull() {
-  await act(async () => {
-    screen.getByTestId('channel-front').props.refreshControl.props.onRefresh();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  await flush();
-}
-
 describe('channel front template (eight sections)', () => {
   beforeEach(() => {
     cardRendered.mockClear();
@@ -84,7 +77,7 @@ describe('channel front template (eight sections)', () => {
     await renderStack([], Front);
     await flush();
     reply = eight({ data2: { state: 'success', data: [] }, data4: { state: 'error', msg: '暂无' } });
-    await pull();
+    await pull(screen.getByTestId('channel-front'), { flush: true });
     expect(shown(2).getByText('暂无数据')).toBeTruthy();
     expect(shown(4).getByText('卡4-0')).toBeTruthy();
   });
@@ -106,7 +99,7 @@ describe('channel front template (eight sections)', () => {
     await renderStack([], Front);
     await flush();
     reply = new Error('Network request failed');
-    await pull();
+    await pull(screen.getByTestId('channel-front'), { flush: true });
     for (let k = 1; k <= 8; k++) expect(shown(k).getByText(`卡${k}-0`)).toBeTruthy();
     expect(screen.getByTestId('channel-front').props.refreshControl.props.refreshing).toBe(false);
     expect(server.callsTo(PATH)).toHaveLength(2);

@@ -7,14 +7,14 @@ import { navigationRef } from '../../../app/navigation';
 import { resetUserCacheForTests, saveUser, type UserInfo } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   calls = manualServer();
 });
 

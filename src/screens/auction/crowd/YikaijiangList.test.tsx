@@ -1,18 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack } from '../../../testing/stack';
+import { pull, resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   calls = manualServer();
 });
 
@@ -36,13 +34,6 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 async function endReached() {
   await act(async () => {
     list().props.onEndReached();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-async function pull() {
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -74,7 +65,7 @@ describe('the awaiting list', () => {
     await pages()[1].reply({ state: 'error', msg: '' });
     expect(screen.getAllByText('等待开奖')).toHaveLength(4);
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
-    await pull();
+    await pull(list());
     expect(path(pages()[2])).toBe('test/testdata/yizhongchou_jjkj?count=10&page=0');
     await pages()[2].reply(ok(campaigns(330, 2)));
     expect(screen.getAllByText('等待开奖')).toHaveLength(2);
@@ -84,7 +75,7 @@ describe('the awaiting list', () => {
   it('a refresh answered "error" empties the list and stops the indicator', async () => {
     await openList();
     await pages()[0].reply(ok(campaigns(320, 3)));
-    await pull();
+    await pull(list());
     await pages()[1].reply({ state: 'error', msg: '' });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByText('没有更多数据了')).toBeTruthy();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { pickImage } from '../../../platform/imagePicker';
@@ -7,6 +7,7 @@ import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { toggleWorkType, TO_MINE_AFTER_MS } from './MineArtist';
+import { press } from '../../../testing/screen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
@@ -38,13 +39,6 @@ async function openForm() {
   await open('MineArtist', { userid: 7, type: 0 });
   expect(screen.getByTestId('artist-spinner')).toBeTruthy();
   expect(calls[0].url).toMatch(/index\/index\/personysjsm\?userid=7$/);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 async function fillAll(skip: string[] = []) {

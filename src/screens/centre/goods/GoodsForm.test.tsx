@@ -7,6 +7,7 @@ import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { TO_SHOP_AFTER_MS } from './UpdateGoods';
+import { press } from '../../../testing/screen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const mockPictureDraws = jest.fn();
@@ -44,13 +45,6 @@ const picked = (data: string, width = 120, height = 90) => ({
 
 const to = (path: string) => calls.filter((c) => c.url.includes(path));
 const alerts = () => alert.mock.calls.map((c) => c[1]);
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function type(key: string, value: string) {
   await act(async () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, open, renderStack } from '../../../testing/stack';
+import { press } from '../../../testing/screen';
 
 let calls: FakeCall[];
 
@@ -37,13 +38,6 @@ async function openList() {
   await open('ShopGoodsManage', { userid: 2, type: 1 });
   expect(screen.getByTestId('goods-manage-spinner')).toBeTruthy();
   expect(lists()[0].url).toMatch(/index\/index\/sjlist\?userid=2&page=0$/);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 const shownIds = () =>

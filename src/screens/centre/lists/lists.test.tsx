@@ -1,23 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { events } from '../../../core/events';
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { BAD_REPLY_TEXT } from '../../../data/useSubmit';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { commentTime } from './MineComment';
+import { pull, resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   calls = manualServer();
 });
 
@@ -58,13 +55,6 @@ function list() {
 async function scrollToEnd() {
   await act(async () => {
     list().props.onEndReached();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-async function pull() {
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -115,7 +105,7 @@ describe('the works lists', () => {
     await openList('MineStar');
     await calls[0].reply({ state: 'success', data: goods(1, 10) });
     await scrollToEnd();
-    await pull();
+    await pull(list());
     await calls[2].reply({ state: 'error' });
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -316,7 +306,7 @@ describe('own comments', () => {
   it('a pull "error" ends the indicator', async () => {
     await openList('MineComment');
     await calls[0].reply({ state: 'success', data: [comment] });
-    await pull();
+    await pull(list());
     await calls[1].reply({ state: 'error' });
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });

@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { baseUrl } from '../../../core/config';
 import { events } from '../../../core/events';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../../core/userStore';
+import { loadUser, saveUser, type UserInfo } from '../../../core/userStore';
 import { pickImage } from '../../../platform/imagePicker';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { flush, open, renderStack } from '../../../testing/stack';
 import { basicProblem } from './BasicInfoTab';
 import { isIdCardNumber, realNameProblem } from './RealNameTab';
+import { press, resetModules } from '../../../testing/screen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
@@ -18,9 +18,7 @@ let calls: FakeCall[];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   await saveUser({ id: 7, nickname: '墨香客' } as UserInfo);
   calls = manualServer();
   picker.mockReset();
@@ -33,13 +31,6 @@ const picked = (data: string) => ({
   width: 120,
   height: 120,
 });
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function openProfile() {
   await renderStack(['MineMessage']);

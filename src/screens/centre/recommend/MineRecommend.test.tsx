@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { baseUrl } from '../../../core/config';
 import { events } from '../../../core/events';
-import { loadUser, resetUserCacheForTests, saveUser, type UserInfo } from '../../../core/userStore';
+import { loadUser, saveUser, type UserInfo } from '../../../core/userStore';
 import { clearSandboxShares, sandboxSharedItems } from '../../../platform/sharemodule.web';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { percentText, TO_MINE_AFTER_MS } from './MineRecommend';
+import { press, resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 const USER = { id: 7, nickname: '墨香客', yuer: '5000.00', ticheng: '36.50' } as UserInfo;
@@ -29,9 +29,7 @@ const INFO = {
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   clearSandboxShares();
   calls = manualServer();
 });
@@ -48,12 +46,7 @@ async function openPage(info: unknown = INFO) {
   await calls[0].reply(info);
 }
 
-async function pressText(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const pressText = (label: string) => press(screen.getByText(label));
 
 describe('MineRecommend', () => {
   it.each([

@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { events } from '../../../core/events';
-import { loadUser, resetUserCacheForTests } from '../../../core/userStore';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { loadUser } from '../../../core/userStore';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { applyGate, TO_MINE_AFTER_MS } from './ApplyShop';
+import { press, resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 let alert: jest.SpyInstance;
@@ -15,9 +15,7 @@ let alert: jest.SpyInstance;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   calls = manualServer();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -27,13 +25,6 @@ const path = (call: FakeCall) => call.url.replace(/^[a-z]+:\/\/[^/]+\/+/i, '');
 const query = (call: FakeCall) => [...new URL(call.url).searchParams.entries()];
 const alerted = () => alert.mock.calls.map((c) => c[1]);
 const COURIERS = { wuliugongsi: ['顺丰速运', '中通快递'] };
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(testID), value);
@@ -96,23 +87,26 @@ describe('ApplyShop', () => {
   it.each([
     ['an empty phone', '', 'index/index/sjrzphoneyzm?mobile='],
     ['a malformed phone', '12912', 'index/index/sjrzphoneyzm?mobile=12912'],
-  ])('the code button sends %s untested and counts down anyway; the "error" reply is shown', async (_case, phone, sent) => {
-    await openApply();
-    type('shop-phone', phone);
-    await press('shop-code-button');
-    expect(path(calls[2])).toBe(sent);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-    await calls[2].reply({ state: 'error', msg: '请输入正确的手机号' });
-    expect(currentToast()).toBe('请输入正确的手机号');
-    await flush(1000);
-    expect(screen.getByText('59s后获取')).toBeTruthy();
-    await press('shop-code-button');
-    expect(calls).toHaveLength(3);
-    await flush(58000);
-    expect(screen.getByText('1s后获取')).toBeTruthy();
-    await flush(1000);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
-  });
+  ])(
+    'the code button sends %s untested and counts down anyway; the "error" reply is shown',
+    async (_case, phone, sent) => {
+      await openApply();
+      type('shop-phone', phone);
+      await press('shop-code-button');
+      expect(path(calls[2])).toBe(sent);
+      expect(screen.getByText('获取验证码')).toBeTruthy();
+      await calls[2].reply({ state: 'error', msg: '请输入正确的手机号' });
+      expect(currentToast()).toBe('请输入正确的手机号');
+      await flush(1000);
+      expect(screen.getByText('59s后获取')).toBeTruthy();
+      await press('shop-code-button');
+      expect(calls).toHaveLength(3);
+      await flush(58000);
+      expect(screen.getByText('1s后获取')).toBeTruthy();
+      await flush(1000);
+      expect(screen.getByText('获取验证码')).toBeTruthy();
+    },
+  );
 
   it('a failed code request shows its failure and leaves the countdown running', async () => {
     await openApply();
@@ -267,7 +261,12 @@ describe('ShopMessage', () => {
     expect(calls).toHaveLength(2);
     type('shop-code', 'cd34');
     await press('shop-confirm');
-    expect(query(calls[2])).toEqual(expect.arrayContaining([['phone', '13912345678'], ['yzm', 'cd34']]));
+    expect(query(calls[2])).toEqual(
+      expect.arrayContaining([
+        ['phone', '13912345678'],
+        ['yzm', 'cd34'],
+      ]),
+    );
   });
 
   it('"确 认" with a changed, malformed phone and a code sends it for the server to judge', async () => {

@@ -15,6 +15,7 @@ import {
 } from '../../../testing/payTestKit';
 import { currentRoute, open, renderStack, stackNames } from '../../../testing/stack';
 import { typedCard, typedMoney, withdrawalProblem, type WithdrawalForm } from './withdrawal';
+import { press } from '../../../testing/screen';
 
 jest.mock(
   '../Mine',
@@ -61,13 +62,6 @@ const lines = (n: number, from = 0) =>
 async function openWallet(route: 'MineMoney' | 'ShopMoney' = 'MineMoney', user: UserInfo = USER) {
   await renderStack(['MineMoney', 'ShopMoney', 'Mine', 'Shop']);
   await open(route, { userid: 7, yuer: user.yuer, userInfo: user, type: 0 });
-}
-
-async function press(testID: string, times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 async function endReached() {
@@ -214,7 +208,7 @@ describe('a withdrawal', () => {
     type('withdrawal-holder', ' 张墨 ');
     type('withdrawal-place', '杭州');
     expect(screen.getByText('金额范围(￥10~￥500)')).toBeTruthy();
-    await press('withdrawal-submit', times);
+    await press('withdrawal-submit', { times: times });
   }
 
   it.each([

@@ -1,18 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, open, renderStack } from '../../../testing/stack';
 import { sameRecord } from './sameRecord';
+import { resetModules } from '../../../testing/screen';
 
 let all: FakeCall[];
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   all = manualServer();
 });
 

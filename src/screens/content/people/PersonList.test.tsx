@@ -1,20 +1,18 @@
 // The render counter goes first: it must be in place before React's renderer loads.
 import { takeRenders } from '../../../../tests/renderCounter';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, open, renderStack } from '../../../testing/stack';
+import { pull, resetModules } from '../../../testing/screen';
 
 let all: FakeCall[];
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   all = manualServer();
 });
 
@@ -73,13 +71,6 @@ async function advanceAll() {
   });
 }
 
-async function pull() {
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 async function search(word: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-input'), word);
@@ -130,7 +121,7 @@ describe.each(KINDS)('$route', (kind) => {
     await last().reply({ state: 'success', data: rows(kind, 31, 3) });
     expect(list().props.data).toHaveLength(13);
     expect(screen.queryByText('没有更多数据了')).toBeNull();
-    await pull();
+    await pull(list());
     expect(path(last())).toBe(first(0, ''));
     expect(screen.getByTestId('search-input').props.value).toBe('李墨');
   });
@@ -158,7 +149,7 @@ describe.each(KINDS)('$route', (kind) => {
   it('"error" on page 0 shows "暂无数据" and the end; "error" to a pull ends the indicator', async () => {
     await openList(kind);
     await last().reply({ state: 'success', data: rows(kind, 1, 10) });
-    await pull();
+    await pull(list());
     expect(list().props.refreshControl.props.refreshing).toBe(true);
     await last().reply({ state: 'error', msg: '暂无数据' });
     expect(list().props.refreshControl.props.refreshing).toBe(false);

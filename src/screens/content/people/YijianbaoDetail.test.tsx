@@ -1,6 +1,6 @@
 // The render counter goes first: it must be in place before React's renderer loads.
 import { takeRenders } from '../../../../tests/renderCounter';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { events } from '../../../core/events';
 import { saveUser } from '../../../core/userStore';
@@ -9,6 +9,7 @@ import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { fieldsOf, freshStore, pathOf } from '../../../testing/payTestKit';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press } from '../../../testing/screen';
 
 jest.mock('../../../platform/alipay', () => jest.requireActual('../../../platform/alipay.web'));
 jest.mock('../../../platform/wechat', () => ({
@@ -49,13 +50,6 @@ async function openPage(user: object | null = BUYER, params: object = { title: '
   await renderStack(['YijianbaoDetail', 'Login']);
   await open('YijianbaoDetail', params);
   await flush();
-}
-
-async function press(target: ReturnType<typeof screen.getByTestId>, times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i++) fireEvent.press(target);
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 const sheetShown = () => screen.queryByText('余额付款') !== null;
@@ -166,7 +160,7 @@ describe('YijianbaoDetail: paying the fee', () => {
   async function openSheet(times = 1) {
     await openPage();
     await lastInfo().reply({ state: 'success', data: OPEN });
-    await press(screen.getByText('获取联系方式'), times);
+    await press(screen.getByText('获取联系方式'), { times: times });
   }
 
   it('a double press opens one sheet with the fee; a balance payment shows the lines at once, kept if the reload fails', async () => {

@@ -3,14 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { events, type EventName } from '../../../core/events';
-import { loadUser, resetUserCacheForTests } from '../../../core/userStore';
+import { loadUser } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { isPhoneNumber } from './accountRules';
 import { LOGIN_BACK_MS } from './Login';
 import { BAD_REPLY_TEXT } from '../../../data/useSubmit';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press, resetModules } from '../../../testing/screen';
 
 const heard: string[] = [];
 const offs: (() => void)[] = [];
@@ -22,9 +23,7 @@ afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   // Requests left unanswered by an earlier case must not time out into this one.
   jest.clearAllTimers();
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   heard.length = 0;
   for (const name of ['login', 'change', 'loginback'] as EventName[]) {
     offs.push(
@@ -52,13 +51,6 @@ async function openLogin() {
 
 function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(testID), value);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 /** Sign-in replies that name no user. */

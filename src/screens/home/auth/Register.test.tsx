@@ -9,6 +9,7 @@ import { isPassword } from './accountRules';
 import { BACK_TO_LOGIN_MS, CODE_REENABLE_MS } from './CodeForm';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press } from '../../../testing/screen';
 
 let alert: jest.SpyInstance;
 let calls: FakeCall[];
@@ -50,13 +51,6 @@ async function openForm(route: 'Register' | 'ForgetPassword', aboveLogin = true)
 
 function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(testID), value);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 function fill(phone = '13912345678', password = 'abc123', confirmation = password, code = '246810') {

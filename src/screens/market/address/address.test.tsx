@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { events } from '../../../core/events';
-import { resetUserCacheForTests, saveUser, type UserInfo } from '../../../core/userStore';
+import { saveUser, type UserInfo } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { BACK_AFTER_MS } from './EditAddress';
 import { addressProblem, EMPTY_ADDRESS } from './addressForm';
+import { press, resetModules } from '../../../testing/screen';
 
 let calls: FakeCall[];
 let alert: jest.SpyInstance;
@@ -17,9 +17,7 @@ let alert: jest.SpyInstance;
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   await saveUser({ id: 7, nickname: '墨香客' } as UserInfo);
   calls = manualServer();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -45,13 +43,6 @@ const HOME = {
   top: 1,
 };
 const WORK = { ...HOME, id: 2, name: '李砚', top: '0', address: '北京市市辖区东城区琉璃厂东街12号' };
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function goBack() {
   await act(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { events } from '../../../core/events';
@@ -9,6 +9,7 @@ import { fakeServer, gate, type FakeServer, type Route } from '../../../testing/
 import { freshStore, hearPayEvents, ORDER_STRING } from '../../../testing/payTestKit';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { customBalance } from './payScreens';
+import { press, queryOf } from '../../../testing/screen';
 
 // The centre itself asks the server; here it only needs to be where a payment ends.
 jest.mock('../../centre/Mine', () => () => null);
@@ -77,13 +78,6 @@ async function openPay(route: PayRoute, params: object = OPENING[route]) {
   await flush();
 }
 
-async function press(testID: string, times = 1) {
-  await act(async () => {
-    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 const alerted = () => alert.mock.calls.map((c) => c[1]);
 type Button = { text: string; onPress?: () => void };
 
@@ -98,7 +92,7 @@ async function answer(text: '确定' | '取消', times = 1) {
 }
 
 const paths = () => server.calls.map((c) => c.split('?')[0]);
-const query = (path: string) => new URLSearchParams(server.callsTo(path).at(-1)!.split('?')[1]);
+const query = (path: string) => queryOf(server.callsTo(path).at(-1));
 
 describe('opening', () => {
   it.each([
@@ -174,11 +168,11 @@ describe('the join count', () => {
       'test/testdata/yizhongchou_join': { state: 'success', data: [{ ...JOIN, user_join_num: '3' }] },
     });
     await openPay('Payment');
-    await press('join-more', 3);
+    await press('join-more', { times: 3 });
     expect(screen.getByTestId('join-count').props.children).toBe(2);
     expect(screen.getByText(/您已经参与3次,还可以参与2次/)).toBeTruthy();
     expect(screen.getByTestId('join-total')).toHaveTextContent(/199元$/);
-    await press('join-less', 3);
+    await press('join-less', { times: 3 });
     expect(screen.getByTestId('join-count').props.children).toBe(0);
     expect(alerted()).toEqual([]);
   });
@@ -391,7 +385,7 @@ describe('what follows a payment', () => {
     async (route, way, shown, routes, heard, yuer, target, waitMs) => {
       serve(routes);
       await openPay(route);
-      if (route === 'Payment') await press('join-more', 2);
+      if (route === 'Payment') await press('join-more', { times: 2 });
       await press(`pay-way-${way}`);
       await press('pay-submit');
       await answer('确定');

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { events } from '../../../core/events';
-import { resetUserCacheForTests } from '../../../core/userStore';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { pressBack } from '../../../platform/backKey';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
 import { orderLines } from './rows';
+import { press, resetModules } from '../../../testing/screen';
 
 type SheetProps = Record<string, unknown> & { visible: boolean; callback: (r: string) => void };
 const mockSheets: { order?: SheetProps; group?: SheetProps } = {};
@@ -30,9 +29,7 @@ let calls: FakeCall[];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   calls = manualServer();
   delete sheets.order;
   delete sheets.group;
@@ -57,13 +54,6 @@ const work = (id: number, bus_id: number, price: unknown, extra: object = {}) =>
 });
 const HOME = { id: 9, name: '张墨', mobile: '13800000001', address: '浙江省杭州市西湖区北山街88号', top: 1 };
 const OTHER = { id: 10, name: '李砚', mobile: '13900001111', address: '北京市市辖区东城区', top: 0 };
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 async function openSettlement(params: object) {
   await renderStack(['Settlement', 'Mine', 'CartAddress', 'AddAddress']);

@@ -1,22 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, ScrollView } from 'react-native';
 
 import { colors } from '../../../ui/theme';
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { fakeServer, manualServer, type FakeCall, type FakeServer } from '../../../testing/fakeServer';
 import { currentRoute, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press, resetModules } from '../../../testing/screen';
 
 let server: FakeServer;
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const ROUTES = [
@@ -327,10 +324,8 @@ describe('the ship dialog', () => {
     await tapTab('发货');
   }
   const shipCalls = () => server.callsTo('test/testdata/diy_busadminsend');
-  const pressShip = async (id: number) => {
-    fireEvent.press(within(screen.getByTestId(`custom-row-${id}`)).getByText('立即发货'));
-    await flush();
-  };
+  const pressShip = (id: number) =>
+    press(within(screen.getByTestId(`custom-row-${id}`)).getByText('立即发货'));
   const type = (company: string, number: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入物流公司'), company);
     fireEvent.changeText(screen.getByPlaceholderText('请输入快递编号'), number);

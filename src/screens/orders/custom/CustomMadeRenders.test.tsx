@@ -1,19 +1,15 @@
 // Must load before React's renderer: it counts renders through the developer-tools hook.
 import { takeRenders } from '../../../../tests/renderCounter';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetUserCacheForTests } from '../../../core/userStore';
-import { clearToast } from '../../../platform/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { flush, open, renderStack } from '../../../testing/stack';
+import { resetModules } from '../../../testing/screen';
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const rows = (from: number, status: number) =>

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,12 +7,13 @@ import { Alert, Text } from 'react-native';
 import { events } from '../../../core/events';
 import { navigationRef, reuseOpenRoutes } from '../../../app/navigation';
 import { stackScreens } from '../../../app/RootNavigator';
-import { resetUserCacheForTests, saveUser } from '../../../core/userStore';
+import { saveUser } from '../../../core/userStore';
 import { pressBack, setBackFallback } from '../../../platform/backKey';
 import { pickImage } from '../../../platform/imagePicker';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press, resetModules } from '../../../testing/screen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.MockedFunction<typeof pickImage>;
@@ -52,9 +52,7 @@ const photo = (n: number, width = 500, height = 375) => ({
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
   picker.mockReset();
   mockDraws.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -92,10 +90,6 @@ const submitted = () =>
     .map(([, init]) => [...new URLSearchParams(String(init.body)).entries()]);
 
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await flush();
-};
 const pick = async (picked: ReturnType<typeof photo> | null) => {
   picker.mockResolvedValueOnce(picked);
   await press('siren-upload');
@@ -214,7 +208,7 @@ describe('HomeSiren', () => {
       expect(screen.getByText('获取验证码')).toBeTruthy();
     });
 
-    it('asks for any non-empty number and shows the server\'s refusal', async () => {
+    it("asks for any non-empty number and shows the server's refusal", async () => {
       await openForm(null, { [CODE]: { state: 'error', msg: '手机号格式不正确' } });
       type('siren-phone', '1380000');
       await press('siren-code-button');

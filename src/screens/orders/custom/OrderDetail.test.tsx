@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetUserCacheForTests, saveUser } from '../../../core/userStore';
+import { saveUser } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
 import { clearToast, currentToast } from '../../../platform/toast';
 import { manualServer, type FakeCall } from '../../../testing/fakeServer';
 import { fieldsOf, pathOf } from '../../../testing/payTestKit';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press, resetModules } from '../../../testing/screen';
 
 jest.mock('../../../platform/alipay', () => jest.requireActual('../../../platform/alipay.web'));
 jest.mock('../../../platform/wechat', () => ({
@@ -40,8 +40,7 @@ beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   jest.setSystemTime(NOW_MS);
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
+  await resetModules();
   await saveUser(BUYER);
   clearToast();
   calls = manualServer();
@@ -54,13 +53,6 @@ async function openDetail(params: object, order: object = ORDER) {
 }
 const bar = () => screen.queryByTestId('deposit-bar');
 const sheet = () => screen.queryByTestId('pay-sheet');
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 describe('the screen', () => {
   it('is titled "订单详情" and shows the buyer’s body of the order it names', async () => {
     await openDetail({ gid: 9, type: 5 });

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetUserCacheForTests } from '../../../core/userStore';
 import { pressBack } from '../../../platform/backKey';
-import { clearToast, currentToast } from '../../../platform/toast';
+import { currentToast } from '../../../platform/toast';
 import { fakeServer, gate, type FakeServer } from '../../../testing/fakeServer';
 import { currentRoute, currentTitle, flush, open, renderStack, stackNames } from '../../../testing/stack';
+import { press, resetModules } from '../../../testing/screen';
 
 const HANDLE = 'test/testdata/diy_busadminhandle';
 
@@ -17,9 +16,7 @@ let forms: [string, string][][];
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetUserCacheForTests();
-  clearToast();
+  await resetModules();
 });
 
 const order = (status: number) => ({
@@ -63,10 +60,7 @@ async function openDetail(params: object = { gid: 11, bid: 2, type: 1 }, status 
 }
 
 const reviews = () => server.callsTo(HANDLE);
-const press = async (label: string) => {
-  fireEvent.press(screen.getByText(label));
-  await flush();
-};
+const pressText = (label: string) => press(screen.getByText(label));
 const typeAmount = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('请输入协商后的金额'), text);
 const typeRatio = (text: string) => fireEvent.changeText(screen.getByTestId('ratio-input'), text);
@@ -75,10 +69,10 @@ const typeReason = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('请输入拒绝原因'), text);
 
 async function accept(amount: string, ratio: string) {
-  await press('接此订单');
+  await pressText('接此订单');
   typeAmount(amount);
   typeRatio(ratio);
-  await press('确定');
+  await pressText('确定');
 }
 
 describe('the screen', () => {
@@ -88,14 +82,14 @@ describe('the screen', () => {
     const bar = within(screen.getByTestId('review-bar'));
     expect(bar.getAllByText(/订单$/).map((t) => t.props.children)).toEqual(['不接订单', '接此订单']);
     expect(screen.queryByTestId('accept-dialog')).toBeNull();
-    await press('接此订单');
+    await pressText('接此订单');
     expect(screen.getByText('注意:接单前请与买家联系协商')).toBeTruthy();
     expect(screen.getByText('总金额:')).toBeTruthy();
     expect(screen.getByText('押金比例:')).toBeTruthy();
     expect(screen.getByText('%(1~99)')).toBeTruthy();
     expect(screen.getByTestId('ratio-input').props.placeholder).toBeUndefined();
-    await press('取消');
-    await press('不接订单');
+    await pressText('取消');
+    await pressText('不接订单');
     expect(screen.getByText('注意:审核前请先与买家联系协商')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入拒绝原因').props.maxLength).toBe(10);
   });
@@ -156,14 +150,14 @@ describe('the accept dialog', () => {
     ['an emptied field', ['5', ''], '', false],
   ])('ratio %s', async (_name, typed, shown, unfit) => {
     await openDetail();
-    await press('接此订单');
+    await pressText('接此订单');
     typeAmount('8000');
     for (const text of typed) typeRatio(text);
     expect(ratioShown()).toBe(shown);
     expect(currentToast()).toBe(unfit ? '请合理输入数值' : null);
     await flush(1000);
     expect(currentToast()).toBeNull();
-    await press('确定');
+    await pressText('确定');
     if (shown === '') {
       expect(currentToast()).toBe('金额或押金比例不能为空');
       expect(reviews()).toEqual([]);
@@ -213,7 +207,7 @@ describe('the accept dialog', () => {
 
   it('limits the fields to 10 and 2 characters on a numeric keyboard', async () => {
     await openDetail();
-    await press('接此订单');
+    await pressText('接此订单');
     const total = screen.getByPlaceholderText('请输入协商后的金额');
     const ratio = screen.getByTestId('ratio-input');
     expect([total.props.maxLength, total.props.keyboardType]).toEqual([10, 'numeric']);
@@ -221,19 +215,19 @@ describe('the accept dialog', () => {
   });
 
   it.each([
-    ['取消', () => press('取消')],
+    ['取消', () => pressText('取消')],
     ['a tap beside the box', async () => fireEvent.press(screen.getByTestId('accept-dialog-backdrop'))],
     ['the back key', async () => act(async () => pressBack())],
   ])('closed by %s, keeps what was typed', async (_name, closeIt) => {
     await openDetail();
-    await press('接此订单');
+    await pressText('接此订单');
     typeAmount('8000');
     typeRatio('30');
     await closeIt();
     await flush();
     expect(screen.queryByTestId('accept-dialog')).toBeNull();
     expect(currentRoute()?.name).toBe('ShopOrderDetail');
-    await press('接此订单');
+    await pressText('接此订单');
     expect(screen.getByDisplayValue('8000')).toBeTruthy();
     expect(ratioShown()).toBe('30');
   });
@@ -242,9 +236,9 @@ describe('the accept dialog', () => {
 describe('the refuse dialog', () => {
   it.each(['', '   '])('refuses the reason %p before sending', async (reason) => {
     await openDetail();
-    await press('不接订单');
+    await pressText('不接订单');
     typeReason(reason);
-    await press('确定');
+    await pressText('确定');
     expect(currentToast()).toBe('拒绝原因不能为空');
     expect(reviews()).toEqual([]);
     await flush(1000);
@@ -253,12 +247,12 @@ describe('the refuse dialog', () => {
 
   it('sends the reason with status 2, and keeps it on reopening', async () => {
     await openDetail();
-    await press('不接订单');
+    await pressText('不接订单');
     typeReason('价格谈不拢');
-    await press('取消');
-    await press('不接订单');
+    await pressText('取消');
+    await pressText('不接订单');
     expect(screen.getByDisplayValue('价格谈不拢')).toBeTruthy();
-    await press('确定');
+    await pressText('确定');
     expect(forms).toEqual([
       [
         ['b_id', '2'],
@@ -273,7 +267,7 @@ describe('the refuse dialog', () => {
 describe('the reply', () => {
   it('shows "success" in the dialog, sends once, and opens Shop 2000 ms later', async () => {
     await openDetail();
-    await press('接此订单');
+    await pressText('接此订单');
     typeAmount('8000');
     typeRatio('30');
     fireEvent.press(screen.getByText('确定'));
@@ -284,11 +278,11 @@ describe('the reply', () => {
     await flush(1999);
     // Nothing more goes in the wait, from either dialog, and no check speaks.
     typeAmount('abc');
-    await press('确定');
-    await press('取消');
-    await press('不接订单');
+    await pressText('确定');
+    await pressText('取消');
+    await pressText('不接订单');
     typeReason('不做了');
-    await press('确定');
+    await pressText('确定');
     expect(reviews()).toHaveLength(1);
     expect(currentToast()).toBe('审核成功');
     expect(currentRoute()?.name).toBe('ShopOrderDetail');
@@ -304,7 +298,7 @@ describe('the reply', () => {
     const held = gate();
     server.route(HANDLE, () => held.promise);
     await accept('8000', '30');
-    await press('确定');
+    await pressText('确定');
     expect(reviews()).toHaveLength(1);
     expect(screen.getByTestId('accept-dialog')).toBeTruthy();
     held.open({ state: 'success', msg: '审核成功' });
@@ -327,7 +321,7 @@ describe('the reply', () => {
     expect(screen.getByDisplayValue('8000')).toBeTruthy();
     expect(ratioShown()).toBe('30');
     reviewReply = { state: 'success', msg: '审核成功' };
-    await press('确定');
+    await pressText('确定');
     expect(reviews()).toHaveLength(2);
     expect(currentToast()).toBe('审核成功');
   });
@@ -335,9 +329,9 @@ describe('the reply', () => {
   it("shows a failure's text for 3000 ms and keeps the dialog", async () => {
     await openDetail();
     reviewReply = new TypeError('Network request failed');
-    await press('不接订单');
+    await pressText('不接订单');
     typeReason('价格谈不拢');
-    await press('确定');
+    await pressText('确定');
     expect(currentToast()).toMatch(/Network request failed/);
     await flush(2999);
     expect(currentToast()).toMatch(/Network request failed/);
