@@ -19,7 +19,7 @@ export type WriteReply = {
   status: number;
   json?: unknown;
   body?: string | null;
-  /** What the screen must show for it; undefined where the Part shows nothing. */
+  /** What the screen must show for it; undefined where the screen shows nothing. */
   shows?: RegExp;
 };
 
@@ -50,7 +50,7 @@ export const WRITE_REPLIES: WriteReply[] = [
     json: { statusCode: 500, error: 'Internal Server Error', message: 'Invalid string length' },
     shows: SOME_TEXT,
   },
-  // The Part's failure ("Error: 网络请求超时") or the screen's own text for it ("取消失败").
+  // The request's own failure ("Error: 网络请求超时") or the screen's own text for it ("取消失败").
   { name: 'no reply until the time limit', status: 200, body: null, shows: SOME_TEXT },
   {
     name: 'a non-JSON body',
@@ -84,7 +84,7 @@ export type WriteRow = {
   loads?: Record<string, LoadAnswer>;
   /** Fills the form before the first press. */
   fill?: (view: RenderAPI) => void | Promise<void>;
-  /** Fill again before the press after a failure: the screen clears its form on a refusal, as its Part says. */
+  /** Fill again before the press after a failure: the screen clears its form on a refusal. */
   refill?: boolean;
   /** One press of the main write (and a dialog it opens at once, answered). */
   press: (view: RenderAPI) => void;
