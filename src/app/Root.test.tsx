@@ -58,6 +58,26 @@ beforeEach(async () => {
 });
 
 describe('start-up and the tab guard', () => {
+  it('asks the server nothing before the splash has ended; Home asks once it shows', async () => {
+    const before = global.fetch;
+    const fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    global.fetch = fetch as unknown as typeof global.fetch;
+    try {
+      render(<Root />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SPLASH_MS - 1);
+      });
+      expect(fetch).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(11);
+      });
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(fetch).toHaveBeenCalled();
+    } finally {
+      global.fetch = before;
+    }
+  });
+
   it('shows the splash for 2000 ms, then Home', async () => {
     await start();
     expect(focused()).toEqual({ route: 'TabNavigator', tab: 'Home' });
