@@ -2,7 +2,7 @@
 // yardstick), the bundle sizes beside the yardstick's, and the paged list under a slowed CPU.
 // A report, not a test: every figure is measured on its own, a failed one says why, and the run ends with 0.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +12,16 @@ import { build, type Plugin } from 'esbuild';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/server';
+import {
+  BENCH_DIR,
+  type BenchBuild,
+  benchBuilds,
+  buildWeb,
+  rebuiltLine,
+  recordHash,
+  WEB_DIR,
+  YARDSTICK_DIR as YARDSTICK,
+} from '../scripts/webBuild.mjs';
 import { launchBrowser } from './harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -23,36 +33,16 @@ const VIEWPORT = { width: 390, height: 844 };
 const SPLASH_MS = 2000;
 const ROOT = resolve('.');
 const PAGE_DIR = resolve('e2e/bench');
-const YARDSTICK_DIR = resolve('e2e/bench/yardstick');
-const OUT_DIR = resolve('e2e/artifacts/bench');
-const WEB_ROOT = resolve('dist/web');
-const WEB_JS = resolve('dist/web/_expo/static/js/web');
+const YARDSTICK_DIR = resolve(YARDSTICK);
+const OUT_DIR = resolve(BENCH_DIR);
+const WEB_ROOT = resolve(WEB_DIR);
+const WEB_JS = join(WEB_ROOT, '_expo/static/js/web');
 const APP_ANDROID = join(OUT_DIR, 'app-android');
 const YARD_WEB = join(OUT_DIR, 'yardstick-web');
 const YARD_ANDROID = join(OUT_DIR, 'yardstick-android');
 const JS_OF = (dir: string, platform: string) => join(dir, '_expo/static/js', platform);
 const ROWS_EXPECTED = 2000;
 const ROW_HEIGHT = 44;
-/** What the app's web build sources are: a dist/ older than any of them is not measured. */
-const APP_SOURCES = [
-  'src',
-  'App',
-  'public',
-  'index.ts',
-  'gestureHandler.ts',
-  'gestureHandler.native.ts',
-  'staticSplash.ts',
-  'app.config.ts',
-  'babel.config.js',
-  'package.json',
-  'package-lock.json',
-];
-const YARDSTICK_SOURCES = [
-  'e2e/bench/yardstick',
-  'e2e/bench/sections.tsx',
-  'babel.config.js',
-  'package-lock.json',
-];
 /** Strings of the gesture handler's own code; the stack's stand-in for the browser has none of them. */
 const GESTURE_HANDLER_MARKS = [
   'onGestureHandlerStateChange',
@@ -130,22 +120,6 @@ function run(command: string, args: string[], cwd: string, label: string): void 
   }
 }
 
-/** The newest modification time under the given paths (files or folders), ignoring node_modules. */
-function newest(paths: string[]): number {
-  let latest = 0;
-  const visit = (path: string) => {
-    if (!existsSync(path)) return;
-    const info = statSync(path);
-    if (info.isDirectory()) {
-      for (const name of readdirSync(path)) if (name !== 'node_modules') visit(join(path, name));
-    } else {
-      latest = Math.max(latest, info.mtimeMs);
-    }
-  };
-  for (const path of paths) visit(resolve(ROOT, path));
-  return latest;
-}
-
 function filesIn(dir: string, pattern: RegExp): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
@@ -154,43 +128,16 @@ function filesIn(dir: string, pattern: RegExp): string[] {
     .map((name) => join(dir, name));
 }
 
-/** The oldest output file's time; 0 when there is none. */
-function builtAt(files: string[]): number {
-  return files.length ? Math.min(...files.map((f) => statSync(f).mtimeMs)) : 0;
-}
-
-/**
- * Builds an output that is missing or older than its sources. A failure is kept for the figures that need the
- * output: they say so instead of measuring an old build.
- */
-function ensureFresh(
-  label: string,
-  outputs: () => string[],
-  sources: string[],
-  make: () => void,
-): Error | null {
-  const stale = () => builtAt(outputs()) <= newest(sources);
-  if (!stale()) return null;
-  try {
-    make();
-  } catch (error) {
-    return new Error(
-      `${label} is missing or older than its sources, and building it failed: ${reason(error)}`,
-    );
-  }
-  return stale() ? new Error(`${label} is still older than its sources after building`) : null;
-}
-
 const expoCli = join(ROOT, 'node_modules/expo/bin/cli');
 
-function buildAll(): Record<'web' | 'appAndroid' | 'yardWeb' | 'yardAndroid', Error | null> {
-  const webFiles = () => [join(WEB_ROOT, 'index.html'), ...filesIn(WEB_JS, /\.js$/)];
-  const web = ensureFresh(
-    'dist/web',
-    () => (filesIn(WEB_JS, /\.js$/).length ? webFiles() : []),
-    APP_SOURCES,
-    () => run('npm', ['run', '--silent', 'build:web'], ROOT, 'npm run build:web'),
-  );
+type Built = Record<BenchBuild['name'], Error | null>;
+
+/**
+ * Makes again each build whose inputs changed since it was made (a content hash, kept beside the build) or that
+ * is missing, and says so in one line. A failure is kept for the figures that need the build: they say so instead
+ * of measuring an old one.
+ */
+function buildAll(): Built {
   // A release export as the phone gets it: Hermes bytecode, its debug information moved to a source map.
   const androidExport = (cwd: string, out: string, label: string) => () =>
     run(
@@ -199,31 +146,42 @@ function buildAll(): Record<'web' | 'appAndroid' | 'yardWeb' | 'yardAndroid', Er
       cwd,
       label,
     );
-  const appAndroid = ensureFresh(
-    "the app's Android export",
-    () => filesIn(JS_OF(APP_ANDROID, 'android'), /\.hbc$/),
-    APP_SOURCES,
-    androidExport(ROOT, APP_ANDROID, 'expo export --platform android --source-maps (app)'),
-  );
-  const yardWeb = ensureFresh(
-    "the yardstick's web export",
-    () => filesIn(JS_OF(YARD_WEB, 'web'), /\.js$/),
-    YARDSTICK_SOURCES,
-    () =>
+  const make: Record<BenchBuild['name'], () => void> = {
+    web: () => {
+      console.log('# building: the web app');
+      if (!buildWeb({ root: ROOT, quiet: true })) throw new Error('building the web app failed');
+    },
+    android: androidExport(ROOT, APP_ANDROID, 'expo export --platform android --source-maps (app)'),
+    'yardstick web': () =>
       run(
         'node',
         [expoCli, 'export', '--platform', 'web', '--output-dir', YARD_WEB],
         YARDSTICK_DIR,
         'expo export --platform web (yardstick)',
       ),
-  );
-  const yardAndroid = ensureFresh(
-    "the yardstick's Android export",
-    () => filesIn(JS_OF(YARD_ANDROID, 'android'), /\.hbc$/),
-    YARDSTICK_SOURCES,
-    androidExport(YARDSTICK_DIR, YARD_ANDROID, 'expo export --platform android --source-maps (yardstick)'),
-  );
-  return { web, appAndroid, yardWeb, yardAndroid };
+    'yardstick android': androidExport(
+      YARDSTICK_DIR,
+      YARD_ANDROID,
+      'expo export --platform android --source-maps (yardstick)',
+    ),
+  };
+  const builds = benchBuilds(ROOT);
+  const built = {} as Built;
+  for (const b of builds) {
+    built[b.name] = null;
+    if (!b.stale) continue;
+    try {
+      make[b.name]();
+      // buildWeb records its own hash, taken before it built; the others were hashed before building too.
+      if (b.name !== 'web') recordHash(ROOT, b.dir, b.hash);
+    } catch (error) {
+      built[b.name] = new Error(
+        `${b.name} is ${b.stale === 'missing' ? 'missing' : 'older than its inputs'}, and building it failed: ${reason(error)}`,
+      );
+    }
+  }
+  console.log(rebuiltLine(builds.map((b) => ({ ...b, failed: built[b.name] !== null }))));
+  return built;
 }
 
 // The bare pages use react-native-web directly; config.ts only needs `expoConfig.extra`.
@@ -706,7 +664,7 @@ function figureB(built: ReturnType<typeof buildAll>): void {
     }
   };
   const appWeb = line('web JS, the app', built.web, () => filesIn(WEB_JS, /\.js$/));
-  const yardWeb = line('web JS, the yardstick', built.yardWeb, () =>
+  const yardWeb = line('web JS, the yardstick', built['yardstick web'], () =>
     filesIn(JS_OF(YARD_WEB, 'web'), /\.js$/),
   );
   if (appWeb !== undefined && yardWeb !== undefined)
@@ -730,19 +688,19 @@ function figureB(built: ReturnType<typeof buildAll>): void {
   };
   const appHbc = line(
     'Android Hermes bundle, the app (release export)',
-    built.appAndroid,
+    built.android,
     () => filesIn(JS_OF(APP_ANDROID, 'android'), /\.hbc$/),
     mapNote(JS_OF(APP_ANDROID, 'android')),
   );
   const yardHbc = line(
     'Android Hermes bundle, the yardstick (release export)',
-    built.yardAndroid,
+    built['yardstick android'],
     () => filesIn(JS_OF(YARD_ANDROID, 'android'), /\.hbc$/),
     mapNote(JS_OF(YARD_ANDROID, 'android')),
   );
   if (appHbc !== undefined && yardHbc !== undefined)
     console.log(`(b) Android bundle, app / yardstick: ${(appHbc / yardHbc).toFixed(2)}×`);
-  if (!built.appAndroid) {
+  if (!built.android) {
     const maps = filesIn(JS_OF(APP_ANDROID, 'android'), /\.map$/);
     const sources = maps.flatMap(
       (m) => (JSON.parse(readFileSync(m, 'utf8')) as { sources?: string[] }).sources ?? [],
@@ -885,7 +843,7 @@ async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   const built = buildAll();
   for (const [what, error] of Object.entries(built)) if (error) console.log(`# ${what}: ${reason(error)}`);
-  if (!built.yardWeb) placeYardstick();
+  if (!built['yardstick web']) placeYardstick();
 
   const bundled = new Map<string, Promise<void>>();
   for (const name of ['minimal-home', 'paged-rows']) {
@@ -909,7 +867,7 @@ async function main(): Promise<void> {
   if (ONLY.includes('a'))
     try {
       if (built.web) throw built.web;
-      if (built.yardWeb) throw built.yardWeb;
+      if (built['yardstick web']) throw built['yardstick web'];
       if (!stand) throw standError;
       await bundled.get('minimal-home');
       await figureA(stand);

@@ -37,10 +37,11 @@ export function inputFiles(root = '.') {
   return files.sort();
 }
 
-/** One hash of every input's path and content, and of the EXPO_PUBLIC_* settings fixed at build time. */
-export function inputsHash(root = '.', env = process.env) {
+/** One hash of the given files' paths and contents, of the EXPO_PUBLIC_* settings and of what is built (`kind`). */
+export function hashFiles(root, files, env = process.env, kind = '') {
   const hash = createHash('sha256');
-  for (const file of inputFiles(root)) {
+  if (kind) hash.update(`${kind}\0`);
+  for (const file of files) {
     hash.update(`${file}\0`);
     hash.update(readFileSync(join(root, file)));
     hash.update('\0');
@@ -53,12 +54,29 @@ export function inputsHash(root = '.', env = process.env) {
   return hash.digest('hex');
 }
 
+/** One hash of every input's path and content, and of the EXPO_PUBLIC_* settings fixed at build time. */
+export function inputsHash(root = '.', env = process.env) {
+  return hashFiles(root, inputFiles(root), env);
+}
+
+/** Whether a build in `dir` (relative to root) must be made again: 'missing', 'inputs changed' or null. */
+export function verdict(root, dir, made, hash) {
+  if (!existsSync(join(root, dir, made))) return 'missing';
+  const recorded = join(root, dir, HASH_FILE);
+  const built = existsSync(recorded) ? readFileSync(recorded, 'utf8').trim() : '';
+  return built === hash ? null : 'inputs changed';
+}
+
+/** Notes the inputs a build in `dir` was made from; hash them before building, so an edit meanwhile shows. */
+export function recordHash(root, dir, hash) {
+  writeFileSync(join(root, dir, HASH_FILE), `${hash}\n`);
+}
+
 /** Why dist/web must be built again, or null when it was built from exactly these inputs. */
 export function staleReason(root = '.', env = process.env) {
-  if (!existsSync(join(root, WEB_DIR, 'index.html'))) return 'there is no web build (dist/web)';
-  const recorded = join(root, WEB_DIR, HASH_FILE);
-  const built = existsSync(recorded) ? readFileSync(recorded, 'utf8').trim() : '';
-  return built === inputsHash(root, env) ? null : 'the web build (dist/web) is older than its sources';
+  const why = verdict(root, WEB_DIR, 'index.html', inputsHash(root, env));
+  if (why === 'missing') return 'there is no web build (dist/web)';
+  return why ? 'the web build (dist/web) is older than its sources' : null;
 }
 
 /**
@@ -83,6 +101,71 @@ export function buildWeb({ root = '.', quiet = false, env = process.env } = {}) 
     console.error(`building the web app failed${res.error ? `: ${res.error.message}` : ''}`);
     return false;
   }
-  writeFileSync(join(root, WEB_DIR, HASH_FILE), `${hash}\n`);
+  recordHash(root, WEB_DIR, hash);
   return true;
+}
+
+// ---- the performance report's builds ----
+
+/** Where `npm run bench` keeps its other builds. */
+export const BENCH_DIR = 'e2e/artifacts/bench';
+export const YARDSTICK_DIR = 'e2e/bench/yardstick';
+/** Besides its own folder, the yardstick is built from the sections it draws and the app's Babel setup and packages. */
+const YARDSTICK_SHARED = ['e2e/bench/sections.tsx', 'babel.config.js', 'package.json', 'package-lock.json'];
+const NOT_YARDSTICK_INPUT = /^(node_modules|\.expo|dist|web-build)$/;
+
+/** The yardstick's input files, relative to root, in a fixed order. */
+export function yardstickInputFiles(root = '.') {
+  const files = [];
+  const visit = (dir) => {
+    if (!existsSync(join(root, dir))) return;
+    for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
+      if (NOT_YARDSTICK_INPUT.test(entry.name)) continue;
+      const path = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) visit(path);
+      else if (entry.isFile()) files.push(path);
+    }
+  };
+  visit(YARDSTICK_DIR);
+  for (const file of YARDSTICK_SHARED) if (existsSync(join(root, file))) files.push(file);
+  return files.sort();
+}
+
+/**
+ * Every build the bench measures, with its inputs' hash and whether it must be made again. `made` is a file or
+ * folder the build leaves behind; its absence means the build is missing, whatever the record says.
+ */
+export function benchBuilds(root = '.', env = process.env) {
+  const appFiles = inputFiles(root);
+  const yardFiles = yardstickInputFiles(root);
+  const builds = [
+    { name: 'web', dir: WEB_DIR, made: 'index.html', hash: hashFiles(root, appFiles, env) },
+    {
+      name: 'android',
+      dir: `${BENCH_DIR}/app-android`,
+      made: '_expo/static/js/android',
+      hash: hashFiles(root, appFiles, env, 'android'),
+    },
+    {
+      name: 'yardstick web',
+      dir: `${BENCH_DIR}/yardstick-web`,
+      made: 'index.html',
+      hash: hashFiles(root, yardFiles, env, 'web'),
+    },
+    {
+      name: 'yardstick android',
+      dir: `${BENCH_DIR}/yardstick-android`,
+      made: '_expo/static/js/android',
+      hash: hashFiles(root, yardFiles, env, 'android'),
+    },
+  ];
+  return builds.map((b) => ({ ...b, stale: verdict(root, b.dir, b.made, b.hash) }));
+}
+
+/** The one line that says what was rebuilt and why (and whether that failed), e.g. "rebuilt: web (inputs changed), yardstick web (missing)". */
+export function rebuiltLine(builds) {
+  const redone = builds
+    .filter((b) => b.stale)
+    .map((b) => `${b.name} (${b.stale}${b.failed ? ', build failed' : ''})`);
+  return `rebuilt: ${redone.length ? redone.join(', ') : 'nothing'}`;
 }
