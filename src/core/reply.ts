@@ -15,6 +15,11 @@ export function replyState(reply: unknown): 'success' | 'error' | undefined {
   return reply.state === 'success' || reply.state === 'error' ? reply.state : undefined;
 }
 
+/** Whether a reply has no envelope at all (a server fault's own JSON): a failure, not a state to show. */
+export function outsideEnvelope(reply: unknown): boolean {
+  return !isRecord(reply) || reply.state === undefined;
+}
+
 /** The user-facing text of a reply, always a string. */
 export function replyMsg(reply: unknown): string {
   if (!isRecord(reply)) return '';

@@ -18,6 +18,7 @@ import { useReturns } from './returns';
 import { arrayData, isRecord, replyState, rowKey } from '../core/reply';
 import { EmptyBox, EMPTY_TEXT } from '../ui/EmptyBox';
 import { colors } from '../ui/theme';
+import { useMounted } from './useMounted';
 
 /** Footer under a paged list: 0 idle, 1 "没有更多数据了", 2 loading the next page. */
 export type FooterState = 0 | 1 | 2;
@@ -89,7 +90,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   // one that failed.
   const nextPage = useRef(0);
   const footerRef = useRef<FooterState>(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const setFooterBoth = (value: FooterState) => {
     footerRef.current = value;
@@ -136,15 +137,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         },
       );
     },
-    [count],
+    [count, mounted],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     generation.current += 1;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { send, type ApiRequest, type Failure } from '../api/request';
 import { events as bus, type EventName } from '../core/events';
 import { useReturns } from './returns';
+import { useMounted } from './useMounted';
 
 export type LoadOptions<T, A = undefined> = {
   /**
@@ -87,47 +88,52 @@ export function useLoad<T, A = undefined>(options: LoadOptions<T, A>): Load<T, A
   optionsRef.current = options;
   const dataRef = useRef<T | undefined>(undefined);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const key = requestKey(options.request);
 
   const lastArg = useRef<{ arg: A } | null>(null);
 
-  const askFor = useCallback((arg: A, how: ReloadOptions = {}) => {
-    const given = optionsRef.current.request;
-    const request = typeof given === 'function' ? given(arg) : given;
-    if (request === null) return;
-    if (typeof given === 'function') lastArg.current = { arg };
-    const asked = requestKey(request);
-    const seq = ++latest.current;
-    const applies = () => {
-      if (!mounted.current) return false;
-      if (seq === latest.current) return true;
-      // Identical requests: whichever reply comes last stands.
-      return optionsRef.current.lastArrivalWins === true && asked === requestKey(optionsRef.current.request);
-    };
-    if (!how.quiet || how.refresh) {
-      setState((old) => ({
-        ...old,
-        loading: how.quiet ? old.loading : true,
-        refreshing: how.refresh ? true : old.refreshing,
-      }));
-    }
-    send(
-      request,
-      (reply) => {
-        if (!applies()) return;
-        const next = optionsRef.current.read(reply, dataRef.current, arg);
-        if (next !== undefined) dataRef.current = next;
-        const data = dataRef.current;
-        setState({ data, reply, loading: false, refreshing: false, failure: null });
-        if (next !== undefined) optionsRef.current.onData?.(next, arg);
-      },
-      (failure) => {
-        if (!applies()) return;
-        setState((old) => ({ ...old, loading: false, refreshing: false, failure }));
-      },
-    );
-  }, []);
+  const askFor = useCallback(
+    (arg: A, how: ReloadOptions = {}) => {
+      const given = optionsRef.current.request;
+      const request = typeof given === 'function' ? given(arg) : given;
+      if (request === null) return;
+      if (typeof given === 'function') lastArg.current = { arg };
+      const asked = requestKey(request);
+      const seq = ++latest.current;
+      const applies = () => {
+        if (!mounted.current) return false;
+        if (seq === latest.current) return true;
+        // Identical requests: whichever reply comes last stands.
+        return (
+          optionsRef.current.lastArrivalWins === true && asked === requestKey(optionsRef.current.request)
+        );
+      };
+      if (!how.quiet || how.refresh) {
+        setState((old) => ({
+          ...old,
+          loading: how.quiet ? old.loading : true,
+          refreshing: how.refresh ? true : old.refreshing,
+        }));
+      }
+      send(
+        request,
+        (reply) => {
+          if (!applies()) return;
+          const next = optionsRef.current.read(reply, dataRef.current, arg);
+          if (next !== undefined) dataRef.current = next;
+          const data = dataRef.current;
+          setState({ data, reply, loading: false, refreshing: false, failure: null });
+          if (next !== undefined) optionsRef.current.onData?.(next, arg);
+        },
+        (failure) => {
+          if (!applies()) return;
+          setState((old) => ({ ...old, loading: false, refreshing: false, failure }));
+        },
+      );
+    },
+    [mounted],
+  );
 
   // A plain load asks without an argument; one started by events, with the last one it was given.
   const ask = useCallback(
@@ -137,13 +143,6 @@ export function useLoad<T, A = undefined>(options: LoadOptions<T, A>): Load<T, A
     },
     [askFor],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The first ask shows `loading` (it starts true); later request changes follow `quietReload`.
   const asked = useRef(false);

@@ -4,7 +4,7 @@ import { failureText, NOT_JSON_KIND, send, type ApiRequest, type Failure } from 
 import { showToast } from '../platform/toast';
 import { SpinnerSheet } from '../ui/SpinnerSheet';
 import { InFlightGuard, useInFlightGuard } from '../core/guard';
-import { isRecord, replyMsg, replyState } from '../core/reply';
+import { outsideEnvelope, replyMsg, replyState } from '../core/reply';
 
 /** What a screen shows when the server's answer could not be read at all. */
 export const BAD_REPLY_TEXT = '网络出错或者服务器正在维护';
@@ -185,7 +185,7 @@ export function useSubmit(): Submit {
         request,
         (reply) => {
           // An answer outside the envelope (a server fault's own JSON) is as unreadable as one that is not JSON.
-          if (!isRecord(reply) || reply.state === undefined) {
+          if (outsideEnvelope(reply)) {
             failed(UNREADABLE);
             return;
           }

@@ -6,7 +6,7 @@ import { readAlipayOrderString, readPaidUser, readWechatPrepay, type PayWay } fr
 import { send, type ApiRequest } from '../api/request';
 import { events } from '../core/events';
 import { formatMoney, roundCents } from '../core/money';
-import { isRecord, replyMsg, replyState, text, toNumber } from '../core/reply';
+import { isRecord, outsideEnvelope, replyMsg, replyState, text, toNumber } from '../core/reply';
 import { shownFailure, useSubmit } from '../data/useSubmit';
 import { loadUser, saveUser } from '../core/userStore';
 import * as alipay from '../platform/alipay';
@@ -279,7 +279,7 @@ export function usePayments(name: StarterName): Payments {
               }
               if (state === 'error') return stop(replyMsg(reply));
               // An answer without the envelope (a server's error object) is a failed payment, not its detail.
-              if (!isRecord(reply) || reply.state === undefined) return stop(PAY_TEXTS.failed);
+              if (outsideEnvelope(reply)) return stop(PAY_TEXTS.failed);
               // Another state's own msg, where the screen shows it.
               stop(
                 payment.way === 'yepay' && starter.refusesAnyState ? ownMsg(reply) || PAY_TEXTS.failed : '',

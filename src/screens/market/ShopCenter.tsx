@@ -16,7 +16,7 @@ import { events, useEvent } from '../../core/events';
 import { useAppNavigation, useParams } from '../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../data/pagedList';
 import { pictureList } from '../../core/pictures';
-import { isRecord, sameNumber, text, toNumber } from '../../core/reply';
+import { outsideEnvelope, sameNumber, text, toNumber } from '../../core/reply';
 import { colors, sizes } from '../../ui/theme';
 import { BAD_REPLY_TEXT, shownFailure, useSubmit } from '../../data/useSubmit';
 import { loadUser, type UserInfo } from '../../core/userStore';
@@ -108,7 +108,7 @@ export default function ShopCenter() {
             showToast(result.message, { duration: TOAST_MS });
           } else if (result.state === 'error') {
             showToast(result.message, { duration: TOAST_MS });
-          } else if (!isRecord(reply) || reply.state === undefined) {
+          } else if (outsideEnvelope(reply)) {
             // An answer outside the envelope: its `message` is a server's detail, not for the user.
             showToast(BAD_REPLY_TEXT, { duration: TOAST_MS });
           }

@@ -17,7 +17,7 @@ import { lineKey, type Order, type Side } from '../../records/order';
 import { send } from '../../api/request';
 import { useEvent } from '../../core/events';
 import { useAppNavigation } from '../../app/navigation';
-import { isRecord, replyMsg, replyState, text } from '../../core/reply';
+import { outsideEnvelope, replyMsg, replyState, text } from '../../core/reply';
 import { colors, sizes } from '../../ui/theme';
 import { loadUser, type UserInfo } from '../../core/userStore';
 import { showToast } from '../../platform/toast';
@@ -137,7 +137,7 @@ export function useLineActions(handlers: {
               // A refusal says why (or that the cancel failed) rather than nothing.
               if (state === 'error') return orderToast(replyMsg(reply) || '取消失败', 1000, release);
               // An answer outside the envelope failed all the same.
-              if (!isRecord(reply) || reply.state === undefined) return orderToast('取消失败', 1000, release);
+              if (outsideEnvelope(reply)) return orderToast('取消失败', 1000, release);
               if (state !== 'success') return release();
               orderToast('取消成功', 1000, release);
               if (isOpen()) handlersRef.current.cancelled(key);
@@ -160,7 +160,7 @@ export function useLineActions(handlers: {
             (reply) => {
               const state = replyState(reply);
               if (state === 'error') return orderToast(replyMsg(reply) || '收货错误', 1000, release);
-              if (!isRecord(reply) || reply.state === undefined) return orderToast('收货错误', 1000, release);
+              if (outsideEnvelope(reply)) return orderToast('收货错误', 1000, release);
               if (state !== 'success') return release();
               orderToast('已收货', 1000, () => {
                 release();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { joinLot, lotEnded, type AuctionLot } from '../../../api/auction/auction';
 import { nowSeconds } from '../../../core/clock';
@@ -8,6 +8,7 @@ import { useSubmit, type Submit } from '../../../data/useSubmit';
 import { loadUser, type UserInfo } from '../../../core/userStore';
 import { confirm } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
+import { useMounted } from '../../../data/useMounted';
 
 export const ENDED_TEXT = '此商品已竞拍结束';
 export const BID_QUESTION = '是否参与本次竞拍';
@@ -34,16 +35,9 @@ export function useBid(lot: AuctionLot | null, reloadQuietly: (landed: () => voi
   const navigation = useAppNavigation();
   const submit = useSubmit();
   const user = useStoredUser();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef({ lot, reloadQuietly });
   latest.current = { lot, reloadQuietly };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const press = useCallback(() => {
     submit.hold((release) => {
@@ -96,7 +90,7 @@ export function useBid(lot: AuctionLot | null, reloadQuietly: (landed: () => voi
         () => release(),
       );
     });
-  }, [submit, user, navigation]);
+  }, [submit, user, navigation, mounted]);
 
   return { press, sheet: submit.sheet };
 }

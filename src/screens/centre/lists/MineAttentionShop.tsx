@@ -11,7 +11,7 @@ import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';
 import { useAppNavigation, useParams } from '../../../app/navigation';
 import { PagedFlatList, usePagedList } from '../../../data/pagedList';
-import { isRecord, text } from '../../../core/reply';
+import { outsideEnvelope, text } from '../../../core/reply';
 import { colors, sizes } from '../../../ui/theme';
 import { BAD_REPLY_TEXT, shownFailure, useSubmit } from '../../../data/useSubmit';
 import { showToast } from '../../../platform/toast';
@@ -95,7 +95,7 @@ export default function MineAttentionShop() {
               } else if (result.state !== undefined && result.message !== '') {
                 // Only an envelope's `message` is for the user; a server error object's is its detail.
                 showToast(result.message, { duration: TOAST_MS });
-              } else if (!isRecord(reply) || reply.state === undefined) {
+              } else if (outsideEnvelope(reply)) {
                 showToast(BAD_REPLY_TEXT, { duration: TOAST_MS });
               }
             },

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { cartList, deleteCartRow, personInfo, readBalance, readCartRows } from '../../../api/market/detail';
 import { send } from '../../../api/request';
 import { useEvent } from '../../../core/events';
-import { isRecord, replyMsg, replyState, text } from '../../../core/reply';
+import { outsideEnvelope, replyMsg, replyState, text } from '../../../core/reply';
 import { shownFailure, useSubmit } from '../../../data/useSubmit';
 import { loadUser, type UserInfo } from '../../../core/userStore';
 import { showToast } from '../../../platform/toast';
 import { freshLines, type CartLine } from './cartMath';
 import type { RowActions } from './CartRow';
+import { useMounted } from '../../../data/useMounted';
 
 export const DELETE_FAILED_TEXT = '删除失败';
 const TOAST = { duration: 2000 };
@@ -25,41 +26,37 @@ export function useCart() {
   const markRef = useRef(allMark);
   markRef.current = allMark;
   const seq = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const shownUser = useRef<string | null>(null);
   const { hold, isOpen } = useSubmit();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadCart = useCallback((u: UserInfo) => {
-    const mine = ++seq.current;
-    const current = () => mounted.current && mine === seq.current;
-    send(
-      cartList(u.id),
-      (reply) => {
-        if (!current()) return;
-        setLines(freshLines(readCartRows(reply)));
-        setAllMark(false);
-        setLoading(false);
-        send(
-          personInfo(u.id),
-          (info) => {
-            const yuer = readBalance(info);
-            if (current() && yuer !== undefined) setBalance(yuer);
-          },
-          () => {},
-        );
-      },
-      () => {
-        if (current()) setLoading(false);
-      },
-    );
-  }, []);
+  const loadCart = useCallback(
+    (u: UserInfo) => {
+      const mine = ++seq.current;
+      const current = () => mounted.current && mine === seq.current;
+      send(
+        cartList(u.id),
+        (reply) => {
+          if (!current()) return;
+          setLines(freshLines(readCartRows(reply)));
+          setAllMark(false);
+          setLoading(false);
+          send(
+            personInfo(u.id),
+            (info) => {
+              const yuer = readBalance(info);
+              if (current() && yuer !== undefined) setBalance(yuer);
+            },
+            () => {},
+          );
+        },
+        () => {
+          if (current()) setLoading(false);
+        },
+      );
+    },
+    [mounted],
+  );
 
   /**
    * Reads the stored user again. `reset` reloads the cart; `keep` reloads only for another user, so
@@ -82,7 +79,7 @@ export function useCart() {
         if (how === 'keep' && same) return;
         loadCart(u);
       }),
-    [loadCart],
+    [loadCart, mounted],
   );
 
   useEffect(() => {
@@ -123,7 +120,7 @@ export function useCart() {
                 if (!isOpen()) return;
                 // A refusal or a failure says so, rather than leaving the press unanswered.
                 if (replyState(reply) === 'error') showToast(replyMsg(reply) || DELETE_FAILED_TEXT, TOAST);
-                else if (!isRecord(reply) || reply.state === undefined) showToast(DELETE_FAILED_TEXT, TOAST);
+                else if (outsideEnvelope(reply)) showToast(DELETE_FAILED_TEXT, TOAST);
                 if (replyState(reply) !== 'success') return;
                 setLines((old) => {
                   const left = old.filter((l) => text(l.goods.id) !== id);
