@@ -3,8 +3,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import Root from './src/app/Root';
 import { startTabFlags } from './src/data/session';
+import { deferSharedCode } from './src/platform/sharedCode';
 import { handOverSplash } from './staticSplash';
 
+deferSharedCode();
 startTabFlags();
 
 AppRegistry.registerComponent('velmo', () => Root);

@@ -11,7 +11,7 @@ export const WEB_DIR = 'dist/web';
 export const HASH_FILE = '.inputs-hash';
 
 /** Folders whose files the bundler or the export may read. */
-const INPUT_DIRS = ['src', 'App', 'public', 'plugins'];
+const INPUT_DIRS = ['src', 'App', 'public', 'plugins', 'tools/web'];
 /** Files at the top that shape the build: entry points, Babel, Metro, TypeScript, the packages, settings. */
 const INPUT_FILE =
   /^(index\.tsx?|App\.tsx?|app\.config\.[jt]s|app\.json|staticSplash\.tsx?|gestureHandler[\w.]*\.tsx?|babel\.config\.[cm]?js|metro\.config\.[cm]?js|tsconfig[\w.]*\.json|package\.json|package-lock\.json|\.env[\w.]*)$/;
@@ -80,6 +80,28 @@ export function staleReason(root = '.', env = process.env) {
 }
 
 /**
+ * Expo's export with unused exports left out of the bundles (react-native-web's one index would otherwise bring
+ * every component along).
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/** The meta tag that names the screens' shared script, which the app fetches before the first screen after Home. */
+export const SHARED_CODE_META = 'velmo-shared-code';
+
+/**
+ * Takes the shared script (what two or more later screens use: the export loads it up front) out of the page and
+ * names it in a meta tag instead. Returns the page unchanged when the export made no such script.
+ */
+export function deferSharedScript(html) {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = html.match(tag);
+  if (!found) return html;
+  return html
+    .replace(tag, '')
+    .replace('</head>', `<meta name="${SHARED_CODE_META}" content="${found[1]}" />\n  </head>`);
+}
+
+/**
  * Builds dist/web and records the inputs it was built from (hashed first: an edit made during the build leaves
  * it stale). Quiet hides the export's list of every asset, unless the build fails. Returns whether it built.
  */
@@ -90,7 +112,7 @@ export function buildWeb({ root = '.', quiet = false, env = process.env } = {}) 
     [resolve(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', WEB_DIR],
     {
       cwd: root,
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
@@ -101,6 +123,8 @@ export function buildWeb({ root = '.', quiet = false, env = process.env } = {}) 
     console.error(`building the web app failed${res.error ? `: ${res.error.message}` : ''}`);
     return false;
   }
+  const page = join(root, WEB_DIR, 'index.html');
+  writeFileSync(page, deferSharedScript(readFileSync(page, 'utf8')));
   recordHash(root, WEB_DIR, hash);
   return true;
 }

@@ -1,7 +1,7 @@
 // The route sweep proves nothing unless it fails on the faults it hunts: each fixture here carries one such
 // fault on purpose, and the sweep must report it. The real screens it reaches are checked for the same reach.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { events } from '../src/core/events';
 import { EmptyBox } from '../src/ui/EmptyBox';
@@ -168,7 +168,8 @@ describe('the sweep reaches', () => {
       (view) => {
         for (const word of words) {
           const section = view.getByTestId(prefix + word);
-          if (section.findAllByType(FlatList).length === 0) emptySections.push(word);
+          // A section with cards draws them in a sideways scroll view; an empty one draws its box.
+          if (section.findAllByType(ScrollView).length === 0) emptySections.push(word);
         }
       },
     );

@@ -33,8 +33,8 @@ describe('route table', () => {
     );
     expect(() =>
       mergeTables({
-        a: { screens: {}, tabs: { Cart: () => () => null } },
-        b: { screens: {}, tabs: { Cart: () => () => null } },
+        a: { screens: {}, tabs: { Cart: entry } },
+        b: { screens: {}, tabs: { Cart: entry } },
       }),
     ).toThrow(/tab Cart/);
   });

@@ -7,11 +7,12 @@ import { homeScreens } from '../screens/home/screens';
 import { marketScreens } from '../screens/market/screens';
 import { ordersScreens } from '../screens/orders/screens';
 import { standardHeader } from '../ui/header';
+import { lazyScreen } from './lazyScreen';
 import Placeholder from './Placeholder';
 import { ROUTE_NAMES, TAB_NAMES, type TabName } from './routes';
-import type { ScreenEntry, ScreenTable, StackRoute } from './screenTable';
+import type { ResolvedEntry, ScreenEntry, ScreenSource, ScreenTable, StackRoute } from './screenTable';
 
-export type { ScreenEntry, StackRoute } from './screenTable';
+export type { ResolvedEntry, ScreenEntry, StackRoute } from './screenTable';
 
 /** Every subsystem's table, by subsystem. */
 export const SCREEN_TABLES: Record<string, ScreenTable> = {
@@ -26,7 +27,7 @@ export const SCREEN_TABLES: Record<string, ScreenTable> = {
 /** Merges the tables; a route claimed twice is a programming error caught at start-up and in tests. */
 export function mergeTables(tables: Record<string, ScreenTable>) {
   const screens: Partial<Record<StackRoute, ScreenEntry>> = {};
-  const tabs: Partial<Record<TabName, () => React.ComponentType<any>>> = {};
+  const tabs: Partial<Record<TabName, ScreenSource>> = {};
   const owner: Record<string, string> = {};
   for (const [name, table] of Object.entries(tables)) {
     for (const [route, entry] of Object.entries(table.screens)) {
@@ -62,17 +63,26 @@ export const PLACEHOLDER_ROUTES: StackRoute[] = ROUTE_NAMES.filter(
 
 export const PLACEHOLDER_TABS: TabName[] = TAB_NAMES.filter((name) => !(name in BUILT_TABS));
 
-export function stackEntry(name: StackRoute): ScreenEntry {
+/** The navigator's getter for a screen: a screen loaded on first opening is wrapped once and reused. */
+function getterOf(source: ScreenSource): () => React.ComponentType<any> {
+  if ('getComponent' in source) return source.getComponent;
+  const component = lazyScreen(source.load);
+  return () => component;
+}
+
+export function stackEntry(name: StackRoute): ResolvedEntry {
   // A subsystem that registers a tab's stack route itself names its header.
   const own = BUILT_SCREENS[name];
-  if (own) return own;
+  if (own) return { getComponent: getterOf(own), options: own.options };
   if (name === 'Shop' || name === 'Mine') {
     const tab = BUILT_TABS[name];
-    if (tab) return { getComponent: tab, options: standardHeader(name === 'Shop' ? '商家中心' : '个人中心') };
+    if (tab)
+      return { getComponent: getterOf(tab), options: standardHeader(name === 'Shop' ? '商家中心' : '个人中心') };
   }
   return { getComponent: () => Placeholder, options: standardHeader(name) };
 }
 
 export function tabComponent(name: TabName): () => React.ComponentType<any> {
-  return BUILT_TABS[name] ?? (() => Placeholder);
+  const tab = BUILT_TABS[name];
+  return tab ? getterOf(tab) : () => Placeholder;
 }

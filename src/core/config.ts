@@ -1,9 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = { baseUrl?: string; wechatAppId?: string };
-
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+import { buildSettings as extra } from './buildSettings';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { advance, manualServer, settle, type FakeCall } from '../testing/fakeServer';
-import { newPaymentEntry } from './NewPaymentRoute';
+import { stackEntry } from '../app/screens';
 import { fieldsOf, freshStore, pathOf } from '../testing/payTestKit';
 import { press } from '../testing/screen';
 
@@ -34,8 +34,8 @@ async function openRoute(params?: object) {
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen
           name="NewPayment"
-          getComponent={newPaymentEntry.getComponent}
-          options={newPaymentEntry.options as never}
+          getComponent={stackEntry('NewPayment').getComponent}
+          options={stackEntry('NewPayment').options as never}
         />
       </Stack.Navigator>
     </NavigationContainer>,

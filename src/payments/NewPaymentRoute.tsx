@@ -3,7 +3,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import type { ScreenEntry } from '../app/screenTable';
 import { NewPayment } from './NewPayment';
 
 export type NewPaymentParams = {
@@ -33,13 +32,3 @@ export default function NewPaymentRoute({ route }: Props) {
     />
   );
 }
-
-/** The registry entry of the route: no header, the screen below stays in sight under the sheet. */
-export const newPaymentEntry: ScreenEntry = {
-  getComponent: () => NewPaymentRoute,
-  options: {
-    headerShown: false,
-    presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
-  },
-};

@@ -1,6 +1,7 @@
 // The sideways row of cards under a section heading, or the empty box when the section has none.
-import React, { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+// A row holds a handful of cards, so it draws them all in a plain scroll view.
+import React, { type ReactElement } from 'react';
+import { ScrollView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyBox } from './EmptyBox';
 
@@ -11,21 +12,16 @@ type Props<T> = {
   keyExtractor: (item: T, index: number) => string;
   /** The space round the cards; a front's rows pad only the sides and the top. */
   style?: StyleProp<ViewStyle>;
-} & Pick<FlatListProps<T>, 'keyboardShouldPersistTaps' | 'initialNumToRender'>;
+} & Pick<ScrollViewProps, 'keyboardShouldPersistTaps'>;
 
 export function CardRow<T>({ rows, renderCard, keyExtractor, style = styles.row, ...list }: Props<T>) {
-  const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
   if (rows.length === 0) return <EmptyBox />;
   return (
-    <FlatList
-      horizontal
-      data={rows}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={style}
-      {...list}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={style} {...list}>
+      {rows.map((item, index) => (
+        <React.Fragment key={keyExtractor(item, index)}>{renderCard(item)}</React.Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -20,7 +20,7 @@ import {
   ROUTE_OWNER,
   stackEntry,
   tabComponent,
-  type ScreenEntry,
+  type ResolvedEntry,
   type StackRoute,
 } from '../../src/app/screens';
 import { resetUserCacheForTests, saveUser, type UserInfo } from '../../src/core/userStore';
@@ -262,9 +262,9 @@ export const FAULTS =
   /TypeError|ReferenceError|RangeError|SyntaxError|Cannot read|is not a function|is not iterable|Maximum update depth|unique "key"|same key|Objects are not valid as a React child|Text strings must be rendered within/;
 
 /** A screen to sweep: a registered route, a tab (`tab:Home`), or a test's own fixture; `owner` is its subsystem. */
-export type Target = { route: string; owner: string; entry: ScreenEntry; params: object };
+export type Target = { route: string; owner: string; entry: ResolvedEntry; params: object };
 
-export function target(route: string, entry: ScreenEntry): Target {
+export function target(route: string, entry: ResolvedEntry): Target {
   return {
     route,
     owner: ROUTE_OWNER[route] ?? 'app',

@@ -9,7 +9,7 @@ import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 import { events } from '../../src/core/events';
 import { navigationRef } from '../../src/app/navigation';
 import type { TabName } from '../../src/app/routes';
-import { stackEntry, tabComponent, type ScreenEntry, type StackRoute } from '../../src/app/screens';
+import { stackEntry, tabComponent, type ResolvedEntry, type StackRoute } from '../../src/app/screens';
 import { clearToast } from '../../src/platform/toast';
 import { advance, App, heardProblems, JUNK, pathOf, shownTexts, target, type Target } from './harness';
 
@@ -73,7 +73,7 @@ export type WriteRow = {
   /** A stack route, or a tab as `tab:Cart`. */
   route: StackRoute | `tab:${TabName}`;
   /** A test's own screen in place of the route's (the sweep's self-check). */
-  entry?: ScreenEntry;
+  entry?: ResolvedEntry;
   /** The route's parameters (typed at the row). */
   params?: object;
   /** A label where one route has several rows. */
@@ -119,7 +119,7 @@ function writeFetch(row: WriteRow, reply: WriteReply, writes: string[]) {
 /** Longer than any failure toast stands (an order toast: 750 ms in, 1000 ms standing, 1000 ms out). */
 const FAILURE_TOAST_GONE_MS = 3500;
 
-function entryOf(route: WriteRow['route']): ScreenEntry {
+function entryOf(route: WriteRow['route']): ResolvedEntry {
   if (!route.startsWith('tab:')) return stackEntry(route as StackRoute);
   return { getComponent: tabComponent(route.slice(4) as TabName), options: { headerShown: false } };
 }

@@ -1,12 +1,11 @@
-// Screens are required lazily, on their route's first opening.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's code is fetched on its route's first opening.
 import React from 'react';
 
 import type { PreparedBid } from '../../api/auction/auction';
 import { standardHeader } from '../../ui/header';
 import type { ScreenTable } from '../../app/screenTable';
 import { ShareButton } from '../../widgets/ShareButton';
-import { channelFrontHeader } from '../../widgets/front/ChannelFront';
+import { channelFrontHeader } from '../../widgets/front/channelFrontHeader';
 
 /** The parameters this subsystem's routes read. */
 export type AuctionParams = {
@@ -43,21 +42,21 @@ const titled = ({ route }: { route: { params?: object } }) =>
 // Crowdfunding: the front, the three phase screens (one layout), the awaiting list and the user's campaigns.
 const crowdfundingScreens: ScreenTable['screens'] = {
   Yizhongchou: {
-    getComponent: () => require('./crowd/Yizhongchou').default,
+    load: () => import('./crowd/Yizhongchou'),
     options: standardHeader('艺众筹', {
       headerRight: () => React.createElement(ShareButton),
       headerRightContainerStyle: { paddingRight: 12 },
     }),
   },
-  YiDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
-  YikaijiangDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
-  YiHistoryDetail: { getComponent: () => require('./crowd/CampaignDetail').default, options: titled },
+  YiDetail: { load: () => import('./crowd/CampaignDetail'), options: titled },
+  YikaijiangDetail: { load: () => import('./crowd/CampaignDetail'), options: titled },
+  YiHistoryDetail: { load: () => import('./crowd/CampaignDetail'), options: titled },
   YikaijiangList: {
-    getComponent: () => require('./crowd/YikaijiangList').default,
+    load: () => import('./crowd/YikaijiangList'),
     options: standardHeader('艺众筹'),
   },
   MinePublish: {
-    getComponent: () => require('./crowd/MinePublish').default,
+    load: () => import('./crowd/MinePublish'),
     options: standardHeader('我的艺众筹'),
   },
 };
@@ -65,21 +64,21 @@ const crowdfundingScreens: ScreenTable['screens'] = {
 export const auctionScreens: ScreenTable = {
   screens: {
     YipaimaiCom4: {
-      getComponent: () => require('./YipaimaiCom4').default,
+      load: () => import('./YipaimaiCom4'),
       options: ({ route }) => {
         const params = route.params as TitleParams;
         return standardHeader(params?.title ?? params?.goods_name);
       },
     },
-    YipaimaiCom5: { getComponent: () => require('./YipaimaiCom5').default, options: titled },
-    YipaimaiCom6: { getComponent: () => require('./YipaimaiCom6').default, options: titled },
-    YipaimaiCom7: { getComponent: () => require('./YipaimaiCom7').default, options: titled },
+    YipaimaiCom5: { load: () => import('./YipaimaiCom5'), options: titled },
+    YipaimaiCom6: { load: () => import('./YipaimaiCom6'), options: titled },
+    YipaimaiCom7: { load: () => import('./YipaimaiCom7'), options: titled },
     ...crowdfundingScreens,
     // The auction channel: the front keeps its own title whatever the opener passes.
-    Yipaimai: { getComponent: () => require('./Yipaimai').default, options: channelFrontHeader('艺拍卖') },
-    YipaimaiCom1: { getComponent: () => require('./YipaimaiCom1').default, options: titled },
-    YipaimaiCom2: { getComponent: () => require('./YipaimaiCom2').default, options: titled },
-    YipaimaiCom3: { getComponent: () => require('./YipaimaiCom3').default, options: titled },
-    Detail: { getComponent: () => require('./Detail').default, options: titled },
+    Yipaimai: { load: () => import('./Yipaimai'), options: channelFrontHeader('艺拍卖') },
+    YipaimaiCom1: { load: () => import('./YipaimaiCom1'), options: titled },
+    YipaimaiCom2: { load: () => import('./YipaimaiCom2'), options: titled },
+    YipaimaiCom3: { load: () => import('./YipaimaiCom3'), options: titled },
+    Detail: { load: () => import('./Detail'), options: titled },
   },
 };

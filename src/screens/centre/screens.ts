@@ -1,5 +1,4 @@
-// Screens are required lazily, on their route's first opening.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's code is fetched on its route's first opening.
 import { standardHeader } from '../../ui/header';
 import type { ScreenTable } from '../../app/screenTable';
 import type { OrderTabFlags } from '../../records/order';
@@ -55,74 +54,74 @@ export type CentreParams = {
 export const centreScreens: ScreenTable = {
   screens: {
     // The stack copies of the two tabs, under their own headers.
-    Mine: { getComponent: () => require('./Mine').default, options: standardHeader('会员') },
-    Shop: { getComponent: () => require('./Shop').default, options: standardHeader('商家') },
+    Mine: { load: () => import('./Mine'), options: standardHeader('会员') },
+    Shop: { load: () => import('./Shop'), options: standardHeader('商家') },
     UpdatePassword: {
-      getComponent: () => require('./UpdatePassword').default,
+      load: () => import('./UpdatePassword'),
       options: standardHeader('修改密码'),
     },
     // The favourites and the browsing history are one screen.
     MineStar: {
-      getComponent: () => require('./lists/GoodsList').default,
+      load: () => import('./lists/GoodsList'),
       options: standardHeader('我的收藏'),
     },
     MineScan: {
-      getComponent: () => require('./lists/GoodsList').default,
+      load: () => import('./lists/GoodsList'),
       options: standardHeader('浏览的记录'),
     },
     MineAttentionShop: {
-      getComponent: () => require('./lists/MineAttentionShop').default,
+      load: () => import('./lists/MineAttentionShop'),
       options: standardHeader('关注的店铺'),
     },
     MineComment: {
-      getComponent: () => require('./lists/MineComment').default,
+      load: () => import('./lists/MineComment'),
       options: standardHeader('我的评论'),
     },
     ApplyShop: {
-      getComponent: () => require('./shop/ApplyShop').default,
+      load: () => import('./shop/ApplyShop'),
       options: standardHeader('申请商家认证'),
     },
     ShopMessage: {
-      getComponent: () => require('./shop/ShopMessage').default,
+      load: () => import('./shop/ShopMessage'),
       options: standardHeader('商家信息'),
     },
     MineRecommend: {
-      getComponent: () => require('./recommend/MineRecommend').default,
+      load: () => import('./recommend/MineRecommend'),
       options: standardHeader('推荐分销'),
     },
     MineArtist: {
-      getComponent: () => require('./artist/MineArtist').default,
+      load: () => import('./artist/MineArtist'),
       options: standardHeader('申请艺术家认证'),
     },
     // The merchant's goods.
     ShopGoodsShelf: {
-      getComponent: () => require('./goods/ShopGoodsShelf').default,
+      load: () => import('./goods/ShopGoodsShelf'),
       options: standardHeader('商品发布'),
     },
     UpdateGoods: {
-      getComponent: () => require('./goods/UpdateGoods').default,
+      load: () => import('./goods/UpdateGoods'),
       options: standardHeader('编辑商品'),
     },
     ShopGoodsManage: {
-      getComponent: () => require('./goods/ShopGoodsManage').default,
+      load: () => import('./goods/ShopGoodsManage'),
       options: standardHeader('商品管理'),
     },
     MineMessage: {
-      getComponent: () => require('./profile/MineMessage').default,
+      load: () => import('./profile/MineMessage'),
       options: standardHeader('我的信息'),
     },
     // The two wallets: one screen, each wallet's differences as data.
     MineMoney: {
-      getComponent: () => require('./wallet/Wallet').default,
+      load: () => import('./wallet/Wallet'),
       options: standardHeader('我的资产'),
     },
     ShopMoney: {
-      getComponent: () => require('./wallet/Wallet').default,
+      load: () => import('./wallet/Wallet'),
       options: standardHeader('我的资产'),
     },
   },
   tabs: {
-    Shop: () => require('./Shop').default,
-    Mine: () => require('./Mine').default,
+    Shop: { load: () => import('./Shop') },
+    Mine: { load: () => import('./Mine') },
   },
 };

@@ -1,8 +1,7 @@
-// Screens are required lazily, on their route's first opening.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's code is fetched on its route's first opening.
 import { standardHeader } from '../../ui/header';
 import type { ScreenTable } from '../../app/screenTable';
-import { channelFrontHeader } from '../../widgets/front/ChannelFront';
+import { channelFrontHeader } from '../../widgets/front/channelFrontHeader';
 
 /** The parameters this subsystem's routes read. */
 export type ContentParams = {
@@ -38,68 +37,68 @@ const titleParam = ({ route }: { route: { params?: object } }) =>
 export const contentScreens: ScreenTable = {
   screens: {
     // Artists and appraisers; the two lists are one screen.
-    YishujiaList: { getComponent: () => require('./people/PersonList').default, options: titleParam },
-    YijianbaoList: { getComponent: () => require('./people/PersonList').default, options: titleParam },
+    YishujiaList: { load: () => import('./people/PersonList'), options: titleParam },
+    YijianbaoList: { load: () => import('./people/PersonList'), options: titleParam },
     ArtistProfile: {
-      getComponent: () => require('./people/ArtistProfile').default,
+      load: () => import('./people/ArtistProfile'),
       options: standardHeader('个人资料'),
     },
     YijianbaoDetail: {
-      getComponent: () => require('./people/YijianbaoDetail').default,
+      load: () => import('./people/YijianbaoDetail'),
       options: standardHeader('鉴宝家资料'),
     },
     YijianbaoCommon1: {
-      getComponent: () => require('./people/YijianbaoCommon1').default,
+      load: () => import('./people/YijianbaoCommon1'),
       options: titleParam,
     },
     YijianbaoCommon2: {
-      getComponent: () => require('./people/YijianbaoCommon2').default,
+      load: () => import('./people/YijianbaoCommon2'),
       options: titleParam,
     },
     // End of artists and appraisers.
     // ---- video ----
     VideoPlayScreen: {
-      getComponent: () => require('../../video/VideoPlayScreen').default,
+      load: () => import('../../video/VideoPlayScreen'),
       options: { headerShown: false },
     },
     VideoDetail: {
-      getComponent: () => require('../../video/VideoDetail').default,
+      load: () => import('../../video/VideoDetail'),
       options: standardHeader('艺视频'),
     },
     VideoListScreen: {
-      getComponent: () => require('../../video/VideoListScreen').default,
+      load: () => import('../../video/VideoListScreen'),
       options: standardHeader('全屏模式'),
     },
     FullPlayer: {
-      getComponent: () => require('../../video/FullPlayer').default,
+      load: () => import('../../video/FullPlayer'),
       options: { headerShown: false },
     },
     // ---- end of video ----
     // ---- content channels ----
     Yishujia: {
-      getComponent: () => require('./channels/Fronts').Yishujia,
+      load: () => import('./channels/Fronts').then((m) => ({ default: m.Yishujia })),
       options: channelFrontHeader('艺术家'),
     },
     Yizhanlan: {
-      getComponent: () => require('./channels/Fronts').Yizhanlan,
+      load: () => import('./channels/Fronts').then((m) => ({ default: m.Yizhanlan })),
       options: channelFrontHeader('艺展览'),
     },
     Yijianbao: {
-      getComponent: () => require('./channels/Fronts').Yijianbao,
+      load: () => import('./channels/Fronts').then((m) => ({ default: m.Yijianbao })),
       options: channelFrontHeader('艺鉴宝'),
     },
     Videolist: {
-      getComponent: () => require('./channels/Fronts').Videolist,
+      load: () => import('./channels/Fronts').then((m) => ({ default: m.Videolist })),
       options: channelFrontHeader('艺视频'),
     },
     YizhanlanDetail: {
-      getComponent: () => require('./channels/YizhanlanDetail').default,
+      load: () => import('./channels/YizhanlanDetail'),
       options: standardHeader('艺展览'),
     },
-    Yizixun: { getComponent: () => require('./channels/Yizixun').default, options: channelFrontHeader('艺资讯') },
-    YizixunList: { getComponent: () => require('./channels/YizixunList').default, options: titleParam },
-    Yihuodong: { getComponent: () => require('./channels/Yihuodong').default, options: standardHeader('艺活动') },
-    VideoCommon: { getComponent: () => require('./channels/VideoCommon').default, options: titleParam },
+    Yizixun: { load: () => import('./channels/Yizixun'), options: channelFrontHeader('艺资讯') },
+    YizixunList: { load: () => import('./channels/YizixunList'), options: titleParam },
+    Yihuodong: { load: () => import('./channels/Yihuodong'), options: standardHeader('艺活动') },
+    VideoCommon: { load: () => import('./channels/VideoCommon'), options: titleParam },
     // ---- end of content channels ----
   },
 };

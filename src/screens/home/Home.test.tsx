@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { events } from '../../core/events';
 import { HttpUtil } from '../../core/HttpUtil';
@@ -309,7 +309,7 @@ describe('Home sections', () => {
     expect(drawn).not.toHaveBeenCalled();
   });
 
-  it('draws the first eight cards of each four-column grid and the first two news at once', async () => {
+  it('draws every card of the four-column grids and every news at once', async () => {
     const people = (name: string, picture: string) =>
       ok(
         Array.from({ length: 12 }, (_, i) => ({ id: i + 1, [picture]: `p/${i}.jpg`, [name]: `名${i + 1}` })),
@@ -325,9 +325,9 @@ describe('Home sections', () => {
       }),
     );
     for (const member of ['yishujia', 'yijianbao']) {
-      expect(inSection(member).getAllByText(/^名\d+$/)).toHaveLength(8);
+      expect(inSection(member).getAllByText(/^名\d+$/)).toHaveLength(12);
     }
-    expect(inSection('yizixun').getAllByText(/^资讯\d$/)).toHaveLength(2);
+    expect(inSection('yizixun').getAllByText(/^资讯\d$/)).toHaveLength(5);
   });
 
   it('lets taps through while the keyboard is up, in the horizontal rows too', async () => {
@@ -361,7 +361,7 @@ describe('Home at rest', () => {
     const { server } = await show();
     expect(Object.keys(drawn())).toHaveLength(8);
     mockSectionDraws.clear();
-    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    const listDraws = jest.spyOn(ScrollView.prototype, 'render');
     // A fresh reply with the same values: equal content, new objects.
     server.route('test/testdata', () => sections());
     await advance(RELOAD_MS);

@@ -1,6 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import {
+  RefreshControl,
+  type RefreshControlProps,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { StatusBarStrip } from '../../ui/header';
 import { colors } from '../../ui/theme';
@@ -8,11 +15,10 @@ import { ServiceButton } from '../../widgets/ServiceButton';
 import { SpinnerSheet } from '../../ui/SpinnerSheet';
 import { HomeSection } from './home/HomeSection';
 import { HomeTop } from './home/HomeTop';
-import { useOpen } from '../../app/navigation';
+import { useOpen, type Open } from '../../app/navigation';
+import type { HomeSections } from '../../api/home/home';
 import { SECTIONS, type SectionSpec } from './home/sections';
 import { useHomeData } from './home/useHomeData';
-
-const sectionKey = (spec: SectionSpec) => spec.member;
 
 export default function Home() {
   const open = useOpen();
@@ -28,14 +34,6 @@ export default function Home() {
     [home.signedIn, width, open, search],
   );
 
-  const renderSection = useCallback(
-    ({ item }: { item: SectionSpec }) => (
-      <HomeSection spec={item} rows={sections[item.member]} width={width} open={open} />
-    ),
-    [sections, width, open],
-  );
-
-  // FlatList is a pure component: with the same props, a reply that changed nothing redraws no part of it.
   const { refreshing, refresh } = home;
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.red]} />,
@@ -46,22 +44,40 @@ export default function Home() {
     <View style={styles.page}>
       {/* The logo bar scrolls with the list; the status bar keeps a strip of its own. */}
       <StatusBarStrip />
-      <FlatList
-        data={SECTIONS}
-        keyExtractor={sectionKey}
-        renderItem={renderSection}
-        ListHeaderComponent={top}
-        initialNumToRender={SECTIONS.length}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="always"
-        refreshControl={refreshControl}
-        testID="home-list"
-      />
+      <HomeList top={top} sections={sections} width={width} open={open} refreshControl={refreshControl} />
       <ServiceButton />
       <SpinnerSheet veil visible={home.spinner && focused} onClose={home.hideSpinner} />
     </View>
   );
 }
+
+type HomeListProps = {
+  top: React.ReactElement;
+  sections: HomeSections;
+  width: number;
+  open: Open;
+  refreshControl: React.ReactElement<RefreshControlProps>;
+};
+
+/**
+ * Eight sections of a few cards each, drawn whole. With the same props nothing redraws, and each section redraws
+ * only when its own rows change.
+ */
+const HomeList = memo(function HomeList({ top, sections, width, open, refreshControl }: HomeListProps) {
+  return (
+    <ScrollView
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="always"
+      refreshControl={refreshControl}
+      testID="home-list"
+    >
+      {top}
+      {SECTIONS.map((spec: SectionSpec) => (
+        <HomeSection key={spec.member} spec={spec} rows={sections[spec.member]} width={width} open={open} />
+      ))}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,5 +1,4 @@
-// Screens are required lazily, on their route's first opening.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's code is fetched on its route's first opening.
 import { standardHeader } from '../../ui/header';
 import type { ScreenTable, StackRoute } from '../../app/screenTable';
 import { INFO_GROUPS } from './pages/infoSubjects';
@@ -12,45 +11,47 @@ export type HomeParams = {
 export const homeScreens: ScreenTable = {
   screens: {
     SearchWord: {
-      getComponent: () => require('./SearchWord').default,
+      load: () => import('./SearchWord'),
       options: standardHeader(''),
     },
     Login: {
-      getComponent: () => require('./auth/Login').default,
+      load: () => import('./auth/Login'),
       options: standardHeader('用户登录'),
     },
     Register: {
-      getComponent: () => require('./auth/Register').default,
+      load: () => import('./auth/Register'),
       options: standardHeader('快速注册'),
     },
     ForgetPassword: {
-      getComponent: () => require('./auth/ForgetPassword').default,
+      load: () => import('./auth/ForgetPassword'),
       options: standardHeader('忘记密码'),
     },
     WebView: {
-      getComponent: () => require('./pages/WebView').default,
+      load: () => import('./pages/WebView'),
       options: ({ route }) => standardHeader((route.params as { title?: unknown } | undefined)?.title),
     },
-    News: { getComponent: () => require('./News').default, options: standardHeader('最新消息') },
+    News: { load: () => import('./News'), options: standardHeader('最新消息') },
     ShopOrderedDetail: {
-      getComponent: () => require('./OrderedDetail').default,
+      load: () => import('./OrderedDetail'),
       options: standardHeader('订单详情'),
     },
     OrderedDetail: {
-      getComponent: () => require('./OrderedDetail').default,
+      load: () => import('./OrderedDetail'),
       options: standardHeader('订单详情'),
     },
   },
   tabs: {
-    Home: () => require('./Home').default,
-    Contact: () => require('./contact/Contact').default,
+    // Home is drawn first, so it travels with the app's frame.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Home: { getComponent: () => require('./Home').default },
+    Contact: { load: () => import('./contact/Contact') },
   },
 };
 
 // Every help subject has the same simple page, titled with its name.
 for (const subject of INFO_GROUPS.flatMap((group) => group.subjects)) {
   homeScreens.screens[subject.route as StackRoute] = {
-    getComponent: () => require('./pages/InfoPage').default,
+    load: () => import('./pages/InfoPage'),
     options: standardHeader(subject.label),
   };
 }

@@ -1,11 +1,11 @@
-// Screens are required lazily, on their route's first opening.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's code is fetched on its route's first opening.
 import { standardHeader } from '../../ui/header';
 import type { ScreenTable } from '../../app/screenTable';
 import type { UserInfo } from '../../core/userStore';
 import React from 'react';
 
-import { newPaymentEntry, type NewPaymentParams } from '../../payments/NewPaymentRoute';
+import { ShareButton } from '../../widgets/ShareButton';
+import type { NewPaymentParams } from '../../payments/NewPaymentRoute';
 
 /** The parameters this subsystem's routes read. */
 export type MarketParams = {
@@ -63,56 +63,64 @@ const titled = ({ route }: { route: { params?: object } }) =>
 export const marketScreens: ScreenTable = {
   screens: {
     Yijiaoyi: {
-      getComponent: () => require('./Yijiaoyi').default,
+      load: () => import('./Yijiaoyi'),
       options: standardHeader('艺交易', {
-        headerRight: () => React.createElement(require('../../widgets/ShareButton').ShareButton),
+        headerRight: () => React.createElement(ShareButton),
         headerRightContainerStyle: { paddingRight: 10 },
       }),
     },
-    HomeCommon: { getComponent: () => require('./HomeCommon').default, options: titled },
-    HomeQuanbu: { getComponent: () => require('./HomeQuanbu').default, options: titled },
-    Yijiaoyibak: { getComponent: () => require('./Yijiaoyibak').default, options: titled },
-    SearchPage: { getComponent: () => require('./SearchPage').default, options: titled },
-    CartDetail: { getComponent: () => require('./CartDetail').default, options: titled },
-    CartComment: { getComponent: () => require('./CartComment').default, options: titled },
-    ShopCenter: { getComponent: () => require('./ShopCenter').default, options: titled },
-    NewPayment: newPaymentEntry,
+    HomeCommon: { load: () => import('./HomeCommon'), options: titled },
+    HomeQuanbu: { load: () => import('./HomeQuanbu'), options: titled },
+    Yijiaoyibak: { load: () => import('./Yijiaoyibak'), options: titled },
+    SearchPage: { load: () => import('./SearchPage'), options: titled },
+    CartDetail: { load: () => import('./CartDetail'), options: titled },
+    CartComment: { load: () => import('./CartComment'), options: titled },
+    ShopCenter: { load: () => import('./ShopCenter'), options: titled },
+    // No header: the screen below stays in sight under the sheet.
+    NewPayment: {
+      load: () => import('../../payments/NewPaymentRoute'),
+      options: {
+        headerShown: false,
+        presentation: 'transparentModal',
+        cardStyle: { backgroundColor: 'transparent' },
+      },
+    },
     // The address book and the checkout's chooser.
     ManageAddress: {
-      getComponent: () => require('./address/ManageAddress').default,
+      load: () => import('./address/ManageAddress'),
       options: standardHeader('管理收货地址'),
     },
     AddAddress: {
-      getComponent: () => require('./address/AddAddress').default,
+      load: () => import('./address/AddAddress'),
       options: standardHeader('新增地址'),
     },
     EditAddress: {
-      getComponent: () => require('./address/EditAddress').default,
+      load: () => import('./address/EditAddress'),
       options: standardHeader('编辑地址'),
     },
     Settlement: {
-      getComponent: () => require('./settlement/Settlement').default,
+      load: () => import('./settlement/Settlement'),
       options: standardHeader('结算'),
     },
     CartAddress: {
-      getComponent: () => require('./address/CartAddress').default,
+      load: () => import('./address/CartAddress'),
       options: standardHeader('选择收货地址'),
     },
     // The pay screens with a delivery address: one screen, each route's differences as data.
     OrderedPayment: {
-      getComponent: () => require('./pay/PayScreen').default,
+      load: () => import('./pay/PayScreen'),
       options: standardHeader('支付尾款'),
     },
     PaimaiMinePay: {
-      getComponent: () => require('./pay/PayScreen').default,
+      load: () => import('./pay/PayScreen'),
       options: standardHeader('订单支付'),
     },
-    Payment: { getComponent: () => require('./pay/PayScreen').default, options: titled },
-    Tixian: { getComponent: () => require('./pay/Tixian').default, options: standardHeader('提现') },
+    Payment: { load: () => import('./pay/PayScreen'), options: titled },
+    Tixian: { load: () => import('./pay/Tixian'), options: standardHeader('提现') },
     XiaDanDetail: {
-      getComponent: () => require('./pay/XiaDanDetail').default,
+      load: () => import('./pay/XiaDanDetail'),
       options: standardHeader('XiaDanDetail'),
     },
   },
-  tabs: { Cart: () => require('./Cart').default },
+  tabs: { Cart: { load: () => import('./Cart') } },
 };

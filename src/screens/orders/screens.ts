@@ -1,5 +1,4 @@
-// Screens are required lazily, on their route's first opening.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each screen's code is fetched on its route's first opening.
 import { standardHeader } from '../../ui/header';
 import type { ScreenTable } from '../../app/screenTable';
 
@@ -37,70 +36,70 @@ export type OrdersParams = {
 export const ordersScreens: ScreenTable = {
   screens: {
     MineGoodsInfo: {
-      getComponent: () => require('./MineGoodsInfo').default,
+      load: () => import('./MineGoodsInfo'),
       options: standardHeader('全部订单'),
     },
     MineOrderManage: {
-      getComponent: () => require('./MineOrderManage').default,
+      load: () => import('./MineOrderManage'),
       options: standardHeader('订单管理'),
     },
     ShopOrderManage: {
-      getComponent: () => require('./ShopOrderManage').default,
+      load: () => import('./ShopOrderManage'),
       options: standardHeader('订单管理'),
     },
     PendingPayment: {
-      getComponent: () => require('./PendingPayment').default,
+      load: () => import('./PendingPayment'),
       options: standardHeader('全部订单'),
     },
     GoodsDetails: {
-      getComponent: () => require('./GoodsDetails').default,
+      load: () => import('./GoodsDetails'),
       options: standardHeader('订单详情'),
     },
     SendGoods: {
-      getComponent: () => require('./SendGoods').default,
+      load: () => import('./SendGoods'),
       options: standardHeader('物流信息'),
     },
     Wuliu: {
-      getComponent: () => require('./Wuliu').default,
+      load: () => import('./Wuliu'),
       options: standardHeader('物流信息'),
     },
     ReturnGoods: {
-      getComponent: () => require('./ReturnGoods').default,
+      load: () => import('./ReturnGoods'),
       options: standardHeader('申请退货'),
     },
     ReturnManage: {
-      getComponent: () => require('./ReturnManage').default,
+      load: () => import('./ReturnManage'),
       options: standardHeader('售后退款'),
     },
     ShopGoodsInfo: {
-      getComponent: () => require('./ShopGoodsInfo').default,
+      load: () => import('./ShopGoodsInfo'),
       options: standardHeader('全部订单'),
     },
     // Custom-made orders: the two centres.
     CustomMade: {
-      getComponent: () => require('./custom/CustomMade').default,
+      load: () => import('./custom/CustomMade'),
       options: standardHeader('个人订制'),
     },
     ShopMade: {
-      getComponent: () => require('./custom/ShopMade').default,
+      load: () => import('./custom/ShopMade'),
       options: standardHeader('订制管理'),
     },
     // The buyer's request form (titled by the tile that opens it) and its merchant picker.
     HomeSiren: {
-      getComponent: () => require('./custom/HomeSiren').default,
+      load: () => import('./custom/HomeSiren'),
       options: ({ route }) => standardHeader((route.params as { title?: unknown } | undefined)?.title),
     },
     SearchShop: {
-      getComponent: () => require('./custom/SearchShop').default,
+      load: () => import('./custom/SearchShop'),
       options: standardHeader('选择订制商家'),
     },
     // The detail screens of one commission.
     OrderDetail: {
-      getComponent: () => require('./custom/OrderDetail').default,
+      load: () => import('./custom/OrderDetail'),
       options: standardHeader('订单详情'),
     },
     ShopOrderDetail: {
-      getComponent: () => require('./custom/ShopOrderDetail').default,
+      load: () => import('./custom/ShopOrderDetail'),
       options: standardHeader('订单详情'),
     },
   },

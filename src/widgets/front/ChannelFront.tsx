@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 
 import type { ApiRequest } from '../../api/request';
-import { standardHeader } from '../../ui/header';
 import { useOpen, type Open, type OpenAdds } from '../../app/navigation';
 import { CardRow } from '../../ui/CardRow';
 import { rowKey } from '../../core/reply';
@@ -26,7 +25,6 @@ import type { ChannelPageType } from '../channelPages';
 import { useFiveSectionFront, type FiveSectionFront } from '../FiveSectionFrontSetup';
 import { NoticeTicker } from '../NoticeTicker';
 import { ServiceButton } from '../ServiceButton';
-import { ShareButton } from '../ShareButton';
 import { usePerSectionFront, type SectionRequests } from './perSectionLoad';
 import { SectionHeading } from '../../ui/SectionHeading';
 
@@ -63,13 +61,6 @@ export type ChannelFrontConfig = {
 };
 
 /** A front's header: its fixed title (whatever the opener passed) and the share button. */
-export function channelFrontHeader(title: string) {
-  return standardHeader(title, {
-    headerRight: () => <ShareButton />,
-    headerRightContainerStyle: { paddingRight: 10 },
-  });
-}
-
 const Tiles = memo(function Tiles({
   tiles,
   iconBox,
@@ -126,7 +117,7 @@ const Section = memo(function Section({ section, rows, open }: SectionProps) {
   return (
     <View testID={`front-section-${section.word}`}>
       <SectionHeading title={section.heading} onMore={() => open(section.more.route, section.more.params)} />
-      <CardRow rows={items} renderCard={renderCard} keyExtractor={rowKey} initialNumToRender={4} />
+      <CardRow rows={items} renderCard={renderCard} keyExtractor={rowKey} />
     </View>
   );
 });

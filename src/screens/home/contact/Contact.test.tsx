@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpUtil } from '../../../core/HttpUtil';
-import { BUILT_TABS } from '../../../app/screens';
+import { tabComponent } from '../../../app/screens';
 import { pressBack } from '../../../platform/backKey';
 import { INFO_GROUPS } from '../pages/infoSubjects';
 import { manualServer } from '../../../testing/fakeServer';
@@ -19,7 +19,7 @@ beforeEach(() => {
 const page = (type: number) => `${HttpUtil.urls}/index/index/contactme?type=${type}&list=1`;
 
 async function openContact() {
-  const Contact = BUILT_TABS.Contact!();
+  const Contact = tabComponent('Contact')();
   await renderStack(
     ['WebView', 'AboutUs', 'ShopProcess', 'Alipay', 'News', 'OrderedDetail', 'ShopOrderedDetail'],
     Contact,

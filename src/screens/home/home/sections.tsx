@@ -1,6 +1,6 @@
 // The eight sections of Home, in page order, each with the cards of its own record kind.
 import React, { useCallback, type ComponentType, type ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   type HomeCampaign,
@@ -158,17 +158,18 @@ function PersonGrid({
   onPress: (person: HomePerson) => void;
 }) {
   const cardWidth = (width - 50) / 4;
+  const lines: HomePerson[][] = [];
+  for (let at = 0; at < rows.length; at += 4) lines.push(rows.slice(at, at + 4));
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={cardKey}
-      numColumns={4}
-      // Counted in rows of four: the first eight cards.
-      initialNumToRender={2}
-      scrollEnabled={false}
-      style={styles.grid}
-      renderItem={({ item }) => <PersonCard person={item} width={cardWidth} onPress={onPress} />}
-    />
+    <View style={styles.grid}>
+      {lines.map((line, at) => (
+        <View key={at} style={styles.gridLine}>
+          {line.map((person, i) => (
+            <PersonCard key={cardKey(person, at * 4 + i)} person={person} width={cardWidth} onPress={onPress} />
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -194,13 +195,11 @@ function NewsColumn({ rows, open }: SectionBodyProps<HomeNews>) {
     [open],
   );
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={cardKey}
-      initialNumToRender={2}
-      scrollEnabled={false}
-      renderItem={({ item }) => <NewsCard news={item} onPress={onPress} />}
-    />
+    <View>
+      {rows.map((news, at) => (
+        <NewsCard key={cardKey(news, at)} news={news} onPress={onPress} />
+      ))}
+    </View>
   );
 }
 
@@ -218,4 +217,5 @@ export const SECTIONS: readonly SectionSpec[] = [
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 5, paddingVertical: 8 },
   grid: { paddingHorizontal: 5, paddingVertical: 8 },
+  gridLine: { flexDirection: 'row' },
 });

@@ -33,7 +33,7 @@ export const TradeSection = memo(function TradeSection({ zone, rows, cardWidth, 
   return (
     <View testID={`trade-section-${zone.word}`}>
       <SectionHeading title={zone.title} onMore={() => onMore(zone)} />
-      <CardRow rows={rows} renderCard={renderCard} keyExtractor={rowKey} initialNumToRender={4} />
+      <CardRow rows={rows} renderCard={renderCard} keyExtractor={rowKey} />
     </View>
   );
 });
