@@ -1,6 +1,6 @@
 // The web build is current only when it was built from exactly the inputs there are now.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
@@ -42,6 +42,7 @@ const INPUTS = [
   'gestureHandler.native.ts',
   'public/index.html',
   'plugins/withLinkQueries.js',
+  'tools/web/Animated.js',
   'babel.config.js',
   'metro.config.js',
   'package.json',
@@ -105,5 +106,94 @@ describe('the web build’s inputs', () => {
     expect(JSON.parse(call('staleReason'))).toBe('there is no web build (dist/web)');
     put('dist/web/index.html', '<html></html>');
     expect(JSON.parse(call('staleReason'))).toBe('the web build (dist/web) is older than its sources');
+  });
+});
+
+/** deferSharedScript of the given page, run as the build runs it. */
+function deferred(html: string): string {
+  const res = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import * as m from ${JSON.stringify(MODULE)}; process.stdout.write(m.deferSharedScript(${JSON.stringify(html)}))`,
+    ],
+    { encoding: 'utf8' },
+  );
+  if (res.status !== 0) throw new Error(res.stderr);
+  return res.stdout;
+}
+
+describe('the page the web export writes', () => {
+  const scripts =
+    '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>' +
+    '<script src="/_expo/static/js/web/__common-9de44b.js" defer></script>' +
+    '<script src="/_expo/static/js/web/index-7de18b.js" defer></script>';
+  const page = `<html><head><title>Velmo</title></head><body><div id="root"></div>${scripts}</body></html>`;
+
+  it('loads the runtime and Home alone; the shared script is only named, for the first screen after Home', () => {
+    const out = deferred(page);
+    expect(out.match(/<script [^>]*>/g)).toEqual([
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer>',
+      '<script src="/_expo/static/js/web/index-7de18b.js" defer>',
+    ]);
+    expect(out).toContain(
+      '<meta name="velmo-shared-code" content="/_expo/static/js/web/__common-9de44b.js" />',
+    );
+    expect(out.indexOf('velmo-shared-code')).toBeLessThan(out.indexOf('</head>'));
+  });
+
+  it('leaves a page without a shared script as it is', () => {
+    const single = page.replace('<script src="/_expo/static/js/web/__common-9de44b.js" defer></script>', '');
+    expect(deferred(single)).toBe(single);
+  });
+});
+
+describe('the web build’s substitutes for library modules', () => {
+  // Each substitute copies a library module but for what it leaves out: a library update that moves or changes
+  // the original must be looked at again.
+  const root = resolve(__dirname, '..');
+  const config = require(join(root, 'metro.config.js'));
+  const resolveFrom = (from: string, name: string, platform: string) =>
+    config.resolver.resolveRequest(
+      {
+        ...{ originModulePath: join(root, from) },
+        resolveRequest: () => ({ type: 'sourceFile', filePath: join(root, 'node_modules', name) }),
+      },
+      name,
+      platform,
+    );
+
+  it.each([
+    [
+      '@react-navigation/stack/lib/module/views/InteractionManager.js',
+      'tools/web/stackInteractionManager.js',
+    ],
+    ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'tools/web/Animated.js'],
+  ])('%s becomes %s on the web only', (original, shim) => {
+    expect(existsSync(join(root, 'node_modules', original))).toBe(true);
+    expect(resolveFrom('index.ts', original, 'web').filePath).toBe(join(root, shim));
+    expect(resolveFrom('index.ts', original, 'android').filePath).toBe(join(root, 'node_modules', original));
+  });
+
+  it('Animated keeps everything of the original but its two list wrappers', () => {
+    const original = readFileSync(
+      join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'utf8',
+    );
+    const imports = (text: string) =>
+      [...text.matchAll(/^import (\w+) from ['"]([^'"]+)['"];$/gm)].map(([, name, from]) => [
+        name,
+        from.replace(/^.*\/(Animated\/)?/, ''),
+      ]);
+    const kept = imports(readFileSync(join(root, 'tools/web/Animated.js'), 'utf8'));
+    expect(
+      imports(original)
+        .filter(([name]) => name !== 'FlatList' && name !== 'SectionList')
+        .sort(),
+    ).toEqual(kept.sort());
+    expect(original).toMatch(
+      /export default _objectSpread\(\{\s*FlatList,\s*Image,\s*ScrollView,\s*SectionList,\s*Text,\s*View\s*\}, Animated\);/,
+    );
   });
 });

@@ -47,3 +47,23 @@ describe('route table', () => {
     );
   });
 });
+
+describe('screens fetched on first opening', () => {
+  it('every route and tab that loads its code later gets a component from it', async () => {
+    const sources = Object.values(SCREEN_TABLES).flatMap((table) => [
+      ...Object.entries(table.screens),
+      ...Object.entries(table.tabs ?? {}).map(([tab, source]) => [`tab:${tab}`, source] as const),
+    ]);
+    const wrong: string[] = [];
+    for (const [route, source] of sources) {
+      if (!source || !('load' in source)) continue;
+      const { default: component } = await source.load();
+      // A function component, or a memo/forwardRef object: anything else is a wrong export name.
+      if (component == null || !['function', 'object'].includes(typeof component)) wrong.push(route);
+    }
+    expect(wrong).toEqual([]);
+    // Only Home travels with the first load.
+    const upFront = sources.filter(([, source]) => source && 'getComponent' in source).map(([route]) => route);
+    expect(upFront).toEqual(['tab:Home']);
+  });
+});
