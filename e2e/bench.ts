@@ -287,14 +287,15 @@ function initScript(fn: (arg: never) => void, arg: unknown): { content: string }
 
 // ---- (a) three pages side by side ---------------------------------------------------------------------------------
 
-type Watch = { titles: string[]; pictures: string[]; splashMs: number };
+/** `splashWait` replaces the splash's own wait (0 for the headline: the time is then all the app's). */
+type Watch = { titles: string[]; pictures: string[]; splashMs: number; splashWait: number };
 
 /**
  * Runs in the page before its own scripts. Notes when the splash's timer is set and fires, when every title is on
  * screen, when in addition each section's first picture has loaded, and when the first key press is handled and
  * answered; "painted" and "answered" are taken after the next frame.
  */
-function watchPage({ titles, pictures, splashMs }: Watch): void {
+function watchPage({ titles, pictures, splashMs, splashWait }: Watch): void {
   const marks: Marks = {};
   window.benchMarks = marks;
   const w = window as unknown as { setTimeout: (h: unknown, d?: number, ...a: unknown[]) => number };
@@ -307,6 +308,7 @@ function watchPage({ titles, pictures, splashMs }: Watch): void {
         marks.splashFired = performance.now();
         return inner.apply(this, a);
       };
+      delay = splashWait;
     }
     return setTimer.call(window, handler, delay, ...args);
   };
@@ -418,19 +420,32 @@ type PageRun = {
   splashFired?: number;
   inputAnswered?: number;
   inputDelay?: number;
+  /** The section request (test/testdata) sent and answered. */
+  requestStart?: number;
+  requestEnd?: number;
+  /** The scripts fetched before the titles were painted (file names). */
+  scriptsBefore: string[];
   heap: number;
 };
 
-async function openWatched(stand: Stand, kind: PageKind, targets: Targets) {
+/** How a page is opened: the splash's wait, and the CPU slowdown from before navigation (1 = none). */
+type OpenAs = { splashWait?: number; cpu?: number };
+
+async function openWatched(stand: Stand, kind: PageKind, targets: Targets, as: OpenAs = {}) {
   const { titles } = targets;
   const context: BrowserContext = await stand.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   await context.addInitScript(
-    initScript(watchPage as (arg: never) => void, { ...targets, splashMs: SPLASH_MS }),
+    initScript(watchPage as (arg: never) => void, {
+      ...targets,
+      splashMs: SPLASH_MS,
+      splashWait: as.splashWait ?? SPLASH_MS,
+    }),
   );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const cdp = await context.newCDPSession(page);
+  if (as.cpu && as.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: as.cpu });
   await page.goto(stand.url + kind.path);
   try {
     await page.waitForFunction(() => window.benchMarks?.textPainted !== undefined, null, { timeout: 30000 });
@@ -455,8 +470,9 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
-async function measurePage(stand: Stand, kind: PageKind, targets: Targets): Promise<PageRun> {
-  const { context, page, cdp } = await openWatched(stand, kind, targets);
+async function measurePage(stand: Stand, kind: PageKind, targets: Targets, cpu: number): Promise<PageRun> {
+  // The headline's conditions: Home's splash wait at 0, so that from navigation start every ms is the app's.
+  const { context, page, cdp } = await openWatched(stand, kind, targets, { splashWait: 0, cpu });
   try {
     // The first input: a key pressed as soon as the page is drawn.
     await page.keyboard.press('Shift');
@@ -471,7 +487,16 @@ async function measurePage(stand: Stand, kind: PageKind, targets: Targets): Prom
       );
       // A deferred script runs once it has arrived and the page is parsed.
       const scriptStart = Math.max(nav?.domInteractive ?? 0, ...scripts.map((e) => e.responseEnd));
+      const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+        e.name.includes('/test/testdata'),
+      );
+      const text = window.benchMarks?.textPainted ?? Infinity;
       return {
+        requestStart: request?.startTime,
+        requestEnd: request?.responseEnd,
+        scriptsBefore: scripts
+          .filter((e) => e.startTime < text)
+          .map((e) => e.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js')),
         marks: window.benchMarks ?? {},
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
@@ -489,6 +514,9 @@ async function measurePage(stand: Stand, kind: PageKind, targets: Targets): Prom
       splashFired: marks.splashFired,
       inputAnswered: marks.inputAnswered,
       inputDelay: marks.inputDelay,
+      requestStart: seen.requestStart,
+      requestEnd: seen.requestEnd,
+      scriptsBefore: seen.scriptsBefore,
       heap: await heapAfterGc(cdp),
     };
   } finally {
@@ -540,11 +568,9 @@ async function measureIdle(stand: Stand, targets: Targets): Promise<Map<string, 
   return out;
 }
 
-async function figureA(stand: Stand): Promise<void> {
-  const targets = await readTargets(stand.url);
-  console.log(
-    `(a) awaited: ${targets.titles.length} titles (${targets.titles.join('、')}) and ${targets.pictures.length} first pictures`,
-  );
+/** The three pages opened in turn, ROUNDS times, under a CPU `cpu` times slower; Home's splash wait at 0. */
+async function loadFigures(stand: Stand, targets: Targets, cpu: number): Promise<void> {
+  const tag = `(a ${cpu}×)`;
   const runs = new Map<string, PageRun[]>(PAGES.map((p) => [p.name, []]));
   const failures: string[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -552,13 +578,13 @@ async function figureA(stand: Stand): Promise<void> {
     const order = PAGES.map((_, i) => PAGES[(i + round) % PAGES.length]);
     for (const kind of order) {
       try {
-        runs.get(kind.name)!.push(await measurePage(stand, kind, targets));
+        runs.get(kind.name)!.push(await measurePage(stand, kind, targets, cpu));
       } catch (error) {
         failures.push(`round ${round + 1}: ${reason(error)}`);
       }
     }
   }
-  for (const failure of failures) console.log(`(a) failed run, ${failure}`);
+  for (const failure of failures) console.log(`${tag} failed run, ${failure}`);
   const of = (name: string, pick: (r: PageRun) => number | undefined) =>
     stats(
       (runs.get(name) ?? [])
@@ -566,63 +592,48 @@ async function figureA(stand: Stand): Promise<void> {
         .filter((v): v is number => typeof v === 'number' && Number.isFinite(v)),
     );
   const [home, bare, yard] = PAGES.map((p) => p.name);
-  const homeWait = (r: PageRun) =>
-    r.splashSet !== undefined && r.splashFired !== undefined ? r.splashFired - r.splashSet : undefined;
+  const homeNav = of(home, (r) => r.text);
+  const yardNav = of(yard, (r) => r.text);
+  const headline = homeNav && yardNav ? homeNav.median / yardNav.median : undefined;
   console.log(
-    `(a) ${ROUNDS} rounds, the three pages in turn; medians (min–max). All times from navigation start.`,
+    `${tag} HEADLINE Home from navigation start to its eight titles painted, splash wait 0: ${show(homeNav)}; ` +
+      `the yardstick ${show(yardNav)}; ${ratio(homeNav, yardNav)}` +
+      (headline === undefined ? '' : headline <= 1.1 ? ' (within 1.1×)' : ' (NOT within 1.1×)'),
   );
+  console.log(
+    `${tag} Home's own part, splash timer fired → titles: ${show(of(home, (r) => (r.splashFired === undefined ? undefined : r.text - r.splashFired)))}; ` +
+      `the yardstick's, script start → titles: ${show(of(yard, (r) => r.text - r.scriptStart))}`,
+  );
+  console.log(`${tag} ${ROUNDS} rounds, the three pages in turn; medians (min–max). All times from navigation start.`);
   for (const name of PAGES.map((p) => p.name)) {
-    console.log(`(a) ${name}:`);
+    console.log(`${tag} ${name}:`);
     console.log(
       `      first paint ${show(of(name, (r) => r.firstPaint))}, first contentful paint ${show(of(name, (r) => r.firstContentfulPaint))}`,
     );
-    console.log(`      script start ${show(of(name, (r) => r.scriptStart))}`);
-    if (name === home) {
-      console.log(`      splash timer fired ${show(of(name, (r) => r.splashFired))}`);
-      console.log(
-        `      titles painted ${show(of(name, (r) => r.text))}; without the 2 s wait ${show(of(name, (r) => (homeWait(r) === undefined ? undefined : r.text - homeWait(r)!)))}`,
-      );
-      console.log(
-        `      titles and first pictures painted ${show(of(name, (r) => r.all))}; without the wait ${show(of(name, (r) => (r.all === undefined || homeWait(r) === undefined ? undefined : r.all - homeWait(r)!)))}`,
-      );
-      console.log(
-        `      own part, splash timer fired → titles ${show(of(name, (r) => (r.splashFired === undefined ? undefined : r.text - r.splashFired)))}, → pictures too ${show(of(name, (r) => (r.splashFired === undefined || r.all === undefined ? undefined : r.all - r.splashFired)))}`,
-      );
-    } else {
-      console.log(
-        `      titles painted ${show(of(name, (r) => r.text))}; titles and first pictures ${show(of(name, (r) => r.all))}`,
-      );
-      console.log(
-        `      from its script start: titles ${show(of(name, (r) => r.text - r.scriptStart))}, pictures too ${show(of(name, (r) => (r.all === undefined ? undefined : r.all - r.scriptStart)))}`,
-      );
-    }
+    // Where the time goes: the scripts arrive, run, the page asks for its sections, the reply comes, it draws.
+    console.log(
+      `      scripts in ${show(of(name, (r) => r.scriptStart))}` +
+        (name === home ? `, splash timer fired ${show(of(name, (r) => r.splashFired))}` : '') +
+        `, sections asked ${show(of(name, (r) => r.requestStart))}, answered ${show(of(name, (r) => r.requestEnd))}` +
+        `, titles painted ${show(of(name, (r) => r.text))}; with the first pictures ${show(of(name, (r) => r.all))}`,
+    );
+    const scripts = [...new Set((runs.get(name) ?? []).map((r) => r.scriptsBefore.join(' ')))];
+    console.log(`      scripts fetched before the titles: ${scripts.join(' | ') || 'none'}`);
     console.log(
       `      first key press answered ${show(of(name, (r) => r.inputAnswered))} (input delay ${show(of(name, (r) => r.inputDelay))})`,
     );
-    console.log(
-      `      JS heap after load (after GC) ${show(
-        of(name, (r) => r.heap),
-        mib,
-      )}`,
-    );
+    console.log(`      JS heap after load (after GC) ${show(of(name, (r) => r.heap), mib)}`);
   }
-  const homeOwn = of(home, (r) => (r.splashFired === undefined ? undefined : r.text - r.splashFired));
-  const homeOwnAll = of(home, (r) =>
-    r.splashFired === undefined || r.all === undefined ? undefined : r.all - r.splashFired,
+  const bareNav = of(bare, (r) => r.text);
+  console.log(`${tag} ratio to the bare page, navigation start → titles: ${ratio(homeNav, bareNav)}`);
+}
+
+async function figureA(stand: Stand): Promise<void> {
+  const targets = await readTargets(stand.url);
+  console.log(
+    `(a) awaited: ${targets.titles.length} titles (${targets.titles.join('、')}) and ${targets.pictures.length} first pictures`,
   );
-  const homeNoWait = of(home, (r) => (homeWait(r) === undefined ? undefined : r.text - homeWait(r)!));
-  for (const [name, label] of [
-    [yard, 'yardstick'],
-    [bare, 'bare page'],
-  ] as const) {
-    const own = of(name, (r) => r.text - r.scriptStart);
-    const ownAll = of(name, (r) => (r.all === undefined ? undefined : r.all - r.scriptStart));
-    const nav = of(name, (r) => r.text);
-    console.log(
-      `(a) ratio to the ${label}: Home's own part / its script start → titles ${ratio(homeOwn, own)}, ` +
-        `→ pictures too ${ratio(homeOwnAll, ownAll)}; navigation start → titles, Home without the 2 s wait ${ratio(homeNoWait, nav)}`,
-    );
-  }
+  for (const cpu of [1, 4]) await loadFigures(stand, targets, cpu);
 
   console.log(`(a) idle: the three pages open side by side for ${Math.round(IDLE_MS / 1000)} s`);
   const idle = await measureIdle(stand, targets);
