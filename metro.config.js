@@ -20,6 +20,10 @@ const WEB_SHIMS = [
     /react-native-web[/\\]dist[/\\]vendor[/\\]react-native[/\\]Animated[/\\]Animated\.js$/,
     path.join(__dirname, 'tools/web/Animated.js'),
   ],
+  [
+    /react-native-web[/\\]dist[/\\]exports[/\\]Image[/\\]index\.js$/,
+    path.join(__dirname, 'tools/web/Image.js'),
+  ],
 ];
 
 const resolveRequest = config.resolver.resolveRequest;

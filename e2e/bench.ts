@@ -23,10 +23,11 @@ import {
   YARDSTICK_DIR as YARDSTICK,
 } from '../scripts/webBuild.mjs';
 import { launchBrowser } from './harness';
+import { SAMPLE_PHONE, signInFromTab } from './support/login';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** BENCH_ONLY=ac and the like measure only those figures. */
-const ONLY = process.env.BENCH_ONLY ?? 'abc';
+const ONLY = process.env.BENCH_ONLY ?? 'abco';
 const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 120000);
 const VIEWPORT = { width: 390, height: 844 };
 /** The app's splash wait (Root's SPLASH_MS); the timer of that length is the one watched. */
@@ -35,7 +36,8 @@ const ROOT = resolve('.');
 const PAGE_DIR = resolve('e2e/bench');
 const YARDSTICK_DIR = resolve(YARDSTICK);
 const OUT_DIR = resolve(BENCH_DIR);
-const WEB_ROOT = resolve(WEB_DIR);
+/** BENCH_WEB_DIR serves another web build (say, an older commit's) in place of dist/web, to compare the two. */
+const WEB_ROOT = resolve(process.env.BENCH_WEB_DIR ?? WEB_DIR);
 const WEB_JS = join(WEB_ROOT, '_expo/static/js/web');
 const APP_ANDROID = join(OUT_DIR, 'app-android');
 const YARD_WEB = join(OUT_DIR, 'yardstick-web');
@@ -604,7 +606,9 @@ async function loadFigures(stand: Stand, targets: Targets, cpu: number): Promise
     `${tag} Home's own part, splash timer fired → titles: ${show(of(home, (r) => (r.splashFired === undefined ? undefined : r.text - r.splashFired)))}; ` +
       `the yardstick's, script start → titles: ${show(of(yard, (r) => r.text - r.scriptStart))}`,
   );
-  console.log(`${tag} ${ROUNDS} rounds, the three pages in turn; medians (min–max). All times from navigation start.`);
+  console.log(
+    `${tag} ${ROUNDS} rounds, the three pages in turn; medians (min–max). All times from navigation start.`,
+  );
   for (const name of PAGES.map((p) => p.name)) {
     console.log(`${tag} ${name}:`);
     console.log(
@@ -622,7 +626,12 @@ async function loadFigures(stand: Stand, targets: Targets, cpu: number): Promise
     console.log(
       `      first key press answered ${show(of(name, (r) => r.inputAnswered))} (input delay ${show(of(name, (r) => r.inputDelay))})`,
     );
-    console.log(`      JS heap after load (after GC) ${show(of(name, (r) => r.heap), mib)}`);
+    console.log(
+      `      JS heap after load (after GC) ${show(
+        of(name, (r) => r.heap),
+        mib,
+      )}`,
+    );
   }
   const bareNav = of(bare, (r) => r.text);
   console.log(`${tag} ratio to the bare page, navigation start → titles: ${ratio(homeNav, bareNav)}`);
@@ -674,14 +683,48 @@ function figureB(built: ReturnType<typeof buildAll>): void {
       return undefined;
     }
   };
-  const appWeb = line('web JS, the app', built.web, () => filesIn(WEB_JS, /\.js$/));
-  const yardWeb = line('web JS, the yardstick', built['yardstick web'], () =>
+  // The first load: the scripts the page itself names (each later screen fetches its own chunk when it opens).
+  const pageScripts = (root: string) =>
+    [...readFileSync(join(root, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)].map(
+      ([, src]) => join(root, src.replace(/^__bench\/yardstick-web\//, '')),
+    );
+  const appFirst = line(
+    "web JS, the app, first load (the page's scripts: the frame, the tabs, Home)",
+    built.web,
+    () => pageScripts(WEB_ROOT),
+  );
+  const yardWeb = line('web JS, the yardstick (all of it is its first load)', built['yardstick web'], () =>
     filesIn(JS_OF(YARD_WEB, 'web'), /\.js$/),
   );
-  if (appWeb !== undefined && yardWeb !== undefined)
+  if (appFirst !== undefined && yardWeb !== undefined && !built.web && !built['yardstick web']) {
+    const a = sizeOf(pageScripts(WEB_ROOT));
+    const y = sizeOf(filesIn(JS_OF(YARD_WEB, 'web'), /\.js$/));
+    const within = a.bytes <= y.bytes && a.gzip <= y.gzip;
     console.log(
-      `(b) web JS, app / yardstick: ${(appWeb / yardWeb).toFixed(2)}× (${appWeb - yardWeb} bytes more)`,
+      `(b) HEADLINE first load, app / yardstick: ${(a.bytes / y.bytes).toFixed(2)}× raw, ${(a.gzip / y.gzip).toFixed(2)}× gzip` +
+        (within ? ' (no more than the yardstick)' : ' (MORE than the yardstick)'),
     );
+  }
+  const appWeb = line('web JS, the app, every chunk', built.web, () => filesIn(WEB_JS, /\.js$/));
+  if (!built.web) {
+    const first = new Set(pageScripts(WEB_ROOT));
+    const later = filesIn(WEB_JS, /\.js$/).filter((f) => !first.has(f));
+    const shared = later.filter((f) => /__common-/.test(f));
+    console.log(
+      `(b) later chunks: ${later.length} files, ${kib(sizeOf(later).bytes)}; of them the screens' shared code ${kib(sizeOf(shared).bytes)}`,
+    );
+    // The region table: a province that only it names.
+    const region = later
+      .concat([...first])
+      .filter((f) => readFileSync(f, 'utf8').includes('新疆维吾尔自治区'));
+    const name = (f: string) => f.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js');
+    console.log(
+      `(b) the region table is in: ${region.map(name).join(', ') || 'no chunk'}` +
+        (region.some((f) => first.has(f)) ? ' (IN THE FIRST LOAD)' : ' (not in the first load)'),
+    );
+  }
+  if (appWeb !== undefined && yardWeb !== undefined)
+    console.log(`(b) web JS in all, app / yardstick: ${(appWeb / yardWeb).toFixed(2)}×`);
   if (!built.web) {
     const js = filesIn(WEB_JS, /\.js$/)
       .map((f) => readFileSync(f, 'utf8'))
@@ -847,6 +890,119 @@ async function figureC(stand: Stand): Promise<void> {
   }
 }
 
+// ---- (o) first openings -------------------------------------------------------------------------------------------
+
+type Opening = { ms: number; chunks: string[] };
+
+/**
+ * Presses `press` and waits until `shown` is on show: the time from the press (pointer down, as the page heard it)
+ * to then, and the scripts fetched meanwhile.
+ */
+async function timeOpening(
+  page: Page,
+  press: () => Promise<void>,
+  shown: () => Promise<void>,
+): Promise<Opening> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchPressed?: number };
+    w.benchPressed = undefined;
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        w.benchPressed = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    performance.clearResourceTimings();
+  });
+  await press();
+  await shown();
+  return page.evaluate(
+    () =>
+      new Promise<Opening>((resolve) =>
+        requestAnimationFrame(() => {
+          const pressed = (window as unknown as { benchPressed?: number }).benchPressed ?? performance.now();
+          const chunks = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((e) => e.name.endsWith('.js'))
+            .map((e) => e.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js'));
+          resolve({ ms: performance.now() - pressed, chunks });
+        }),
+      ),
+  );
+}
+
+async function figureO(stand: Stand): Promise<void> {
+  const targets = await readTargets(stand.url);
+  const home = PAGES[0];
+  const rows = new Map<string, { first: Opening[]; again: Opening[] }>();
+  const keep = (what: string, kind: 'first' | 'again', o: Opening) => {
+    const row = rows.get(what) ?? { first: [], again: [] };
+    row[kind].push(o);
+    rows.set(what, row);
+  };
+  const failures: string[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const { context, page } = await openWatched(stand, home, targets, { splashWait: 0 });
+    try {
+      const visible = (text: string) =>
+        page.getByText(text, { exact: true }).filter({ visible: true }).first();
+      const back = () => page.getByLabel('返回').filter({ visible: true }).first().click();
+      await page.getByTestId('spinner-sheet').waitFor({ state: 'detached', timeout: 20000 });
+      const goods = page
+        .getByTestId('section-yijiaoyi')
+        .getByText(/^名称:/)
+        .first();
+      const openings: [string, () => Promise<void>, () => Promise<void>][] = [
+        [
+          'the trading front (艺交易)',
+          () => page.getByTestId('section-yijiaoyi').getByText('更多 》').click(),
+          () => visible('全部分类').waitFor({ timeout: 20000 }),
+        ],
+        [
+          'the goods detail',
+          () => goods.click(),
+          () => page.getByTestId('buy').filter({ visible: true }).first().waitFor({ timeout: 20000 }),
+        ],
+      ];
+      for (const [what, press, shown] of openings) {
+        keep(what, 'first', await timeOpening(page, press, shown));
+        await back();
+        keep(what, 'again', await timeOpening(page, press, shown));
+        await back();
+      }
+      // Settlement needs a signed-in buyer: 立即购买 on the goods detail.
+      await signInFromTab(page, 'Mine', SAMPLE_PHONE);
+      await page.getByTestId('tab-Home').click();
+      await goods.click();
+      const buy = () => page.getByTestId('buy').filter({ visible: true }).first().click();
+      const settled = () =>
+        page.getByTestId('settlement-confirm').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+      await page.getByTestId('buy').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+      keep('settlement (结算)', 'first', await timeOpening(page, buy, settled));
+      await back();
+      keep('settlement (结算)', 'again', await timeOpening(page, buy, settled));
+    } catch (error) {
+      failures.push(`round ${round + 1}: ${reason(error)}`);
+    } finally {
+      await context.close();
+    }
+  }
+  for (const failure of failures) console.log(`(o) failed run, ${failure}`);
+  console.log(
+    `(o) opening a screen, press → on show, ${ROUNDS} rounds at 1×; the first opening fetches its code, the second has it`,
+  );
+  for (const [what, row] of rows) {
+    const first = stats(row.first.map((o) => o.ms));
+    const again = stats(row.again.map((o) => o.ms));
+    const extra = first && again ? first.median - again.median : undefined;
+    const chunks = [...new Set(row.first.map((o) => o.chunks.join(' ')))].join(' | ') || 'none';
+    console.log(
+      `(o) ${what}: first ${show(first)}, again ${show(again)}; the first costs ${extra === undefined ? 'n/a' : ms(extra)} more` +
+        ` (scripts fetched on the first: ${chunks})`,
+    );
+  }
+}
+
 // ---- the report ---------------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
@@ -887,6 +1043,15 @@ async function main(): Promise<void> {
     }
 
   if (ONLY.includes('b')) figureB(built);
+
+  if (ONLY.includes('o'))
+    try {
+      if (built.web) throw built.web;
+      if (!stand) throw standError;
+      await figureO(stand);
+    } catch (error) {
+      console.log(`(o) not measured: ${reason(error)}`);
+    }
 
   if (ONLY.includes('c'))
     try {

@@ -28,5 +28,20 @@ for (const name of bundles) {
     found = true;
   }
 }
+// The phone takes every screen from its one bundle: `import()` of a screen resolves inside it, with no chunk to
+// fetch. A split export, or a screen left out of it, would fail there on first opening.
+if (bundles.filter((name) => name.endsWith('.hbc')).length !== 1) {
+  console.error(`expected one Hermes bundle, found ${bundles.join(', ')}`);
+  found = true;
+}
+const SCREEN_MARKS = ['settlement-confirm', 'region-confirm', 'login-phone'];
+for (const name of bundles) {
+  const bytes = readFileSync(join(dir, name));
+  for (const mark of SCREEN_MARKS)
+    if (!bytes.includes(mark)) {
+      console.error(`${name} lacks a screen loaded on first opening ("${mark}")`);
+      found = true;
+    }
+}
 if (found) process.exit(1);
 console.log(`Android bundle free of browser sandbox code (${bundles.join(', ')})`);

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../ui/theme';
-import { cities, districts, provinces } from './regions';
+import { cities, districts, provinces, useRegions } from './regions';
 import { Sheet } from './Sheet';
 
 export type Region = { province: string; city: string; district: string };
@@ -49,7 +49,9 @@ const Column = memo(function Column({
 
 /** "请选择": province, city and district in three linked columns; "确定" gives the three names. */
 export function RegionPicker({ visible, initial, onConfirm, onCancel }: Props) {
-  const all = useMemo(() => provinces(), []);
+  const ready = useRegions();
+  // Empty until the table has arrived, then the table's.
+  const all = useMemo(() => (ready ? provinces() : []), [ready]);
   const [province, setProvince] = useState(all[0] ?? '');
   const [city, setCity] = useState('');
   const [district, setDistrict] = useState('');
@@ -88,7 +90,9 @@ export function RegionPicker({ visible, initial, onConfirm, onCancel }: Props) {
         </Pressable>
         <Text style={styles.title}>请选择</Text>
         <Pressable
-          onPress={() => onConfirm({ province, city, district })}
+          onPress={() => {
+            if (province !== '') onConfirm({ province, city, district });
+          }}
           accessibilityRole="button"
           testID="region-confirm"
         >
