@@ -25,9 +25,16 @@ module.exports = defineConfig([
   expoConfig,
   {
     // JSON is no script (expo's rules for *.web.* files would parse tsconfig.web.json as one).
-    ignores: ['dist/*', 'node_modules/*', 'devserver/public/*', 'e2e/artifacts/*', 'coverage/*', '**/*.json',
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'devserver/public/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      '**/*.json',
       // A copy of a library module, kept as close to its original as the build's test compares it.
-      'tools/web/Image.js'],
+      'tools/web/Image.js',
+    ],
   },
   {
     rules: {

@@ -170,6 +170,7 @@ describe('the web build’s substitutes for library modules', () => {
       'tools/web/stackInteractionManager.js',
     ],
     ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'tools/web/Animated.js'],
+    ['react-native-web/dist/exports/Image/index.js', 'tools/web/Image.js'],
   ])('%s becomes %s on the web only', (original, shim) => {
     expect(existsSync(join(root, 'node_modules', original))).toBe(true);
     expect(resolveFrom('index.ts', original, 'web').filePath).toBe(join(root, shim));
@@ -195,5 +196,22 @@ describe('the web build’s substitutes for library modules', () => {
     expect(original).toMatch(
       /export default _objectSpread\(\{\s*FlatList,\s*Image,\s*ScrollView,\s*SectionList,\s*Text,\s*View\s*\}, Animated\);/,
     );
+  });
+
+  it('Image is the original but for its import paths and when it measures its layout', () => {
+    const original = readFileSync(join(root, 'node_modules/react-native-web/dist/exports/Image/index.js'), 'utf8');
+    const copy = readFileSync(join(root, 'tools/web/Image.js'), 'utf8');
+    const body = (text: string) =>
+      text
+        .split('\n')
+        .filter((line) => !/^\/\/ /.test(line) && !/^\s*\/\/ Only when the layout is used/.test(line))
+        .map((line) =>
+          line
+            .replace(/from '(\.\.\/)+(modules|exports)\//, "from 'react-native-web/dist/$2/")
+            .replace(/from '\.\.\/(?!\.)/, "from 'react-native-web/dist/exports/"),
+        )
+        .join('\n');
+    const changed = "    onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,";
+    expect(body(copy)).toBe(body(original).replace('    onLayout: handleLayout,', changed));
   });
 });
