@@ -11,6 +11,7 @@ import fastifyStatic from '@fastify/static';
 import { build, type Plugin } from 'esbuild';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { BENCH_HISTORY, seedBenchHistory } from '../devserver/benchData';
 import { buildServer } from '../devserver/server';
 import {
   BENCH_DIR,
@@ -23,7 +24,7 @@ import {
   YARDSTICK_DIR as YARDSTICK,
 } from '../scripts/webBuild.mjs';
 import { launchBrowser } from './harness';
-import { SAMPLE_PHONE, signInFromTab } from './support/login';
+import { SAMPLE_PASSWORD, SAMPLE_PHONE, signInFromTab } from './support/login';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** BENCH_ONLY=ac and the like measure only those figures. */
@@ -84,6 +85,8 @@ declare global {
     /** The paged-rows page's frame recorder: each frame's interval and whether rows in view were missing. */
     benchStartFrames?: () => void;
     benchStopFrames?: () => { interval: number; blank: boolean }[];
+    /** The scrolling node of the list being flung. */
+    benchList?: () => HTMLElement | null;
   }
 }
 
@@ -250,6 +253,8 @@ function benchRows(page: number, count: number) {
 /** The stand-in server with the bench pages beside the web build, on the same origin as the API. */
 async function startStand(): Promise<Stand> {
   const app = await buildServer({ webRoot: WEB_ROOT });
+  // The sample buyer's long browsing history, for the real list of figure C.
+  seedBenchHistory();
   app.get('/__benchrows', async (request) => {
     const query = request.query as Record<string, string>;
     return benchRows(Number(query.page), Number(query.count));
@@ -767,6 +772,8 @@ function figureB(built: ReturnType<typeof buildAll>): void {
 // ---- (c) the paged list -------------------------------------------------------------------------------------------
 
 type Fling = { frames: number; overBudget: number; blank: number; samples: number; travelled: number };
+/** Flings at each CPU speed, for the median and the range. */
+const FLINGS = Number(process.env.BENCH_FLINGS ?? 7);
 /** A fast fling as distance (px) at speed (px/s) in steps: quick at first, then coasting to a stop. */
 const FLING: [number, number][] = [
   [4000, 8000],
@@ -776,15 +783,17 @@ const FLING: [number, number][] = [
   [400, 700],
 ];
 /** Where each fling starts: well inside the list, from a settled window of rows. */
-const FLING_FROM = 200 * ROW_HEIGHT;
+const FLING_FROM_ROW = 200;
 const FLING_TEXT = `${FLING.reduce((sum, [d]) => sum + d, 0)} px from ${FLING[0][1]} px/s down to ${FLING[FLING.length - 1][1]} px/s`;
+/** The most frames with blank rows the real list may show at 4× slowdown. */
+const BLANK_MARK = 10;
 
-/** A fast wheel fling down the loaded list; frames are counted in display frames of 16.7 ms. */
-async function fling(page: Page, cdp: CDPSession, cpuSlowdown: number): Promise<Fling> {
-  await page.evaluate((from) => {
-    const list = document.querySelector<HTMLElement>('[data-testid="bench-list"]');
-    if (list) list.scrollTop = from;
-  }, FLING_FROM);
+/** A fast wheel fling down the loaded list from `from` px; frames are counted in display frames of 16.7 ms. */
+async function fling(page: Page, cdp: CDPSession, cpuSlowdown: number, from: number): Promise<Fling> {
+  await page.evaluate((top) => {
+    const list = window.benchList?.();
+    if (list) list.scrollTop = top;
+  }, from);
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
@@ -801,10 +810,7 @@ async function fling(page: Page, cdp: CDPSession, cpuSlowdown: number): Promise<
     }
     await page.waitForTimeout(200);
     const frames = await page.evaluate(() => window.benchStopFrames?.() ?? []);
-    const travelled =
-      (await page.evaluate(
-        () => document.querySelector<HTMLElement>('[data-testid="bench-list"]')?.scrollTop ?? 0,
-      )) - FLING_FROM;
+    const travelled = (await page.evaluate(() => window.benchList?.()?.scrollTop ?? 0)) - from;
     const FRAME = 1000 / 60;
     let total = 0;
     let over = 0;
@@ -821,7 +827,31 @@ async function fling(page: Page, cdp: CDPSession, cpuSlowdown: number): Promise<
   }
 }
 
-async function figureC(stand: Stand): Promise<void> {
+/** FLINGS flings at full speed and at 4× slowdown, one line each; gives the blank-frame shares at 4×. */
+async function reportFlings(label: string, page: Page, cdp: CDPSession, from: number) {
+  let slowBlank: Stats | undefined;
+  for (const slowdown of [1, 4]) {
+    const runs: Fling[] = [];
+    for (let i = 0; i < FLINGS; i++) runs.push(await fling(page, cdp, slowdown, from));
+    const share = (pick: (f: Fling) => number) =>
+      stats(runs.map((f) => (100 * pick(f)) / Math.max(1, f.frames)));
+    const pct = (v: number) => `${v.toFixed(1)} %`;
+    const blank = share((f) => f.blank);
+    if (slowdown === 4) slowBlank = blank;
+    console.log(
+      `(c) ${label}: fast fling (${FLING_TEXT}), CPU ${slowdown === 1 ? 'at full speed' : `slowed ${slowdown}×`}, ` +
+        `${FLINGS} flings: frames over 16.7 ms ${show(
+          share((f) => f.overBudget),
+          pct,
+        )}, frames with blank rows ${show(blank, pct)} ` +
+        `(${runs.map((f) => `${f.frames} frames, ${Math.round(f.travelled)} px`).join('; ')})`,
+    );
+  }
+  return slowBlank;
+}
+
+/** The synthetic page of one-line rows served from /__benchrows. */
+async function syntheticList(stand: Stand): Promise<void> {
   const context = await stand.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const errors: string[] = [];
   try {
@@ -867,24 +897,7 @@ async function figureC(stand: Stand): Promise<void> {
       `(c) paged list: ${result.loaded} rows loaded${short} in ${seconds} s, ${note}; ` +
         `${result.mounted} row views mounted at the end`,
     );
-    for (const slowdown of [1, 4]) {
-      const runs: Fling[] = [];
-      for (let i = 0; i < 3; i++) runs.push(await fling(page, cdp, slowdown));
-      const share = (pick: (f: Fling) => number) =>
-        stats(runs.map((f) => (100 * pick(f)) / Math.max(1, f.frames)));
-      const pct = (v: number) => `${v.toFixed(1)} %`;
-      console.log(
-        `(c) fast fling (${FLING_TEXT}), CPU ${slowdown === 1 ? 'at full speed' : `slowed ${slowdown}×`}, 3 flings: ` +
-          `frames over 16.7 ms ${show(
-            share((f) => f.overBudget),
-            pct,
-          )}, frames with blank rows ${show(
-            share((f) => f.blank),
-            pct,
-          )} ` +
-          `(${runs.map((f) => `${f.frames} frames, ${Math.round(f.travelled)} px`).join('; ')})`,
-      );
-    }
+    await reportFlings('synthetic rows', page, cdp, FLING_FROM_ROW * ROW_HEIGHT);
   } finally {
     await context.close();
   }
@@ -1003,6 +1016,187 @@ async function figureO(stand: Stand): Promise<void> {
   }
 }
 
+/**
+ * Runs in the app before its own scripts: the frame recorder of the browsing history. Each frame: its interval,
+ * and whether the list's band on show has a stretch no drawn row covers (cells not rendered yet), or a row on
+ * show without its picture's box or its text. Rows differ in height, so they are measured, not counted.
+ */
+function historyRecorder(): void {
+  const ROW = '[data-testid^="goods-row-"]';
+  let scroller: HTMLElement | null = null;
+  // The list's scrolling node: the nearest scrolling box around its rows.
+  window.benchList = () => {
+    if (scroller?.isConnected) return scroller;
+    scroller = null;
+    for (let up = document.querySelector(ROW)?.parentElement ?? null; up; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return (scroller = up);
+    }
+    return null;
+  };
+  const blankNow = (list: HTMLElement): boolean => {
+    const view = list.getBoundingClientRect();
+    // The footer comes after the last loaded row: what it covers is not a blank.
+    const footer = list.firstElementChild?.lastElementChild?.getBoundingClientRect();
+    const bottom = Math.min(view.bottom, footer ? footer.top : view.bottom);
+    const spans: [number, number][] = [];
+    for (const row of Array.from(list.querySelectorAll<HTMLElement>(ROW))) {
+      const box = row.getBoundingClientRect();
+      if (box.bottom <= view.top || box.top >= bottom) continue;
+      const picture = row.firstElementChild?.getBoundingClientRect();
+      if (!picture || picture.width === 0 || picture.height === 0 || !row.textContent?.trim()) return true;
+      spans.push([box.top, box.bottom]);
+    }
+    spans.sort((a, b) => a[0] - b[0]);
+    let covered = view.top;
+    for (const [top, end] of spans) {
+      if (top > covered + 1) return true;
+      covered = Math.max(covered, end);
+    }
+    return covered < bottom - 1;
+  };
+  let frames: { interval: number; blank: boolean }[] = [];
+  let running = false;
+  let last = 0;
+  const tick = (now: number) => {
+    if (!running) return;
+    const list = window.benchList?.();
+    if (list && last > 0) frames.push({ interval: now - last, blank: blankNow(list) });
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  window.benchStartFrames = () => {
+    frames = [];
+    last = 0;
+    running = true;
+    requestAnimationFrame(tick);
+  };
+  window.benchStopFrames = () => {
+    running = false;
+    return frames;
+  };
+}
+
+const HISTORY_PATH = '/index/index/vistor';
+
+/** Until the list has come to rest after a turn of the wheel (a few still frames). */
+const untilStill = (page: Page) =>
+  page.evaluate(async () => {
+    let last = -1;
+    for (let still = 0, n = 0; still < 3 && n < 600; n++) {
+      await new Promise((next) => requestAnimationFrame(next));
+      const top = window.benchList?.()?.scrollTop ?? 0;
+      still = top === last ? still + 1 : 0;
+      last = top;
+    }
+  });
+
+/**
+ * The app's own browsing history (浏览的记录) of the sample buyer, seeded with 2,000 works: signed in and opened
+ * from 个人中心 as a person does, scrolled with the wheel to its end, then flung.
+ */
+async function historyList(stand: Stand): Promise<void> {
+  const context = await stand.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  await context.addInitScript(initScript(historyRecorder, null));
+  const errors: string[] = [];
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    page.on('pageerror', (err) => errors.push(err.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // Rows as the server sent them, and who asked.
+    let loaded = 0;
+    const askedFor = new Set<string>();
+    let waiting: (() => void)[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname !== HISTORY_PATH) return;
+      askedFor.add(url.searchParams.get('uid') ?? '');
+      void response
+        .json()
+        .catch(() => null)
+        .then((reply: { state?: string; data?: unknown } | null) => {
+          if (reply?.state === 'success' && Array.isArray(reply.data)) loaded += reply.data.length;
+          for (const wake of waiting.splice(0)) wake();
+        });
+    });
+    const replied = () => new Promise<void>((resolve) => waiting.push(resolve));
+
+    await page.goto(stand.url);
+    await page.getByTestId('tab-Home').waitFor({ timeout: 20000 });
+    await signInFromTab(page, 'Mine', SAMPLE_PHONE, SAMPLE_PASSWORD);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('menu-浏览的记录').click();
+    await page.locator('[data-testid^="goods-row-"]').first().waitFor({ timeout: 20000 });
+    if ([...askedFor].some((uid) => uid !== String(BENCH_HISTORY.userid)))
+      throw new Error(`the history was asked for user ${[...askedFor].join(', ')}`);
+
+    const end = page.getByText('没有更多数据了', { exact: true });
+    const box = await page.evaluate(() => {
+      const r = window.benchList?.()?.getBoundingClientRect();
+      return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+    });
+    if (!box) throw new Error('the history list has no scrolling box');
+    const started = Date.now();
+    const deadline = started + 300000;
+    await page.mouse.move(box.x, box.y);
+    while (Date.now() < deadline && !(await end.isVisible())) {
+      const before = loaded;
+      const next = replied();
+      await page.mouse.wheel(0, 6000);
+      await untilStill(page);
+      const atBottom = await page.evaluate(() => {
+        const list = window.benchList?.();
+        return !list || list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+      // At the bottom the list has asked for its next page: its reply, or the end, before turning on.
+      if (atBottom && loaded === before)
+        await Promise.race([next, end.waitFor({ timeout: 5000 }).catch(() => undefined)]);
+    }
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    await page.waitForTimeout(1000);
+    const result = await page.evaluate((row) => {
+      const first = document.querySelector<HTMLElement>(row);
+      return { mounted: document.querySelectorAll(row).length, rowHeight: first?.offsetHeight ?? 0 };
+    }, '[data-testid^="goods-row-"]');
+    const done = await end.isVisible();
+    if (errors.length) throw new Error(`page error: ${errors[0]}`);
+    const note = done ? '"没有更多数据了" shown' : `the end was not reached in ${seconds} s`;
+    const short = loaded === BENCH_HISTORY.entries ? '' : ` (expected ${BENCH_HISTORY.entries})`;
+    console.log(
+      `(c) browsing history (浏览的记录, the app signed in): ${loaded} rows loaded${short} by the wheel in ` +
+        `${seconds} s, ${note}; ${result.mounted} row views mounted at the end, rows ${result.rowHeight} px`,
+    );
+    if (!(result.rowHeight > 0)) throw new Error('the rows have no height');
+    const blank = await reportFlings('browsing history', page, cdp, FLING_FROM_ROW * result.rowHeight);
+    if (blank)
+      console.log(
+        `(c) browsing history at 4×: frames with blank rows ${blank.median.toFixed(1)} % (median), ` +
+          `${blank.max <= BLANK_MARK ? 'every fling' : blank.median <= BLANK_MARK ? 'the median' : 'not'} ` +
+          `within ${BLANK_MARK} %`,
+      );
+    if (errors.length) throw new Error(`page error: ${errors[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The synthetic page's list beside the app's browsing history; either may fail alone. */
+async function figureC(stand: Stand, web: Error | null): Promise<void> {
+  for (const [name, measure] of [
+    ['synthetic rows', syntheticList],
+    ['browsing history', historyList],
+  ] as const)
+    try {
+      if (measure === historyList && web) throw web;
+      await measure(stand);
+    } catch (error) {
+      console.log(`(c) ${name} failed: ${reason(error)}`);
+    }
+}
+
 // ---- the report ---------------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
@@ -1057,7 +1251,7 @@ async function main(): Promise<void> {
     try {
       if (!stand) throw standError;
       await bundled.get('paged-rows');
-      await figureC(stand);
+      await figureC(stand, built.web);
     } catch (error) {
       console.log(`(c) paged list failed: ${reason(error)}`);
     }

@@ -15,6 +15,7 @@ declare global {
     benchRowsLoaded?: number;
     benchStartFrames?: () => void;
     benchStopFrames?: () => { interval: number; blank: boolean }[];
+    benchList?: () => HTMLElement | null;
   }
 }
 
@@ -68,6 +69,7 @@ function frameRecorder() {
     last = now;
     requestAnimationFrame(tick);
   };
+  window.benchList = () => document.querySelector<HTMLElement>('[data-testid="bench-list"]');
   window.benchStartFrames = () => {
     frames = [];
     last = 0;
