@@ -5,7 +5,8 @@ import { expectToast, storedUser, waitUntil } from '../support/app';
 import { SAMPLE_PASSWORD, SAMPLE_PHONE, signInFromTab } from '../support/login';
 
 // Screens under the top one stay in the page: the top one is drawn last.
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
+// Only what is on show: a screen opened for the first time draws its body once its code has arrived.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 const centre = (page: Page) => page.getByText('会员中心', { exact: true }).last();
 
 /** Signs the sample buyer (balance 5000) in from 个人中心 and stays there. */

@@ -14,7 +14,8 @@ type Line = {
 };
 
 // Screens under the top one stay in the page: the top one is drawn last.
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
+// Only what is on show: a screen opened for the first time draws its body once its code has arrived.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 const card = (page: Page, id: number) => byId(page, `order-${id}`);
 const centre = (page: Page) => page.getByText('会员中心', { exact: true }).last();
 

@@ -6,7 +6,8 @@ import { SAMPLE_PASSWORD, signInFromTab } from '../support/login';
 import { wheelToNextPage, wheelUntilVisible } from '../support/scroll';
 
 // Screens under the top one stay in the page: the top one is drawn last.
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
+// Only what is on show: a screen opened for the first time draws its body once its code has arrived.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 const words = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 async function signedInOn(page: Page, phone: string, tab: 'Shop' | 'Mine') {

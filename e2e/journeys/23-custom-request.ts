@@ -14,8 +14,8 @@ const CONTACT_PHONE = '13912345678';
 const SAMPLE = resolve('devserver/public/uploads/goods/g101.jpg');
 const FINISHED = resolve('devserver/public/uploads/goods/g102.jpg');
 
-// Screens under the top one stay in the page: the top one is drawn last.
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
+// Only what is on show: a screen opened for the first time draws its body once its code has arrived.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 // The screens below the top one keep their texts, hidden: a person reads only what is on show.
 const words = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();

@@ -9,7 +9,8 @@ import { SAMPLE_PASSWORD, SAMPLE_PHONE, signIn, signInFromTab } from '../support
 
 const MERCHANT = '13800000002';
 // Screens under the top one stay in the page: the top one is drawn last.
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
+// Only what is on show: a screen opened for the first time draws its body once its code has arrived.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 const words = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 const centre = (page: Page) => words(page, '会员中心');
 const back = (page: Page) => page.keyboard.press('Escape');

@@ -10,7 +10,8 @@ import { ARTIFACTS } from '../support/journeys';
 import { SAMPLE_PASSWORD, SAMPLE_PHONE, signInFromTab } from '../support/login';
 
 // Screens under the top one stay in the page: the top one is drawn last.
-const byId = (page: Page, id: string) => page.getByTestId(id).last();
+// Only what is on show: a screen opened for the first time draws its body once its code has arrived.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
