@@ -52,7 +52,7 @@ function start(load: ScreenLoader): Promise<void> {
 
 /**
  * The component of a screen whose code arrives on its first opening. Once the code is there, it is the screen
- * itself, drawn at once; until then a blank page of the app's colour, or a retry line if fetching failed.
+ * itself, drawn at once; until then nothing over the card's ground, or a retry line if fetching failed.
  */
 export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
   const known = components.get(load);
@@ -83,13 +83,15 @@ export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
           <Text style={styles.retry}>{SCREEN_LOAD_FAILED}</Text>
         </Pressable>
       );
-    return <View style={styles.page} testID="screen-loading" />;
+    // Clear: the card's own ground shows, or the screen below under a sheet's route.
+    return <View style={styles.waiting} testID="screen-loading" />;
   }
   components.set(load, LazyScreen);
   return LazyScreen;
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   retry: { fontSize: 14, color: colors.faintText },
 });
