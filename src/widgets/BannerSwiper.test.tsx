@@ -7,6 +7,7 @@ import { events } from '../core/events';
 import { HttpUtil } from '../core/HttpUtil';
 import { BannerSwiper } from './BannerSwiper';
 import { advance, fakeServer, gate, settle } from '../testing/fakeServer';
+import { stubPage } from '../testing/pageVisibility';
 
 const banners = (...paths: string[]) => ({
   state: 'success',
@@ -162,6 +163,46 @@ describe('banner carousel', () => {
     expect(current()).toBe(5);
     expect(drawn()[10]).toBe(true);
     expect(drawn()[11]).toBe(false);
+  });
+
+  it('runs no timer while the page is hidden; shown again it stands at once on the slide the clock says', async () => {
+    fakeServer({ 'test/testdata/banner': banners('b/1.jpg', 'b/2.jpg', 'b/3.jpg') });
+    const page = stubPage();
+    try {
+      render(<BannerSwiper pageName="Home" />);
+      await settle();
+      await advance(7000);
+      expect(current()).toBe(1);
+      page.hide();
+      expect(jest.getTimerCount()).toBe(0);
+      // Hidden for a minute: 67 s from the start is 13 turns and 2 s into the 14th.
+      await advance(60000);
+      expect(current()).toBe(1);
+      page.show();
+      expect(current()).toBe(13 % 3);
+      // And the next turn comes when the clock says, not 5 s after showing.
+      await advance(2999);
+      expect(current()).toBe(13 % 3);
+      await advance(1);
+      expect(current()).toBe(14 % 3);
+    } finally {
+      page.restore();
+    }
+  });
+
+  it('a late timer does not make the turns drift', async () => {
+    fakeServer({ 'test/testdata/banner': banners('b/1.jpg', 'b/2.jpg', 'b/3.jpg') });
+    render(<BannerSwiper pageName="Home" />);
+    await settle();
+    // The phone was busy: the clock moves on 800 ms before the timer runs.
+    act(() => jest.setSystemTime(Date.now() + 800));
+    await advance(5000);
+    expect(current()).toBe(1);
+    // The second turn is at 10 s from the start, 4.2 s later by the timers.
+    await advance(4199);
+    expect(current()).toBe(1);
+    await advance(1);
+    expect(current()).toBe(2);
   });
 
   it('stops its timer when removed', async () => {

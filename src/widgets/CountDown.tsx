@@ -92,11 +92,8 @@ function CountDownView({
       setData((old) => (old !== null && sameData(old, next) ? old : next));
     };
     let off: (() => void) | null = onSecond(update);
-    // Shown again after being covered: the true time now, not at the next second.
-    if (resumed.current) {
-      const next = getDateData(targetMs(latest.current.date), Date.now());
-      if (next !== null) setData((old) => (old !== null && sameData(old, next) ? old : next));
-    }
+    // Shown again after being covered or hidden: the true time now (or the end), not at the next second.
+    if (resumed.current) update(Date.now());
     resumed.current = true;
     return () => off?.();
   }, [active]);

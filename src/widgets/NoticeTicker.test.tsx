@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '../core/HttpUtil';
 import { advance, fakeServer, settle } from '../testing/fakeServer';
+import { stubPage } from '../testing/pageVisibility';
 import { LINE_HEIGHT, NoticeTicker, SLIDE_MS, STAND_MS } from './NoticeTicker';
 
 /** The column's vertical offset as drawn now. */
@@ -96,6 +97,39 @@ describe('notice ticker', () => {
     await advance(10);
     expect(server.calls).toEqual([]);
   });
+
+  it.each([
+    // 100 s from the start is 30 periods of 3.3 s and 1 s of line 1 standing.
+    ['standing', 100000, 1, 2000, 2],
+    // 102.2 s is 0.2 s into the slide from line 1 to line 2: line 2 at once, standing from 102.3 s.
+    ['sliding', 102200, 2, 3100, 3],
+  ])(
+    'hidden: no timer runs; shown again while it should be %s it shows the line the clock says',
+    async (_when, shownAt, line, untilSlideMs, next) => {
+      fakeServer({ 'test/testdata/tongzi': notices(['一号公告', '二号公告', '三号公告']) });
+      const page = stubPage();
+      try {
+        render(<NoticeTicker pageName="Home" />);
+        await settle();
+        const start = Date.now();
+        await advance(STAND_MS + SLIDE_MS + 100);
+        expect(lineShown(3)).toBe(2);
+        page.hide();
+        expect(jest.getTimerCount()).toBe(0);
+        await advance(shownAt - (Date.now() - start));
+        expect(lineShown(3)).toBe(2);
+        page.show();
+        expect(lineShown(3)).toBe(line);
+        // The next slide comes when the clock says.
+        await advance(untilSlideMs - 1);
+        expect(lineShown(3)).toBe(line);
+        await advance(SLIDE_MS + 50);
+        expect(lineShown(3)).toBe(next);
+      } finally {
+        page.restore();
+      }
+    },
+  );
 
   it('stops its cycle when removed, also in the middle of a slide', async () => {
     fakeServer({ 'test/testdata/tongzi': notices(['一', '二']) });
