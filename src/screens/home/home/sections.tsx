@@ -17,6 +17,7 @@ import {
 import { newsArticlePage } from '../../../api/home/pages';
 import type { RouteName, RouteParams } from '../../../app/routes';
 import { isWebLink } from '../../../platform/linking';
+import { nestedListBody } from '../../../platform/nestedList';
 import { CardRow } from '../../../ui/CardRow';
 import { CampaignCard } from '../../../widgets/cards/CampaignCard';
 import { ExhibitionCard } from '../../../widgets/cards/ExhibitionCard';
@@ -166,6 +167,7 @@ function PersonGrid({
       // Counted in rows of four: the first eight cards.
       initialNumToRender={2}
       scrollEnabled={false}
+      renderScrollComponent={nestedListBody}
       style={styles.grid}
       renderItem={({ item }) => <PersonCard person={item} width={cardWidth} onPress={onPress} />}
     />
@@ -199,6 +201,7 @@ function NewsColumn({ rows, open }: SectionBodyProps<HomeNews>) {
       keyExtractor={cardKey}
       initialNumToRender={2}
       scrollEnabled={false}
+      renderScrollComponent={nestedListBody}
       renderItem={({ item }) => <NewsCard news={item} onPress={onPress} />}
     />
   );
