@@ -16,6 +16,8 @@ const COLUMN = { willChange: 'transform' } as object;
 export function SlideColumn({ children, testID, horizontal = false, ref }: SlideColumnProps) {
   const node = useRef<HTMLElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where the element was last put; a jump to where it already stands changes no style (and costs no frame).
+  const placed = useRef(0);
   useImperativeHandle(ref, () => {
     const stop = () => {
       if (timer.current) clearTimeout(timer.current);
@@ -26,6 +28,7 @@ export function SlideColumn({ children, testID, horizontal = false, ref }: Slide
       if (!style) return;
       style.transition = durationMs > 0 ? `transform ${durationMs}ms ${easing}` : 'none';
       style.transform = horizontal ? `translateX(${offset}px)` : `translateY(${offset}px)`;
+      placed.current = offset;
     };
     return {
       // The end is told by a timer, not `transitionend`: a hidden tab runs no transition but still runs timers.
@@ -38,7 +41,9 @@ export function SlideColumn({ children, testID, horizontal = false, ref }: Slide
         }, durationMs);
       },
       jump: (offset) => {
+        const still = timer.current === null;
         stop();
+        if (still && offset === placed.current) return;
         place(offset, 0);
       },
     };
