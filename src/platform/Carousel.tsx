@@ -19,6 +19,8 @@ export type CarouselProps = {
   activeDotColor?: string;
   /** Distance of the dots from the bottom edge. */
   dotBottom?: number;
+  /** True while its screen is covered: no turns; uncovered, it stands where the clock says. */
+  paused?: boolean;
   testID?: string;
 };
 
@@ -52,6 +54,7 @@ export function Carousel({
   dotColor = '#fff',
   activeDotColor = '#BA1C22',
   dotBottom = 8,
+  paused = false,
   testID,
 }: CarouselProps) {
   const [index, setIndex] = useState(0);
@@ -76,7 +79,7 @@ export function Carousel({
   }, [count, width]);
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || paused) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const stop = () => {
       if (timer) clearTimeout(timer);
@@ -107,7 +110,7 @@ export function Carousel({
       stop();
       off();
     };
-  }, [count, intervalMs, width, cycle]);
+  }, [count, intervalMs, width, cycle, paused]);
 
   const pan = useMemo(() => {
     let from = 0;

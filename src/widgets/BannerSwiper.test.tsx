@@ -5,9 +5,11 @@ import { Image, StyleSheet } from 'react-native';
 import { baseUrl } from '../core/config';
 import { events } from '../core/events';
 import { HttpUtil } from '../core/HttpUtil';
+import { navigationRef } from '../app/navigation';
 import { BannerSwiper } from './BannerSwiper';
 import { advance, fakeServer, gate, settle } from '../testing/fakeServer';
 import { stubPage } from '../testing/pageVisibility';
+import { open, renderStack } from '../testing/stack';
 
 const banners = (...paths: string[]) => ({
   state: 'success',
@@ -17,7 +19,8 @@ const banners = (...paths: string[]) => ({
 
 /** The position whose dot is red. */
 function current(): number {
-  const dots = screen.getAllByTestId(/^banner-dot-/);
+  // Also under a screen that covers it.
+  const dots = screen.getAllByTestId(/^banner-dot-/, { includeHiddenElements: true });
   return dots.findIndex((dot) => dot.props.accessibilityState?.selected);
 }
 
@@ -188,6 +191,32 @@ describe('banner carousel', () => {
     } finally {
       page.restore();
     }
+  });
+
+  it('covered by another screen it does not turn; uncovered it stands at once where the clock says', async () => {
+    fakeServer({ 'test/testdata/banner': banners('b/1.jpg', 'b/2.jpg', 'b/3.jpg') });
+    await renderStack([], function Front() {
+      return <BannerSwiper pageName="Home" />;
+    });
+    await settle();
+    await advance(6000);
+    expect(current()).toBe(1);
+    await open('Middle');
+    const seen = new Set<number>();
+    for (let t = 0; t < 30; t++) {
+      await advance(1000);
+      seen.add(current());
+    }
+    expect(seen).toEqual(new Set([1]));
+    // 36.5 s from the start: seven turns, 7 % 3 = 1; then 8 % 3 at 40 s.
+    await advance(500);
+    await act(async () => {
+      navigationRef.goBack();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(current()).toBe(1);
+    await advance(3500);
+    expect(current()).toBe(2);
   });
 
   it('a late timer does not make the turns drift', async () => {

@@ -8,6 +8,7 @@ import { cyclePhase } from '../core/clock';
 import { arrayData, isRecord, replyMsg, replyState, text } from '../core/reply';
 import { onPageVisibility, pageVisible } from '../platform/pageVisibility';
 import { SlideColumn, type SlideColumnHandle } from '../platform/SlideColumn';
+import { useScreenFocused } from '../data/useScreenFocused';
 import { channelType, type ChannelPageType } from './channelPages';
 
 export type NoticeTickerProps = { pageName: ChannelPageType | (string & {}) };
@@ -28,6 +29,9 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
   const column = useRef<SlideColumnHandle>(null);
   // The ticker loads once, for the page it was created on.
   const page = useRef(pageName);
+  // The cycle counts from when its lines came; covered by another screen, it stops and catches up after.
+  const focused = useScreenFocused();
+  const origin = useRef({ count: 0, atMs: 0 });
 
   useEffect(() => {
     const type = channelType(page.current);
@@ -55,9 +59,11 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
   useEffect(() => {
     const moving = column.current;
     if (count === 0 || !moving) return;
-    // The line shown is read from the clock, counted from when the lines came: each period is a stand and
-    // a slide. One timer (or the slide's end) per step; nothing runs while the page is hidden.
-    const originMs = Date.now();
+    if (origin.current.count !== count) origin.current = { count, atMs: Date.now() };
+    if (!focused) return;
+    // The line shown is read from the clock: each period is a stand and a slide. One timer (or the
+    // slide's end) per step; nothing runs while the page is hidden.
+    const originMs = origin.current.atMs;
     const period = STAND_MS + SLIDE_MS;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -82,8 +88,7 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
         moving.slide(-LINE_HEIGHT * (at + 1), period - intoPeriodMs, () => step(false));
       }
     };
-    moving.jump(0);
-    step(false);
+    step(true);
     const off = onPageVisibility((visible) => {
       stop();
       if (visible) step(true);
@@ -92,9 +97,8 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
       alive = false;
       off();
       stop();
-      moving.jump(0);
     };
-  }, [count]);
+  }, [count, focused]);
 
   const lineWidth = Math.max(0, width - 120);
   return (
