@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import { build, type Plugin } from 'esbuild';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/server';
 import {
@@ -24,7 +24,7 @@ import {
   WEB_DIR,
   YARDSTICK_DIR as YARDSTICK,
 } from '../scripts/webBuild.mjs';
-import { launchBrowser } from './harness';
+import { findChromium, launchBrowser } from './harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** BENCH_ONLY=ac and the like measure only those figures. */
@@ -744,16 +744,49 @@ function slope(xs: number[], ys: number[]): number {
   return den > 0 ? num / den : 0;
 }
 
+/** V8 without its compilers: the heap then holds the app's objects and no compiled code. */
+const INTERPRETER_ONLY = '--js-flags=--no-opt --no-sparkplug --no-maglev';
+
 /**
  * (m) Home and a lot with its countdown running, left alone for MEMORY_MINUTES side by side: the JS heap after a
- * forced collection at the start and after each minute, and its least-squares slope.
+ * forced collection at the start and after each minute, and its least-squares slope. The same pages run beside
+ * them in a browser whose V8 only interprets: compiled code, which grows as the idle cycles warm up, is then
+ * out of the heap, and what is left is what the app keeps.
  */
 async function figureM(stand: Stand): Promise<void> {
   const targets = await readTargets(stand.url);
   const pages = [IDLE_PAGES[0], LOT_PAGE];
-  const opened = await openAll(stand, targets, pages);
+  let interpreter: Browser | null = null;
+  try {
+    interpreter = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        INTERPRETER_ONLY,
+      ],
+    });
+  } catch (error) {
+    console.log(`(m) interpreter-only browser not started: ${reason(error)}`);
+  }
+  const runs = [
+    { label: '', stand },
+    ...(interpreter ? [{ label: ', V8 interpreting only', stand: { ...stand, browser: interpreter } }] : []),
+  ];
+  const opened = (
+    await Promise.all(
+      runs.map(async (run) =>
+        (await openAll(run.stand, targets, pages)).map((o) => ({ ...o, name: o.kind.name + run.label })),
+      ),
+    )
+  ).flat();
   const live = opened.filter((o): o is Extract<typeof o, { cdp: CDPSession }> => 'cdp' in o);
-  for (const o of opened) if ('error' in o) console.log(`(m) ${o.kind.name}: failed, ${reason(o.error)}`);
+  for (const o of opened) if ('error' in o) console.log(`(m) ${o.name}: failed, ${reason(o.error)}`);
   try {
     await pause(5000);
     const samples = live.map(() => [] as number[]);
@@ -769,12 +802,13 @@ async function figureM(stand: Stand): Promise<void> {
         mb,
       );
       console.log(
-        `(m) ${o.kind.name}: ${perMinute >= 0 ? '+' : ''}${perMinute.toFixed(4)} MiB a minute ` +
+        `(m) ${o.name}: ${perMinute >= 0 ? '+' : ''}${perMinute.toFixed(4)} MiB a minute ` +
           `(least squares); samples ${mb.map((v) => v.toFixed(3)).join(' ')} MiB`,
       );
     }
   } finally {
     for (const o of live) await o.context.close().catch(() => undefined);
+    await interpreter?.close().catch(() => undefined);
   }
 }
 
