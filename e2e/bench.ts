@@ -1,5 +1,8 @@
 // The performance report: Home beside a bare react-native-web page and an Expo + React Navigation page (the
 // yardstick), the bundle sizes beside the yardstick's, and the paged list under a slowed CPU.
+// Figures, chosen with BENCH_ONLY (all unless told): a load, b sizes, c the long-list fling, d the app's fronts at
+// rest (main-thread time a minute), m the heap over idle minutes (Home and a lot with its countdown), o the first
+// openings of three screens.
 // A report, not a test: every figure is measured on its own, a failed one says why, and the run ends with 0.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import { build, type Plugin } from 'esbuild';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { BENCH_HISTORY, seedBenchHistory } from '../devserver/benchData';
 import { buildServer } from '../devserver/server';
@@ -23,13 +26,15 @@ import {
   WEB_DIR,
   YARDSTICK_DIR as YARDSTICK,
 } from '../scripts/webBuild.mjs';
-import { launchBrowser } from './harness';
+import { findChromium, launchBrowser } from './harness';
 import { SAMPLE_PASSWORD, SAMPLE_PHONE, signInFromTab } from './support/login';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** BENCH_ONLY=ac and the like measure only those figures. */
-const ONLY = process.env.BENCH_ONLY ?? 'abco';
-const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 120000);
+const ONLY = process.env.BENCH_ONLY ?? 'abcdmo';
+const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 60000);
+const IDLE_ROUNDS = Number(process.env.BENCH_IDLE_ROUNDS ?? 3);
+const MEMORY_MINUTES = Number(process.env.BENCH_MEMORY_MINUTES ?? 10);
 const VIEWPORT = { width: 390, height: 844 };
 /** The app's splash wait (Root's SPLASH_MS); the timer of that length is the one watched. */
 const SPLASH_MS = 2000;
@@ -531,50 +536,6 @@ async function measurePage(stand: Stand, kind: PageKind, targets: Targets, cpu: 
   }
 }
 
-type Idle = { busyPerMinute: number; scriptPerMinute: number; heap: number; visibility: string };
-
-/** The three pages open side by side, left alone for IDLE_MS: main-thread time per minute and the heap after it. */
-async function measureIdle(stand: Stand, targets: Targets): Promise<Map<string, Idle | Error>> {
-  const out = new Map<string, Idle | Error>();
-  const opened = await Promise.all(
-    PAGES.map((kind) =>
-      openWatched(stand, kind, targets).then(
-        (o) => ({ kind, ...o }),
-        (e: Error) => ({ kind, error: e }),
-      ),
-    ),
-  );
-  const metric = async (cdp: CDPSession) => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-      metrics: { name: string; value: number }[];
-    };
-    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-    return { task: of('TaskDuration'), script: of('ScriptDuration') };
-  };
-  const live = opened.filter((o): o is Extract<typeof o, { cdp: CDPSession }> => 'cdp' in o);
-  for (const o of opened) if ('error' in o) out.set(o.kind.name, o.error);
-  for (const o of live)
-    await o.cdp
-      .send('Performance.enable', { timeDomain: 'threadTicks' })
-      .catch(() => o.cdp.send('Performance.enable'));
-  // A few seconds for the pictures and the first timers to settle before the count starts.
-  await new Promise((r) => setTimeout(r, 5000));
-  const before = await Promise.all(live.map((o) => metric(o.cdp)));
-  await new Promise((r) => setTimeout(r, IDLE_MS));
-  const after = await Promise.all(live.map((o) => metric(o.cdp)));
-  for (const [i, o] of live.entries()) {
-    const perMinute = (seconds: number) => (seconds * 1000 * 60000) / IDLE_MS;
-    out.set(o.kind.name, {
-      busyPerMinute: perMinute(after[i].task - before[i].task),
-      scriptPerMinute: perMinute(after[i].script - before[i].script),
-      heap: await heapAfterGc(o.cdp),
-      visibility: await o.page.evaluate(() => document.visibilityState),
-    });
-    await o.context.close();
-  }
-  return out;
-}
-
 /** The three pages opened in turn, ROUNDS times, under a CPU `cpu` times slower; Home's splash wait at 0. */
 async function loadFigures(stand: Stand, targets: Targets, cpu: number): Promise<void> {
   const tag = `(a ${cpu}×)`;
@@ -648,16 +609,232 @@ async function figureA(stand: Stand): Promise<void> {
     `(a) awaited: ${targets.titles.length} titles (${targets.titles.join('、')}) and ${targets.pictures.length} first pictures`,
   );
   for (const cpu of [1, 4]) await loadFigures(stand, targets, cpu);
+}
 
-  console.log(`(a) idle: the three pages open side by side for ${Math.round(IDLE_MS / 1000)} s`);
-  const idle = await measureIdle(stand, targets);
-  for (const [name, result] of idle) {
-    if (result instanceof Error) console.log(`(a) idle ${name}: failed, ${reason(result)}`);
-    else
-      console.log(
-        `(a) idle ${name}: main thread busy ${ms(result.busyPerMinute)} per minute (script ${ms(result.scriptPerMinute)}), ` +
-          `JS heap after the idle minutes (after GC) ${mib(result.heap)}; page ${result.visibility}`,
+// ---- (d) pages at rest, (m) the heap over idle minutes ---------------------------------------------------------
+
+type Idle = { busyPerMinute: number; scriptPerMinute: number; visibility: string };
+
+type IdlePage = {
+  name: string;
+  /** Opens the page as a user would: its address, then the taps from Home. */
+  open: (stand: Stand, targets: Targets) => Promise<Awaited<ReturnType<typeof openWatched>>>;
+};
+
+/** Home, then a tap on one of its entries; resolves once `ready` stands on the screen. */
+const fromHome =
+  (tap: (page: Page) => Promise<void>, ready: (page: Page) => Promise<unknown>) =>
+  async (stand: Stand, targets: Targets) => {
+    const opened = await openWatched(stand, PAGES[0], targets);
+    try {
+      await tap(opened.page);
+      await ready(opened.page);
+    } catch (error) {
+      await opened.context.close();
+      throw error;
+    }
+    return opened;
+  };
+
+const AUCTION_LOT = '溪山行旅图';
+
+const IDLE_PAGES: IdlePage[] = [
+  { name: 'Home', open: (stand, targets) => openWatched(stand, PAGES[0], targets) },
+  {
+    name: 'auction front (艺拍卖)',
+    open: fromHome(
+      (page) => page.getByLabel('艺拍卖', { exact: true }).first().click(),
+      (page) => page.getByTestId('front-section-data5').waitFor({ timeout: 15000 }),
+    ),
+  },
+  {
+    name: 'crowdfunding front (艺众筹)',
+    open: fromHome(
+      (page) => page.getByText('艺众筹', { exact: true }).first().click(),
+      (page) => page.getByText('历史回顾', { exact: true }).first().waitFor({ timeout: 15000 }),
+    ),
+  },
+  ...PAGES.slice(1).map((kind) => ({
+    name: kind.name,
+    open: (stand: Stand, targets: Targets) => openWatched(stand, kind, targets),
+  })),
+];
+
+/** The lot of Home's auction section, its countdown running. */
+const LOT_PAGE: IdlePage = {
+  name: `auction lot (${AUCTION_LOT})`,
+  open: fromHome(
+    (page) =>
+      page
+        .getByTestId('section-yipaimai')
+        .getByText('名称:' + AUCTION_LOT, { exact: true })
+        .first()
+        .click(),
+    async (page) => {
+      await page.getByTestId('join').waitFor({ timeout: 15000 });
+      await page.getByTestId('countdown').first().waitFor();
+    },
+  ),
+};
+
+async function openAll(stand: Stand, targets: Targets, pages: IdlePage[]) {
+  return Promise.all(
+    pages.map((kind) =>
+      kind.open(stand, targets).then(
+        (o) => ({ kind, ...o }),
+        (e: Error) => ({ kind, error: e }),
+      ),
+    ),
+  );
+}
+
+const pause = (msToWait: number) => new Promise((r) => setTimeout(r, msToWait));
+
+/**
+ * One round: the pages open side by side, left alone for IDLE_MS; main-thread and script time per minute of
+ * each, from the browser's own counters.
+ */
+async function measureIdle(stand: Stand, targets: Targets): Promise<Map<string, Idle | Error>> {
+  const out = new Map<string, Idle | Error>();
+  const opened = await openAll(stand, targets, IDLE_PAGES);
+  const metric = async (cdp: CDPSession) => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: of('TaskDuration'), script: of('ScriptDuration') };
+  };
+  const live = opened.filter((o): o is Extract<typeof o, { cdp: CDPSession }> => 'cdp' in o);
+  for (const o of opened) if ('error' in o) out.set(o.kind.name, o.error);
+  try {
+    for (const o of live)
+      await o.cdp
+        .send('Performance.enable', { timeDomain: 'threadTicks' })
+        .catch(() => o.cdp.send('Performance.enable'));
+    // A few seconds for the pictures and the first timers to settle before the count starts.
+    await pause(5000);
+    const before = await Promise.all(live.map((o) => metric(o.cdp)));
+    await pause(IDLE_MS);
+    const after = await Promise.all(live.map((o) => metric(o.cdp)));
+    for (const [i, o] of live.entries()) {
+      const perMinute = (seconds: number) => (seconds * 1000 * 60000) / IDLE_MS;
+      out.set(o.kind.name, {
+        busyPerMinute: perMinute(after[i].task - before[i].task),
+        scriptPerMinute: perMinute(after[i].script - before[i].script),
+        visibility: await o.page.evaluate(() => document.visibilityState),
+      });
+    }
+  } finally {
+    for (const o of live) await o.context.close().catch(() => undefined);
+  }
+  return out;
+}
+
+/** (d) The app's fronts at rest beside the yardstick, over IDLE_ROUNDS rounds. */
+async function figureD(stand: Stand): Promise<void> {
+  const targets = await readTargets(stand.url);
+  const runs = new Map<string, Idle[]>(IDLE_PAGES.map((p) => [p.name, []]));
+  const failures: string[] = [];
+  for (let round = 0; round < IDLE_ROUNDS; round++) {
+    for (const [name, result] of await measureIdle(stand, targets)) {
+      if (result instanceof Error) failures.push(`round ${round + 1}, ${name}: ${reason(result)}`);
+      else runs.get(name)!.push(result);
+    }
+  }
+  for (const failure of failures) console.log(`(d) failed run, ${failure}`);
+  console.log(
+    `(d) at rest: the pages open side by side for ${Math.round(IDLE_MS / 1000)} s, ${IDLE_ROUNDS} rounds; ` +
+      'main thread and script time per minute, medians (min–max)',
+  );
+  for (const [name, list] of runs) {
+    const hidden = list.filter((r) => r.visibility !== 'visible').length;
+    console.log(
+      `(d) ${name}: main thread ${show(stats(list.map((r) => r.busyPerMinute)))} a minute, ` +
+        `script ${show(stats(list.map((r) => r.scriptPerMinute)))}` +
+        (hidden ? `; ${hidden} runs with the page not visible` : ''),
+    );
+  }
+}
+
+/** Least-squares slope of `ys` over `xs`. */
+function slope(xs: number[], ys: number[]): number {
+  const n = xs.length;
+  const mx = xs.reduce((a, b) => a + b, 0) / n;
+  const my = ys.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  for (let i = 0; i < n; i++) {
+    num += (xs[i] - mx) * (ys[i] - my);
+    den += (xs[i] - mx) ** 2;
+  }
+  return den > 0 ? num / den : 0;
+}
+
+/** V8 without its compilers: the heap then holds the app's objects and no compiled code. */
+const INTERPRETER_ONLY = '--js-flags=--no-opt --no-sparkplug --no-maglev';
+
+/**
+ * (m) Home and a lot with its countdown running, left alone for MEMORY_MINUTES side by side: the JS heap after a
+ * forced collection at the start and after each minute, and its least-squares slope. The same pages run beside
+ * them in a browser whose V8 only interprets: compiled code, which grows as the idle cycles warm up, is then
+ * out of the heap, and what is left is what the app keeps.
+ */
+async function figureM(stand: Stand): Promise<void> {
+  const targets = await readTargets(stand.url);
+  const pages = [IDLE_PAGES[0], LOT_PAGE];
+  let interpreter: Browser | null = null;
+  try {
+    interpreter = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        INTERPRETER_ONLY,
+      ],
+    });
+  } catch (error) {
+    console.log(`(m) interpreter-only browser not started: ${reason(error)}`);
+  }
+  const runs = [
+    { label: '', stand },
+    ...(interpreter ? [{ label: ', V8 interpreting only', stand: { ...stand, browser: interpreter } }] : []),
+  ];
+  const opened = (
+    await Promise.all(
+      runs.map(async (run) =>
+        (await openAll(run.stand, targets, pages)).map((o) => ({ ...o, name: o.kind.name + run.label })),
+      ),
+    )
+  ).flat();
+  const live = opened.filter((o): o is Extract<typeof o, { cdp: CDPSession }> => 'cdp' in o);
+  for (const o of opened) if ('error' in o) console.log(`(m) ${o.name}: failed, ${reason(o.error)}`);
+  try {
+    await pause(5000);
+    const samples = live.map(() => [] as number[]);
+    for (let minute = 0; minute <= MEMORY_MINUTES; minute++) {
+      if (minute > 0) await pause(60000);
+      for (const [i, o] of live.entries()) samples[i].push(await heapAfterGc(o.cdp));
+    }
+    console.log(`(m) JS heap after a forced collection, each minute for ${MEMORY_MINUTES} idle minutes`);
+    for (const [i, o] of live.entries()) {
+      const mb = samples[i].map((b) => b / 1024 / 1024);
+      const perMinute = slope(
+        mb.map((_, k) => k),
+        mb,
       );
+      console.log(
+        `(m) ${o.name}: ${perMinute >= 0 ? '+' : ''}${perMinute.toFixed(4)} MiB a minute ` +
+          `(least squares); samples ${mb.map((v) => v.toFixed(3)).join(' ')} MiB`,
+      );
+    }
+  } finally {
+    for (const o of live) await o.context.close().catch(() => undefined);
+    await interpreter?.close().catch(() => undefined);
   }
 }
 
@@ -1255,6 +1432,21 @@ async function main(): Promise<void> {
     } catch (error) {
       console.log(`(c) paged list failed: ${reason(error)}`);
     }
+
+  for (const [letter, figure] of [
+    ['d', figureD],
+    ['m', figureM],
+  ] as const)
+    if (ONLY.includes(letter))
+      try {
+        if (built.web) throw built.web;
+        if (built['yardstick web']) throw built['yardstick web'];
+        if (!stand) throw standError;
+        await bundled.get('minimal-home');
+        await figure(stand);
+      } catch (error) {
+        console.log(`(${letter}) not measured: ${reason(error)}`);
+      }
 
   if (stand) await stand.close().catch(() => undefined);
 }

@@ -1,12 +1,16 @@
-// Home at rest: the ticker's slide and the carousel's turn re-render nothing outside themselves.
+// Home at rest: the ticker's slide and the carousel's turn re-render nothing outside themselves, and a
+// hidden page does nothing at all.
 import { takeRenders, type Rendered } from './renderCounter';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '../src/core/HttpUtil';
 import Home from '../src/screens/home/Home';
+import { RELOAD_MS } from '../src/screens/home/home/useHomeData';
 import { advance, fakeServer, settle } from '../src/testing/fakeServer';
-import { SLIDE_MS, STAND_MS } from '../src/widgets/NoticeTicker';
+import { stubPage } from '../src/testing/pageVisibility';
+import { LINE_HEIGHT, SLIDE_MS, STAND_MS } from '../src/widgets/NoticeTicker';
 import { resetModules } from '../src/testing/screen';
 
 jest.mock('../src/app/navigation', () => ({
@@ -88,5 +92,47 @@ describe('Home at rest', () => {
     expect(turn.filter((r) => r.name === 'Dot')).toHaveLength(2);
     for (const spared of ['CarouselSlide', 'BannerSlide', 'Image', 'ScrollView', 'BannerSwiperView'])
       expect(names(turn)).not.toContain(spared);
+  });
+
+  it('hidden for minutes: no timer, no render, no request; shown again, every cycle is where its clock says', async () => {
+    const server = serve();
+    const page = stubPage();
+    try {
+      render(<Home />);
+      await settle();
+      const start = Date.now();
+      const sections = () => server.calls.filter((c) => c === 'test/testdata').length;
+      expect(sections()).toBe(1);
+      await advance(RELOAD_MS);
+      expect(sections()).toBe(2);
+      // Past the carousel's turn at 60 s.
+      await advance(500);
+
+      page.hide();
+      expect(jest.getTimerCount()).toBe(0);
+      const callsHidden = server.calls.length;
+      takeRenders();
+      // Hidden past two reloads, to 152 s from the start.
+      await advance(152000 - (Date.now() - start));
+      expect(takeRenders()).toEqual([]);
+      expect(server.calls.length).toBe(callsHidden);
+
+      page.show();
+      await settle();
+      // The reload that fell due while hidden runs at once, and once.
+      expect(sections()).toBe(3);
+      // 152 s: 2 s after the carousel's 30th turn (30 % 3 = 0), 0.2 s into the ticker's 46th period of
+      // 3.3 s (46 % 3 = 1: the second line standing).
+      expect(activeDot()).toBe(0);
+      const column = StyleSheet.flatten(screen.getByTestId('notice-column').props.style);
+      expect(column.transform).toContainEqual({ translateY: -LINE_HEIGHT * 1 });
+      // The next reload keeps the schedule from the open: at 180 s, not 60 s after showing.
+      await advance(180000 - (Date.now() - start) - 10);
+      expect(sections()).toBe(3);
+      await advance(10);
+      expect(sections()).toBe(4);
+    } finally {
+      page.restore();
+    }
   });
 });

@@ -54,3 +54,17 @@ export function clockRunning(): boolean {
 export function nowSeconds(nowMs = Date.now()): number {
   return Math.floor(nowMs / 1000);
 }
+
+/** Where a repeating cycle stands: whole periods since its origin, and the time left to the next one. */
+export type CyclePhase = { periods: number; intoPeriodMs: number; untilNextMs: number };
+
+/**
+ * The phase of a cycle of `periodMs` begun at `originMs`, read from the clock (not from counted timer
+ * callbacks), so a late or skipped timer never makes it drift.
+ */
+export function cyclePhase(originMs: number, periodMs: number, nowMs = Date.now()): CyclePhase {
+  const elapsed = Math.max(0, nowMs - originMs);
+  const periods = Math.floor(elapsed / periodMs);
+  const intoPeriodMs = elapsed - periods * periodMs;
+  return { periods, intoPeriodMs, untilNextMs: periodMs - intoPeriodMs };
+}

@@ -1,15 +1,22 @@
 import type React from 'react';
 
-/** Moves the column; positions are points from its rest position (negative is up). */
+export type SlideEasing = 'linear' | 'ease';
+
+/**
+ * Moves the column (or the row); positions are points from its rest position (negative is up, or left for
+ * a row).
+ */
 export type SlideColumnHandle = {
-  /** A linear slide to `offsetY`; `onEnd` hears when it has got there (not when it was stopped). */
-  slide: (offsetY: number, durationMs: number, onEnd?: () => void) => void;
-  /** Puts the column at `offsetY` at once, stopping any slide. */
-  jump: (offsetY: number) => void;
+  /** A slide to `offset`, linear unless told; `onEnd` hears when it has got there (not when it was stopped). */
+  slide: (offset: number, durationMs: number, onEnd?: () => void, easing?: SlideEasing) => void;
+  /** Puts the column at `offset` at once, stopping any slide. */
+  jump: (offset: number) => void;
 };
 
 export type SlideColumnProps = {
   children?: React.ReactNode;
   testID?: string;
+  /** Moves along x, as a row: its children stand side by side. */
+  horizontal?: boolean;
   ref?: React.Ref<SlideColumnHandle>;
 };

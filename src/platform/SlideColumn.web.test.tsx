@@ -13,12 +13,14 @@ jest.mock('react-native', () => {
 });
 
 // The browser's element, as the column sees it: only its inline style is touched.
-function mount() {
+function mount(horizontal = false) {
   const element = { style: {} as Record<string, string> };
   const handle = createRef<SlideColumnHandle>();
   let view!: ReturnType<typeof create>;
   act(() => {
-    view = create(<SlideColumn ref={handle} testID="column" />, { createNodeMock: () => element });
+    view = create(<SlideColumn ref={handle} testID="column" horizontal={horizontal} />, {
+      createNodeMock: () => element,
+    });
   });
   return { element, handle: () => handle.current!, view };
 }
@@ -39,6 +41,24 @@ describe('web slide column', () => {
 
     act(() => handle().jump(0));
     expect(element.style).toEqual({ transition: 'none', transform: 'translateY(0px)' });
+  });
+
+  it('a jump to where it already stands touches no style; one in the middle of a slide stops it there', () => {
+    const { element, handle } = mount();
+    act(() => handle().slide(-22, 300));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => handle().jump(-22));
+    expect(element.style).toEqual({ transition: 'transform 300ms linear', transform: 'translateY(-22px)' });
+    act(() => handle().slide(-44, 300));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => handle().jump(-44));
+    expect(element.style).toEqual({ transition: 'none', transform: 'translateY(-44px)' });
+  });
+
+  it('a row moves along x, with the easing asked for', () => {
+    const { element, handle } = mount(true);
+    act(() => handle().slide(-390, 300, undefined, 'ease'));
+    expect(element.style).toEqual({ transition: 'transform 300ms ease', transform: 'translateX(-390px)' });
   });
 
   it.each([

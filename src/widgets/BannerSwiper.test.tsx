@@ -5,8 +5,11 @@ import { Image, StyleSheet } from 'react-native';
 import { baseUrl } from '../core/config';
 import { events } from '../core/events';
 import { HttpUtil } from '../core/HttpUtil';
+import { navigationRef } from '../app/navigation';
 import { BannerSwiper } from './BannerSwiper';
 import { advance, fakeServer, gate, settle } from '../testing/fakeServer';
+import { stubPage } from '../testing/pageVisibility';
+import { open, renderStack } from '../testing/stack';
 
 const banners = (...paths: string[]) => ({
   state: 'success',
@@ -16,7 +19,8 @@ const banners = (...paths: string[]) => ({
 
 /** The position whose dot is red. */
 function current(): number {
-  const dots = screen.getAllByTestId(/^banner-dot-/);
+  // Also under a screen that covers it.
+  const dots = screen.getAllByTestId(/^banner-dot-/, { includeHiddenElements: true });
   return dots.findIndex((dot) => dot.props.accessibilityState?.selected);
 }
 
@@ -162,6 +166,72 @@ describe('banner carousel', () => {
     expect(current()).toBe(5);
     expect(drawn()[10]).toBe(true);
     expect(drawn()[11]).toBe(false);
+  });
+
+  it('runs no timer while the page is hidden; shown again it stands at once on the slide the clock says', async () => {
+    fakeServer({ 'test/testdata/banner': banners('b/1.jpg', 'b/2.jpg', 'b/3.jpg') });
+    const page = stubPage();
+    try {
+      render(<BannerSwiper pageName="Home" />);
+      await settle();
+      await advance(7000);
+      expect(current()).toBe(1);
+      page.hide();
+      expect(jest.getTimerCount()).toBe(0);
+      // Hidden for a minute: 67 s from the start is 13 turns and 2 s into the 14th.
+      await advance(60000);
+      expect(current()).toBe(1);
+      page.show();
+      expect(current()).toBe(13 % 3);
+      // And the next turn comes when the clock says, not 5 s after showing.
+      await advance(2999);
+      expect(current()).toBe(13 % 3);
+      await advance(1);
+      expect(current()).toBe(14 % 3);
+    } finally {
+      page.restore();
+    }
+  });
+
+  it('covered by another screen it does not turn; uncovered it stands at once where the clock says', async () => {
+    fakeServer({ 'test/testdata/banner': banners('b/1.jpg', 'b/2.jpg', 'b/3.jpg') });
+    await renderStack([], function Front() {
+      return <BannerSwiper pageName="Home" />;
+    });
+    await settle();
+    await advance(6000);
+    expect(current()).toBe(1);
+    await open('Middle');
+    const seen = new Set<number>();
+    for (let t = 0; t < 30; t++) {
+      await advance(1000);
+      seen.add(current());
+    }
+    expect(seen).toEqual(new Set([1]));
+    // 36.5 s from the start: seven turns, 7 % 3 = 1; then 8 % 3 at 40 s.
+    await advance(500);
+    await act(async () => {
+      navigationRef.goBack();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(current()).toBe(1);
+    await advance(3500);
+    expect(current()).toBe(2);
+  });
+
+  it('a late timer does not make the turns drift', async () => {
+    fakeServer({ 'test/testdata/banner': banners('b/1.jpg', 'b/2.jpg', 'b/3.jpg') });
+    render(<BannerSwiper pageName="Home" />);
+    await settle();
+    // The phone was busy: the clock moves on 800 ms before the timer runs.
+    act(() => jest.setSystemTime(Date.now() + 800));
+    await advance(5000);
+    expect(current()).toBe(1);
+    // The second turn is at 10 s from the start, 4.2 s later by the timers.
+    await advance(4199);
+    expect(current()).toBe(1);
+    await advance(1);
+    expect(current()).toBe(2);
   });
 
   it('stops its timer when removed', async () => {

@@ -8,6 +8,7 @@ import { pictureUri } from '../core/pictures';
 import { arrayData, isRecord } from '../core/reply';
 import { useEvent } from '../core/events';
 import { Carousel } from '../platform/Carousel';
+import { useScreenFocused } from '../data/useScreenFocused';
 import { channelType, type ChannelPageType } from './channelPages';
 
 export type BannerSwiperProps = {
@@ -30,6 +31,7 @@ type Slide = string | null;
  */
 function BannerSwiperView({ pageName, Lists }: BannerSwiperProps) {
   const { width } = useWindowDimensions();
+  const focused = useScreenFocused();
   const [slides, setSlides] = useState<Slide[]>([]);
   const [tall, setTall] = useState(false);
   // Positions whose picture has loaded once; they stay set for the carousel's life.
@@ -97,6 +99,7 @@ function BannerSwiperView({ pageName, Lists }: BannerSwiperProps) {
       height={height}
       activeDotColor={colors.red}
       renderSlide={renderSlide}
+      paused={!focused}
     />
   );
 }

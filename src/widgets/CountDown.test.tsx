@@ -1,8 +1,11 @@
+// Must load before React's renderer: it counts renders through the developer-tools hook.
+import { takeRenders } from '../../tests/renderCounter';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { clockRunning } from '../core/clock';
+import { stubPage } from '../testing/pageVisibility';
 import { CountDown, getDateData } from './CountDown';
 
 const START = Date.UTC(2027, 0, 1, 4, 0, 0); // on a whole second
@@ -143,6 +146,43 @@ describe('CountDown', () => {
     expect(shown()).toBe('00:00:58');
     view.rerender(<CountDown date={START + 60 * S} active />);
     expect(shown()).toBe('00:00:48');
+  });
+
+  it('a tick renders only the text that changed: the clock, not the day text', async () => {
+    render(<CountDown date={START + 2 * 86400 * S + 90 * S} />);
+    takeRenders();
+    await tick();
+    const texts = takeRenders().filter((r) => r.name === 'CountText');
+    expect(texts).toHaveLength(1);
+    expect(shown()).toBe('02天00:01:29');
+  });
+
+  it('while the page is hidden the clock stops; shown again it shows the true time at once', async () => {
+    const page = stubPage();
+    try {
+      const onEnd = jest.fn();
+      render(<CountDown date={START + 100 * S} onEnd={onEnd} />);
+      await tick(3 * S);
+      page.hide();
+      expect(clockRunning()).toBe(false);
+      takeRenders();
+      await tick(90 * S + 500);
+      expect(takeRenders()).toEqual([]);
+      expect(shown()).toBe('00:01:37');
+      page.show();
+      expect(shown()).toBe('00:00:07');
+      expect(clockRunning()).toBe(true);
+      // Hidden past the end: shown again, it ends at once.
+      page.hide();
+      await tick(20 * S);
+      expect(onEnd).not.toHaveBeenCalled();
+      page.show();
+      expect(shown()).toBe('00:00:00');
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(clockRunning()).toBe(false);
+    } finally {
+      page.restore();
+    }
   });
 });
 

@@ -1,7 +1,8 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { onSecond } from '../core/clock';
+import { usePageVisible } from '../platform/pageVisibility';
 
 export type DayLabel = { singular: string; plural: string };
 
@@ -35,7 +36,8 @@ export function leadingZeros(n: number): string {
 /** The day text ("02天") or "" without a whole day, and the clock text ("05:04:03"). */
 export function countdownText(data: DateData | null, label: DayLabel = DEFAULT_DAYS) {
   if (data === null) return { day: '', clock: '00:00:00' };
-  const day = data.days > 0 ? leadingZeros(data.days) + (data.days === 1 ? label.singular : label.plural) : '';
+  const day =
+    data.days > 0 ? leadingZeros(data.days) + (data.days === 1 ? label.singular : label.plural) : '';
   return { day, clock: `${leadingZeros(data.hours)}:${leadingZeros(data.min)}:${leadingZeros(data.sec)}` };
 }
 
@@ -46,7 +48,7 @@ export type CountDownProps = {
   /** Called once, at the tick where the time is up; never after the widget is gone. */
   onEnd?: () => void;
   textStyle?: StyleProp<TextStyle>;
-  /** False while the screen is covered: no ticks; shown again, it redraws at once. */
+  /** False while the screen is covered: no ticks; shown again, it redraws at once. So too while the page is hidden. */
   active?: boolean;
 };
 
@@ -58,7 +60,14 @@ function targetMs(date: Date | number): number {
  * The time left until `date` as "02天 05:04:03" or "05:04:03", recomputed from the clock at every
  * whole second of the shared clock; at the end "00:00:00", then it stops.
  */
-function CountDownView({ date, days = DEFAULT_DAYS, onEnd, textStyle, active = true }: CountDownProps) {
+function CountDownView({
+  date,
+  days = DEFAULT_DAYS,
+  onEnd,
+  textStyle,
+  active: shown = true,
+}: CountDownProps) {
+  const active = usePageVisible() && shown;
   const [data, setData] = useState<DateData | null>(() => getDateData(targetMs(date), Date.now()));
   // The tick reads the inputs held at that tick.
   const latest = useRef({ date, onEnd });
@@ -83,23 +92,26 @@ function CountDownView({ date, days = DEFAULT_DAYS, onEnd, textStyle, active = t
       setData((old) => (old !== null && sameData(old, next) ? old : next));
     };
     let off: (() => void) | null = onSecond(update);
-    // Shown again after being covered: the true time now, not at the next second.
-    if (resumed.current) {
-      const next = getDateData(targetMs(latest.current.date), Date.now());
-      if (next !== null) setData((old) => (old !== null && sameData(old, next) ? old : next));
-    }
+    // Shown again after being covered or hidden: the true time now (or the end), not at the next second.
+    if (resumed.current) update(Date.now());
     resumed.current = true;
     return () => off?.();
   }, [active]);
 
-  const shown = countdownText(data, days);
+  const { day, clock } = countdownText(data, days);
+  // Each second only the text that changed renders again.
+  const style = useMemo(() => [styles.text, textStyle], [textStyle]);
   return (
     <View style={styles.row} testID="countdown">
-      {shown.day !== '' && <Text style={[styles.text, textStyle]}>{shown.day}</Text>}
-      <Text style={[styles.text, textStyle]}>{shown.clock}</Text>
+      {day !== '' && <CountText style={style} text={day} />}
+      <CountText style={style} text={clock} />
     </View>
   );
 }
+
+const CountText = memo(function CountText({ style, text }: { style: StyleProp<TextStyle>; text: string }) {
+  return <Text style={style}>{text}</Text>;
+});
 
 function sameData(a: DateData, b: DateData): boolean {
   return a.days === b.days && a.hours === b.hours && a.min === b.min && a.sec === b.sec;

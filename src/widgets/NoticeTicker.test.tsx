@@ -1,14 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '../core/HttpUtil';
 import { advance, fakeServer, settle } from '../testing/fakeServer';
+import { stubPage } from '../testing/pageVisibility';
+import { open, renderStack } from '../testing/stack';
+import { navigationRef } from '../app/navigation';
 import { LINE_HEIGHT, NoticeTicker, SLIDE_MS, STAND_MS } from './NoticeTicker';
 
 /** The column's vertical offset as drawn now. */
 function offset(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('notice-column').props.style);
+  const style = StyleSheet.flatten(
+    screen.getByTestId('notice-column', { includeHiddenElements: true }).props.style,
+  );
   const move = (style.transform as { translateY?: number }[]).find((t) => 'translateY' in t);
   return Number(move?.translateY);
 }
@@ -95,6 +100,63 @@ describe('notice ticker', () => {
     render(<NoticeTicker pageName="CartDetail" />);
     await advance(10);
     expect(server.calls).toEqual([]);
+  });
+
+  it.each([
+    // 100 s from the start is 30 periods of 3.3 s and 1 s of line 1 standing.
+    ['standing', 100000, 1, 2000, 2],
+    // 102.2 s is 0.2 s into the slide from line 1 to line 2: line 2 at once, standing from 102.3 s.
+    ['sliding', 102200, 2, 3100, 3],
+  ])(
+    'hidden: no timer runs; shown again while it should be %s it shows the line the clock says',
+    async (_when, shownAt, line, untilSlideMs, next) => {
+      fakeServer({ 'test/testdata/tongzi': notices(['一号公告', '二号公告', '三号公告']) });
+      const page = stubPage();
+      try {
+        render(<NoticeTicker pageName="Home" />);
+        await settle();
+        const start = Date.now();
+        await advance(STAND_MS + SLIDE_MS + 100);
+        expect(lineShown(3)).toBe(2);
+        page.hide();
+        expect(jest.getTimerCount()).toBe(0);
+        await advance(shownAt - (Date.now() - start));
+        expect(lineShown(3)).toBe(2);
+        page.show();
+        expect(lineShown(3)).toBe(line);
+        // The next slide comes when the clock says.
+        await advance(untilSlideMs - 1);
+        expect(lineShown(3)).toBe(line);
+        await advance(SLIDE_MS + 50);
+        expect(lineShown(3)).toBe(next);
+      } finally {
+        page.restore();
+      }
+    },
+  );
+
+  it('covered by another screen it stands still; uncovered it shows at once the line the clock says', async () => {
+    fakeServer({ 'test/testdata/tongzi': notices(['一号公告', '二号公告', '三号公告']) });
+    await renderStack([], function Front() {
+      return <NoticeTicker pageName="Home" />;
+    });
+    await settle();
+    await open('Middle');
+    const seen = new Set<number>();
+    for (let t = 0; t < 100; t++) {
+      await advance(100);
+      seen.add(lineShown(3));
+    }
+    expect(seen).toEqual(new Set([1]));
+    // 11 s from the start: three periods of 3.3 s and 1.1 s of line 1 standing (3 % 3 = 0).
+    await advance(1000);
+    await act(async () => {
+      navigationRef.goBack();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(lineShown(3)).toBe(1);
+    await advance(STAND_MS - 1100 + SLIDE_MS + 50);
+    expect(lineShown(3)).toBe(2);
   });
 
   it('stops its cycle when removed, also in the middle of a slide', async () => {

@@ -4,8 +4,11 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { colors } from '../ui/theme';
 import { noticeList } from '../api/home/home';
 import { send } from '../api/request';
+import { cyclePhase } from '../core/clock';
 import { arrayData, isRecord, replyMsg, replyState, text } from '../core/reply';
+import { onPageVisibility, pageVisible } from '../platform/pageVisibility';
 import { SlideColumn, type SlideColumnHandle } from '../platform/SlideColumn';
+import { useScreenFocused } from '../data/useScreenFocused';
 import { channelType, type ChannelPageType } from './channelPages';
 
 export type NoticeTickerProps = { pageName: ChannelPageType | (string & {}) };
@@ -17,7 +20,7 @@ export const SLIDE_MS = 300;
 
 /**
  * The "通知公告:" strip of a page. It loads its lines once; each stands for three seconds before the
- * next slides up, and after the last one the first comes back at once.
+ * next slides up (a transform of the column), and after the last one the first comes back at once.
  */
 function NoticeTickerView({ pageName }: NoticeTickerProps) {
   const { width } = useWindowDimensions();
@@ -26,6 +29,9 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
   const column = useRef<SlideColumnHandle>(null);
   // The ticker loads once, for the page it was created on.
   const page = useRef(pageName);
+  // The cycle counts from when its lines came; covered by another screen, it stops and catches up after.
+  const focused = useScreenFocused();
+  const origin = useRef({ count: 0, atMs: 0 });
 
   useEffect(() => {
     const type = channelType(page.current);
@@ -53,32 +59,46 @@ function NoticeTickerView({ pageName }: NoticeTickerProps) {
   useEffect(() => {
     const moving = column.current;
     if (count === 0 || !moving) return;
+    if (origin.current.count !== count) origin.current = { count, atMs: Date.now() };
+    if (!focused) return;
+    // The line shown is read from the clock: each period is a stand and a slide. One timer (or the
+    // slide's end) per step; nothing runs while the page is hidden.
+    const originMs = origin.current.atMs;
+    const period = STAND_MS + SLIDE_MS;
     let alive = true;
-    let position = 0;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const wait = () => {
-      timer = setTimeout(step, STAND_MS);
-    };
-    const step = () => {
+    const stop = () => {
+      if (timer) clearTimeout(timer);
       timer = null;
-      position += 1;
-      moving.slide(-LINE_HEIGHT * position, SLIDE_MS, () => {
-        if (!alive) return;
-        if (position >= count) {
-          moving.jump(0);
-          position = 0;
-        }
-        wait();
-      });
     };
-    moving.jump(0);
-    wait();
+    const step = (caughtUp: boolean) => {
+      timer = null;
+      if (!alive || !pageVisible()) return;
+      const { periods, intoPeriodMs } = cyclePhase(originMs, period);
+      const at = periods % count;
+      if (intoPeriodMs < STAND_MS) {
+        // After the last line has slid out the first stands again at once.
+        moving.jump(-LINE_HEIGHT * at);
+        timer = setTimeout(() => step(false), STAND_MS - intoPeriodMs);
+      } else if (caughtUp) {
+        // Shown again in the middle of a slide: the line it ends on, at once.
+        moving.jump(-LINE_HEIGHT * (at + 1));
+        timer = setTimeout(() => step(false), period - intoPeriodMs);
+      } else {
+        moving.slide(-LINE_HEIGHT * (at + 1), period - intoPeriodMs, () => step(false));
+      }
+    };
+    step(true);
+    const off = onPageVisibility((visible) => {
+      stop();
+      if (visible) step(true);
+    });
     return () => {
       alive = false;
-      if (timer) clearTimeout(timer);
-      moving.jump(0);
+      off();
+      stop();
     };
-  }, [count]);
+  }, [count, focused]);
 
   const lineWidth = Math.max(0, width - 120);
   return (

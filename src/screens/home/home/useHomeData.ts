@@ -7,9 +7,11 @@ import {
   readHomeSections,
   type HomeSections,
 } from '../../../api/home/home';
+import { cyclePhase } from '../../../core/clock';
 import { events, useEvent } from '../../../core/events';
 import { replyMsg } from '../../../core/reply';
 import { useLoad } from '../../../data/useLoad';
+import { onPageVisibility, pageVisible } from '../../../platform/pageVisibility';
 import { loadUser } from '../../../core/userStore';
 
 export const RELOAD_MS = 60000;
@@ -58,9 +60,32 @@ export function useHomeData(): HomeData {
   });
   const { reload } = load;
 
+  // The timed reload keeps its schedule from the clock, every RELOAD_MS from the open. While the page is
+  // hidden no timer runs; shown again, a reload that fell due meanwhile runs at once.
   useEffect(() => {
-    const timer = setInterval(() => reload({ quiet: true }), RELOAD_MS);
-    return () => clearInterval(timer);
+    const originMs = Date.now();
+    let done = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const due = () => {
+      timer = null;
+      if (!pageVisible()) return;
+      const { periods, untilNextMs } = cyclePhase(originMs, RELOAD_MS);
+      if (periods > done) {
+        done = periods;
+        reload({ quiet: true });
+      }
+      timer = setTimeout(due, untilNextMs);
+    };
+    due();
+    const off = onPageVisibility((visible) => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      if (visible) due();
+    });
+    return () => {
+      off();
+      if (timer) clearTimeout(timer);
+    };
   }, [reload]);
 
   const refresh = useCallback(() => {
