@@ -217,7 +217,13 @@ async function bundlePage(name: string): Promise<void> {
     target: 'es2020',
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    // What Expo writes into the app's bundle: the mode and the EXPO_PUBLIC_* settings (src/core/buildSettings.web.ts).
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_PUBLIC_BASE_URL': JSON.stringify(process.env.EXPO_PUBLIC_BASE_URL ?? ''),
+      'process.env.EXPO_PUBLIC_WECHAT_APP_ID': JSON.stringify(process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? ''),
+      __DEV__: 'false',
+    },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
     plugins: [stubExpoConstants],
     logLevel: 'silent',
@@ -1415,15 +1421,6 @@ async function main(): Promise<void> {
 
   if (ONLY.includes('b')) figureB(built);
 
-  if (ONLY.includes('o'))
-    try {
-      if (built.web) throw built.web;
-      if (!stand) throw standError;
-      await figureO(stand);
-    } catch (error) {
-      console.log(`(o) not measured: ${reason(error)}`);
-    }
-
   if (ONLY.includes('c'))
     try {
       if (!stand) throw standError;
@@ -1431,6 +1428,16 @@ async function main(): Promise<void> {
       await figureC(stand, built.web);
     } catch (error) {
       console.log(`(c) paged list failed: ${reason(error)}`);
+    }
+
+  // After the fling: opening the goods detail signed in adds to that buyer's browsing history.
+  if (ONLY.includes('o'))
+    try {
+      if (built.web) throw built.web;
+      if (!stand) throw standError;
+      await figureO(stand);
+    } catch (error) {
+      console.log(`(o) not measured: ${reason(error)}`);
     }
 
   for (const [letter, figure] of [
