@@ -61,6 +61,34 @@ export function nextPriceCents(lot: Pick<Lot, 'bids' | 'start_auction_price' | '
   return base + toCents(lot.addprice);
 }
 
+/** What a timed lot's seed gives: its work, prices and times counted from the seeding moment. */
+type TimedLotSeed = Pick<
+  Lot,
+  'id' | 'img' | 'name' | 'goods_star' | 'start_auction_price' | 'addprice' | 'fixed_auction_price'
+> & { starts_in: number; ends_in: number; description: string; appreciation?: boolean };
+
+/** A lot seeded at `at`, unsold and without bids. */
+function timedLot(p: TimedLotSeed, at: number, goodsName: string): Lot {
+  return {
+    id: p.id,
+    img: p.img,
+    name: p.name,
+    goods_name: goodsName,
+    goods_star: p.goods_star,
+    start_auction_price: p.start_auction_price,
+    addprice: p.addprice,
+    fixed_auction_price: p.fixed_auction_price,
+    start_time: at + p.starts_in,
+    end_time: at + p.ends_in,
+    buy_price: '',
+    buy_user: '',
+    desc: p.description,
+    appreciation: p.appreciation === true,
+    settled: false,
+    bids: [],
+  };
+}
+
 function seedStore(state: State): Store {
   const at = state.seededAt;
   const home: Lot[] = state.lots.map((l) => {
@@ -84,24 +112,7 @@ function seedStore(state: State): Store {
       bids: [],
     };
   });
-  const more: Lot[] = phaseLots.map((p) => ({
-    id: p.id,
-    img: p.img,
-    name: p.name,
-    goods_name: p.goods_name,
-    goods_star: p.goods_star,
-    start_auction_price: p.start_auction_price,
-    addprice: p.addprice,
-    fixed_auction_price: p.fixed_auction_price,
-    start_time: at + p.starts_in,
-    end_time: at + p.ends_in,
-    buy_price: '',
-    buy_user: '',
-    desc: p.description,
-    appreciation: p.appreciation === true,
-    settled: false,
-    bids: [],
-  }));
+  const more: Lot[] = phaseLots.map((p) => timedLot(p, at, p.goods_name));
   const lots = [...home, ...more, ...channelLotsAt(at)];
   for (const seed of bidSeeds) {
     const lot = lots.find((l) => l.id === seed.gid);
@@ -311,24 +322,7 @@ export const channelFaultName = (member: string) => `yipaimai_${member}`;
 
 function channelLotsAt(at: number): Lot[] {
   return channelLots.map((p) => {
-    const lot: Lot = {
-      id: p.id,
-      img: p.img,
-      name: p.name,
-      goods_name: p.name,
-      goods_star: p.goods_star,
-      start_auction_price: p.start_auction_price,
-      addprice: p.addprice,
-      fixed_auction_price: p.fixed_auction_price,
-      start_time: at + p.starts_in,
-      end_time: at + p.ends_in,
-      buy_price: '',
-      buy_user: '',
-      desc: p.description,
-      appreciation: p.appreciation === true,
-      settled: false,
-      bids: [],
-    };
+    const lot = timedLot(p, at, p.name);
     // Bids an hour apart, the last an hour before the end or before seeding, whichever is earlier.
     const last = Math.min(at, lot.end_time) - 3600;
     p.bidders.forEach((name, i) => {
