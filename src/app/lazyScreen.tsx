@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadOnce } from '../core/loadOnce';
 import { colors } from '../ui/theme';
 
 export type ScreenModule = { default: React.ComponentType<any> };
@@ -9,46 +10,7 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 /** Shown when a screen's code could not be fetched (the web loads each screen on its first opening). */
 export const SCREEN_LOAD_FAILED = '加载失败，点击重试';
 
-type Slot = {
-  loaded?: React.ComponentType<any>;
-  pending?: Promise<void>;
-  failed?: boolean;
-  waiting: Set<() => void>;
-};
-
-const slots = new WeakMap<ScreenLoader, Slot>();
 const components = new WeakMap<ScreenLoader, React.ComponentType<any>>();
-
-function slotOf(load: ScreenLoader): Slot {
-  let slot = slots.get(load);
-  if (!slot) {
-    slot = { waiting: new Set() };
-    slots.set(load, slot);
-  }
-  return slot;
-}
-
-/** Starts fetching the screen's code once; a failed fetch may be asked again. */
-function start(load: ScreenLoader): Promise<void> {
-  const slot = slotOf(load);
-  if (slot.loaded) return Promise.resolve();
-  if (!slot.pending) {
-    slot.failed = false;
-    slot.pending = load().then(
-      (module) => {
-        slot.loaded = module.default;
-      },
-      () => {
-        slot.failed = true;
-        slot.pending = undefined;
-      },
-    );
-    slot.pending.then(() => {
-      for (const wake of [...slot.waiting]) wake();
-    });
-  }
-  return slot.pending;
-}
 
 /**
  * The component of a screen whose code arrives on its first opening. Once the code is there, it is the screen
@@ -57,26 +19,44 @@ function start(load: ScreenLoader): Promise<void> {
 export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
   const known = components.get(load);
   if (known) return known;
+  let loaded: React.ComponentType<any> | undefined;
+  let failed = false;
+  // The openings waiting for the code, told when a fetch settles.
+  const waiting = new Set<() => void>();
+  const fetch = loadOnce(() =>
+    load().then((module) => {
+      loaded = module.default;
+    }),
+  );
+  const start = () => {
+    failed = false;
+    fetch()
+      .catch(() => {
+        failed = true;
+      })
+      .then(() => {
+        for (const wake of [...waiting]) wake();
+      });
+  };
   function LazyScreen(props: object) {
-    const slot = slotOf(load);
     const [, wake] = useState(0);
-    const Screen = slot.loaded;
     useEffect(() => {
-      if (Screen) return;
+      if (loaded) return;
       const onSettled = () => wake((n) => n + 1);
-      slot.waiting.add(onSettled);
-      if (!slot.failed) start(load);
+      waiting.add(onSettled);
+      if (!failed) start();
       return () => {
-        slot.waiting.delete(onSettled);
+        waiting.delete(onSettled);
       };
-    }, [Screen, slot]);
+    }, []);
+    const Screen = loaded;
     if (Screen) return <Screen {...props} />;
-    if (slot.failed)
+    if (failed)
       return (
         <Pressable
           style={styles.page}
           onPress={() => {
-            start(load);
+            start();
             wake((n) => n + 1);
           }}
         >

@@ -1,6 +1,8 @@
 // The web export puts the code that the screens after Home share into one script of its own. The build moves that
 // script out of the page (naming it in a meta tag), so the first load carries Home alone; it is fetched before the
 // first screen that needs it.
+import { loadOnce } from '../core/loadOnce';
+
 // Expo's chunk loader (what `import 'expo'` would set up): it fetches each screen's chunk by a script tag.
 // Required, not imported: its sources are not written for this project's type checks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -37,12 +39,6 @@ export function deferSharedCode(): void {
   const global = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = global[key];
   if (typeof load !== 'function') return;
-  let shared: Promise<void> | null = null;
-  global[key] = (bundlePath) => {
-    shared ??= addScript(src).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    });
-    return shared.then(() => load(bundlePath));
-  };
+  const shared = loadOnce(() => addScript(src));
+  global[key] = (bundlePath) => shared().then(() => load(bundlePath));
 }
