@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import { build, type Plugin } from 'esbuild';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { BENCH_HISTORY, seedBenchHistory } from '../devserver/benchData';
 import { buildServer } from '../devserver/server';
@@ -26,7 +26,7 @@ import {
   WEB_DIR,
   YARDSTICK_DIR as YARDSTICK,
 } from '../scripts/webBuild.mjs';
-import { findChromium, launchBrowser } from './harness';
+import { launchBrowser } from './harness';
 import { SAMPLE_PASSWORD, SAMPLE_PHONE, signInFromTab } from './support/login';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -106,6 +106,8 @@ function stats(values: number[]): Stats | undefined {
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+/** A built script's name without its folder and content hash: `index-<hash>.js` → `index.js`. */
+const chunkName = (url: string) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js');
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const kib = (bytes: number) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} KiB)`;
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
@@ -512,9 +514,7 @@ async function measurePage(stand: Stand, kind: PageKind, targets: Targets, cpu: 
       return {
         requestStart: request?.startTime,
         requestEnd: request?.responseEnd,
-        scriptsBefore: scripts
-          .filter((e) => e.startTime < text)
-          .map((e) => e.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js')),
+        scriptsBefore: scripts.filter((e) => e.startTime < text).map((e) => e.name),
         marks: window.benchMarks ?? {},
         firstPaint: paint('first-paint'),
         firstContentfulPaint: paint('first-contentful-paint'),
@@ -534,7 +534,7 @@ async function measurePage(stand: Stand, kind: PageKind, targets: Targets, cpu: 
       inputDelay: marks.inputDelay,
       requestStart: seen.requestStart,
       requestEnd: seen.requestEnd,
-      scriptsBefore: seen.scriptsBefore,
+      scriptsBefore: seen.scriptsBefore.map(chunkName),
       heap: await heapAfterGc(cdp),
     };
   } finally {
@@ -790,19 +790,7 @@ async function figureM(stand: Stand): Promise<void> {
   const pages = [IDLE_PAGES[0], LOT_PAGE];
   let interpreter: Browser | null = null;
   try {
-    interpreter = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        INTERPRETER_ONLY,
-      ],
-    });
+    interpreter = await launchBrowser([INTERPRETER_ONLY]);
   } catch (error) {
     console.log(`(m) interpreter-only browser not started: ${reason(error)}`);
   }
@@ -865,7 +853,7 @@ function figureB(built: ReturnType<typeof buildAll>): void {
       if (!found.length) throw new Error('no output files');
       const { bytes, gzip } = sizeOf(found);
       console.log(`(b) ${label}: ${kib(bytes)}, gzip ${kib(gzip)}${extra}`);
-      return bytes;
+      return { bytes, gzip };
     } catch (e) {
       console.log(`(b) ${label}: not measured, ${reason(e)}`);
       return undefined;
@@ -884,9 +872,8 @@ function figureB(built: ReturnType<typeof buildAll>): void {
   const yardWeb = line('web JS, the yardstick (all of it is its first load)', built['yardstick web'], () =>
     filesIn(JS_OF(YARD_WEB, 'web'), /\.js$/),
   );
-  if (appFirst !== undefined && yardWeb !== undefined && !built.web && !built['yardstick web']) {
-    const a = sizeOf(pageScripts(WEB_ROOT));
-    const y = sizeOf(filesIn(JS_OF(YARD_WEB, 'web'), /\.js$/));
+  if (appFirst !== undefined && yardWeb !== undefined) {
+    const [a, y] = [appFirst, yardWeb];
     const within = a.bytes <= y.bytes && a.gzip <= y.gzip;
     console.log(
       `(b) HEADLINE first load, app / yardstick: ${(a.bytes / y.bytes).toFixed(2)}× raw, ${(a.gzip / y.gzip).toFixed(2)}× gzip` +
@@ -905,14 +892,13 @@ function figureB(built: ReturnType<typeof buildAll>): void {
     const region = later
       .concat([...first])
       .filter((f) => readFileSync(f, 'utf8').includes('新疆维吾尔自治区'));
-    const name = (f: string) => f.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js');
     console.log(
-      `(b) the region table is in: ${region.map(name).join(', ') || 'no chunk'}` +
+      `(b) the region table is in: ${region.map(chunkName).join(', ') || 'no chunk'}` +
         (region.some((f) => first.has(f)) ? ' (IN THE FIRST LOAD)' : ' (not in the first load)'),
     );
   }
   if (appWeb !== undefined && yardWeb !== undefined)
-    console.log(`(b) web JS in all, app / yardstick: ${(appWeb / yardWeb).toFixed(2)}×`);
+    console.log(`(b) web JS in all, app / yardstick: ${(appWeb.bytes / yardWeb.bytes).toFixed(2)}×`);
   if (!built.web) {
     const js = filesIn(WEB_JS, /\.js$/)
       .map((f) => readFileSync(f, 'utf8'))
@@ -941,7 +927,7 @@ function figureB(built: ReturnType<typeof buildAll>): void {
     mapNote(JS_OF(YARD_ANDROID, 'android')),
   );
   if (appHbc !== undefined && yardHbc !== undefined)
-    console.log(`(b) Android bundle, app / yardstick: ${(appHbc / yardHbc).toFixed(2)}×`);
+    console.log(`(b) Android bundle, app / yardstick: ${(appHbc.bytes / yardHbc.bytes).toFixed(2)}×`);
   if (!built.android) {
     const maps = filesIn(JS_OF(APP_ANDROID, 'android'), /\.map$/);
     const sources = maps.flatMap(
@@ -1113,18 +1099,19 @@ async function timeOpening(
   });
   await press();
   await shown();
-  return page.evaluate(
+  const seen = await page.evaluate(
     () =>
       new Promise<Opening>((resolve) =>
         requestAnimationFrame(() => {
           const pressed = (window as unknown as { benchPressed?: number }).benchPressed ?? performance.now();
           const chunks = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
             .filter((e) => e.name.endsWith('.js'))
-            .map((e) => e.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js'));
+            .map((e) => e.name);
           resolve({ ms: performance.now() - pressed, chunks });
         }),
       ),
   );
+  return { ...seen, chunks: seen.chunks.map(chunkName) };
 }
 
 async function figureO(stand: Stand): Promise<void> {
