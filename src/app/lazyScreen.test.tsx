@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, SCREEN_LOAD_FAILED, type ScreenModule } from './lazyScreen';
+import { LOAD_FAILED_TEXT } from '../data/useLoad';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 
 function Screen({ name }: { name?: string }) {
   return <Text>{`屏幕${name ?? ''}`}</Text>;
@@ -76,9 +77,9 @@ describe('a screen fetched on its first opening', () => {
     render(<Lazy name="丙" />);
     pending[0].reject(new Error('offline'));
     await settle();
-    expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText(SCREEN_LOAD_FAILED));
+    fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     pending[1].resolve({ default: Screen });

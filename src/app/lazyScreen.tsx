@@ -2,13 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadOnce } from '../core/loadOnce';
+import { LOAD_FAILED_TEXT } from '../data/useLoad';
 import { colors } from '../ui/theme';
 
 export type ScreenModule = { default: React.ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
-/** Shown when a screen's code could not be fetched (the web loads each screen on its first opening). */
-export const SCREEN_LOAD_FAILED = '加载失败，点击重试';
 
 const components = new WeakMap<ScreenLoader, React.ComponentType<any>>();
 
@@ -60,7 +59,7 @@ export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
             wake((n) => n + 1);
           }}
         >
-          <Text style={styles.retry}>{SCREEN_LOAD_FAILED}</Text>
+          <Text style={styles.retry}>{LOAD_FAILED_TEXT}</Text>
         </Pressable>
       );
     // Clear: the card's own ground shows, or the screen below under a sheet's route.

@@ -5,6 +5,9 @@ import { events as bus, type EventName } from '../core/events';
 import { useReturns } from './returns';
 import { useMounted } from './useMounted';
 
+/** What a page or list shows when its content could not be loaded; a press tries again. */
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+
 export type LoadOptions<T, A = undefined> = {
   /**
    * What to ask; null asks nothing (e.g. until the user is known). A function of an argument is a

@@ -23,9 +23,9 @@ import { loadUser, type UserInfo } from '../../core/userStore';
 import { showToast } from '../../platform/toast';
 import { OrderCard, type OrderAction } from '../../widgets/cards/OrderCard';
 import { useSubmit } from '../../data/useSubmit';
+import { LOAD_FAILED_TEXT } from '../../data/useLoad';
 
 export const EMPTY_TEXT = '暂无相关订单信息';
-export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
 /** An order toast fades in over 750 ms and out over 1000 ms around the time it stands. */
 export const TOAST_FADE_IN_MS = 750;
